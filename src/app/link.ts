@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+// Only web addresses leave the app. Part of each address comes from the site's document, so a
+// scheme such as javascript:, intent: or file: must never reach the operating system.
+const WEB_ADRESI = /^https?:\/\/[^/?#\\\s]+/i;
+const KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
+
+export class LinkHatasi extends Error {
+  constructor(mesaj: string) {
+    super(mesaj);
+    this.name = 'LinkHatasi';
+  }
+}
+
+/** Checks that an address is an absolute http(s) URI; returns it unchanged. */
+export function webAdresi(adres: string): string {
+  if (KONTROL_KARAKTERI.test(adres) || !WEB_ADRESI.test(adres)) {
+    throw new LinkHatasi('Açılamayan adres: ' + adres);
+  }
+  return adres;
+}
+
+async function ac(adres: string): Promise<void> {
+  // Android hands the address to the system as a VIEW intent; the web opens a new window.
+  await Linking.openURL(webAdresi(adres));
+}
+
+/**
+ * Opens an address in an external application. Callers do not wait for it: the returned
+ * promise may fail, but that failure is already handled and never reported as unhandled.
+ */
+export function acLink(adres: string): Promise<void> {
+  const sonuc = ac(adres);
+  sonuc.catch(() => {});
+  return sonuc;
+}

@@ -1,0 +1,6 @@
+import { TurnuvaApp } from './TurnuvaApp';
+
+/** The registered root component. */
+export default function main() {
+  return <TurnuvaApp />;
+}

@@ -1,0 +1,38 @@
+// Settings fixed when the app is bundled. Expo inlines `process.env.EXPO_PUBLIC_*` at build time,
+// so each one must be read with its full literal name; nothing here is read at run time on a device.
+
+const VARSAYILAN_SITE_HOST = 'turnuva.kelvarith.org';
+const VARSAYILAN_TELEGRAM_LINK = 'https://t.me/kelvarith_turnuvalar';
+
+function tabaniBelirle(tabanAdres: string | undefined, siteHost: string | undefined) {
+  if (tabanAdres) {
+    // Demo site and browser tests only: a whole base address such as http://127.0.0.1:8080.
+    const url = new URL(tabanAdres);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new Error('EXPO_PUBLIC_SITE_BASE must be an http(s) address: ' + tabanAdres);
+    }
+    return { siteHost: url.host, siteBase: url.origin };
+  }
+  const host = siteHost || VARSAYILAN_SITE_HOST;
+  return { siteHost: host, siteBase: 'https://' + host };
+}
+
+const taban = tabaniBelirle(process.env.EXPO_PUBLIC_SITE_BASE, process.env.EXPO_PUBLIC_SITE_HOST);
+
+/** Host name of the tournament site, as the screens show it (no scheme). */
+export const siteHost: string = taban.siteHost;
+/** The site's base address: scheme and host, no trailing slash. */
+export const siteBase: string = taban.siteBase;
+/** Full address of the site's announcement channel on Telegram. */
+export const telegramLink: string =
+  process.env.EXPO_PUBLIC_TELEGRAM_LINK || VARSAYILAN_TELEGRAM_LINK;
+
+export const LISTE_YOLU = '/kelvapi/xrv_turnuvalar/xrv';
+export const VARSAYILAN_FOTO_YOLU = '/static/images/kelvarith_logo8187.png';
+
+export const siteAdresleri = {
+  liste: () => siteBase + LISTE_YOLU,
+  turnuva: (id: bigint) => siteBase + '/xrv_turnuva/' + id.toString(10),
+  gizlilik: () => siteBase + '/gizlilik-uygulama',
+  webListesi: () => siteBase + '/turnuvalar-tr/xrv',
+};

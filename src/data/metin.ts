@@ -1,0 +1,9 @@
+// Case folding shared by every comparison that ignores case. Plain toLowerCase turns "İ" into
+// "i" + U+0307, so "İZMİR" would never match "izmir"; the Turkish i-family is folded to one
+// letter first. Everything else keeps the locale-independent mapping (no accent folding).
+export function kucukHarf(metin: string): string {
+  return metin
+    .replace(/[İIı]/g, 'i')
+    .toLowerCase()
+    .replace(/i\u0307/g, 'i');
+}
