@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { tema } from './tema';
 import { renkleriUret, temaDosyasi } from './temaUret';
 
 const dosya = join(__dirname, 'temaRenkleri.ts');
@@ -11,9 +12,7 @@ test('the checked-in colours are the tonal-spot scheme of the seed', () => {
   expect(readFileSync(dosya, 'utf8')).toBe(beklenen);
 });
 
-test('the Paper theme uses the scheme, elevation tints included', async () => {
-  // Loaded here so that `npm run tema` can write the colours before anything reads them.
-  const { tema } = await import('./tema');
+test('the Paper theme uses the scheme, elevation tints included', () => {
   const renkler = renkleriUret();
   expect(tema.colors.primary).toBe(renkler.primary);
   expect(tema.colors.onPrimary).toBe(renkler.onPrimary);
