@@ -1,15 +1,30 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The theme's primary colour (src/app/temaRenkleri.ts; the config loader cannot import TypeScript
+// modules). `npm run check:android` fails when the two drift apart.
+export const BIRINCIL = '#455e91';
+
 const config: ExpoConfig = {
   name: 'Kelvarith Turnuvalar',
   slug: 'kelvarith-turnuvalar',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light only; on Android expo-system-ui applies it to the native views too.
   userInterfaceStyle: 'light',
+  primaryColor: BIRINCIL,
   platforms: ['android', 'web'],
+  // Drawn by scripts/simgeler.ts.
+  icon: './assets/icon.png',
   android: {
     package: 'org.kelvarith.turnuvalar',
     versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/monochrome-icon.png',
+      backgroundColor: BIRINCIL,
+    },
+    // The list lives in memory only: there is nothing to back up.
+    allowBackup: false,
     permissions: [],
     // Libraries add these by default; the app needs none of them (INTERNET stays).
     blockedPermissions: [
@@ -23,7 +38,21 @@ const config: ExpoConfig = {
     name: 'Kelvarith Turnuvalar',
     shortName: 'Turnuvalar',
     lang: 'tr',
+    favicon: './assets/favicon.png',
   },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: BIRINCIL,
+      },
+    ],
+    // The site is HTTPS only; the release build refuses plain HTTP.
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+  ],
 };
 
 export default config;

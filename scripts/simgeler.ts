@@ -1,0 +1,163 @@
+// Draws the app's icons and splash image (a trophy) into PNG files under assets/.
+// Run: npx tsx scripts/simgeler.ts   (the outputs are committed; rerun only to change the artwork)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+import { temaRenkleri } from '../src/app/temaRenkleri';
+
+type Rgba = readonly [number, number, number, number];
+
+function renk(hex: string, alfa = 255): Rgba {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alfa];
+}
+
+const CRC_TABLOSU = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(veri: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of veri) c = CRC_TABLOSU[(c ^ b) & 255]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function parca(tur: string, veri: Uint8Array): Buffer {
+  const uzunluk = Buffer.alloc(4);
+  uzunluk.writeUInt32BE(veri.length);
+  const govde = Buffer.concat([Buffer.from(tur, 'ascii'), veri]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(govde));
+  return Buffer.concat([uzunluk, govde, crc]);
+}
+
+/** An 8-bit RGBA PNG of the given pixels (row-major, 4 bytes each). */
+function pngYaz(genislik: number, yukseklik: number, pikseller: Uint8Array): Buffer {
+  const satir = genislik * 4;
+  const ham = Buffer.alloc((satir + 1) * yukseklik);
+  for (let y = 0; y < yukseklik; y++) {
+    ham[y * (satir + 1)] = 0; // filter: none
+    ham.set(pikseller.subarray(y * satir, (y + 1) * satir), y * (satir + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(genislik, 0);
+  ihdr.writeUInt32BE(yukseklik, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    parca('IHDR', ihdr),
+    parca('IDAT', deflateSync(ham, { level: 9 })),
+    parca('IEND', new Uint8Array(0)),
+  ]);
+}
+
+// The trophy in a unit square (0..1 both ways, y down): a bowl, two handles, a stem and a
+// two-step base. Each test says whether a point is inside.
+function kupaIcinde(x: number, y: number): boolean {
+  const kase =
+    (x >= 0.24 && x <= 0.76 && y >= 0.0 && y <= 0.28) ||
+    (y > 0.28 && ((x - 0.5) / 0.26) ** 2 + ((y - 0.28) / 0.3) ** 2 <= 1);
+  const kulp = (cx: number, disTaraf: boolean) => {
+    const d = Math.hypot(x - cx, y - 0.2);
+    return d <= 0.2 && d >= 0.12 && disTaraf && y <= 0.42;
+  };
+  const kulplar = kulp(0.26, x <= 0.26) || kulp(0.74, x >= 0.74);
+  const sap = x >= 0.45 && x <= 0.55 && y >= 0.55 && y <= 0.8;
+  const kaide =
+    (x >= 0.33 && x <= 0.67 && y >= 0.8 && y <= 0.88) ||
+    (x >= 0.26 && x <= 0.74 && y >= 0.88 && y <= 1);
+  return kase || kulplar || sap || kaide;
+}
+
+// The star on the bowl: a five-pointed star around (0.5, 0.26), as a ten-corner polygon.
+const YILDIZ: readonly (readonly [number, number])[] = Array.from({ length: 10 }, (_, i) => {
+  const r = i % 2 === 0 ? 0.13 : 0.13 * 0.42;
+  const aci = (i * Math.PI) / 5;
+  return [0.5 + r * Math.sin(aci), 0.27 - r * Math.cos(aci)] as const;
+});
+
+function yildizIcinde(x: number, y: number): boolean {
+  let icinde = false;
+  for (let i = 0, j = YILDIZ.length - 1; i < YILDIZ.length; j = i++) {
+    const [xi, yi] = YILDIZ[i]!;
+    const [xj, yj] = YILDIZ[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) icinde = !icinde;
+  }
+  return icinde;
+}
+
+interface Cizim {
+  boyut: number;
+  /** Background colour; transparent when absent. */
+  zemin?: Rgba;
+  on: Rgba;
+  /** Star colour; the star is left out when absent. */
+  yildiz?: Rgba;
+  /** Side of the trophy's square as a share of the image. */
+  olcek: number;
+}
+
+function ciz({ boyut, zemin, on, yildiz, olcek }: Cizim): Buffer {
+  const p = new Uint8Array(boyut * boyut * 4);
+  const ornek = 4; // 4x4 samples per pixel for smooth edges
+  const kenar = (1 - olcek) / 2;
+  for (let py = 0; py < boyut; py++) {
+    for (let px = 0; px < boyut; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < ornek; sy++) {
+        for (let sx = 0; sx < ornek; sx++) {
+          const u = ((px + (sx + 0.5) / ornek) / boyut - kenar) / olcek;
+          const v = ((py + (sy + 0.5) / ornek) / boyut - kenar) / olcek;
+          let c: Rgba | undefined = zemin;
+          if (kupaIcinde(u, v)) c = yildiz && yildizIcinde(u, v) ? yildiz : on;
+          if (!c) continue;
+          // Premultiplied sums so transparent samples do not darken the edge.
+          r += c[0] * c[3];
+          g += c[1] * c[3];
+          b += c[2] * c[3];
+          a += c[3];
+        }
+      }
+      const i = (py * boyut + px) * 4;
+      if (a > 0) {
+        p[i] = Math.round(r / a);
+        p[i + 1] = Math.round(g / a);
+        p[i + 2] = Math.round(b / a);
+      }
+      p[i + 3] = Math.round(a / (ornek * ornek));
+    }
+  }
+  return pngYaz(boyut, boyut, p);
+}
+
+const birincil = renk(temaRenkleri.primary);
+const beyaz = renk('#ffffff');
+const seffaf = renk('#000000', 0);
+
+// Adaptive icons are cropped to a circle of 66/108 of the side: the trophy stays inside it. The
+// monochrome one is drawn by its alpha alone, so its star is a hole.
+const dosyalar: Record<string, Cizim> = {
+  'icon.png': { boyut: 1024, zemin: birincil, on: beyaz, yildiz: birincil, olcek: 0.6 },
+  'adaptive-icon.png': { boyut: 1024, on: beyaz, yildiz: birincil, olcek: 0.42 },
+  'monochrome-icon.png': { boyut: 1024, on: beyaz, yildiz: seffaf, olcek: 0.42 },
+  'splash-icon.png': { boyut: 512, on: beyaz, yildiz: seffaf, olcek: 0.9 },
+  'favicon.png': { boyut: 48, zemin: birincil, on: beyaz, olcek: 0.7 },
+};
+
+const klasor = join(__dirname, '..', 'assets');
+mkdirSync(klasor, { recursive: true });
+for (const [ad, cizim] of Object.entries(dosyalar)) {
+  writeFileSync(join(klasor, ad), ciz(cizim));
+  console.log('assets/' + ad);
+}
