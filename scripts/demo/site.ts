@@ -1,0 +1,311 @@
+// The demo tournament site: one node:http server on 127.0.0.1 that serves the app's web export,
+// the list document, photos, regulations PDFs and the few pages the app links to. What the list
+// endpoint answers is chosen by a scenario, per session (header X-Demo-Oturum; none = the default
+// session), so several browser tests can share one server.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
+
+export const LISTE_YOLU = '/kelvapi/xrv_turnuvalar/xrv';
+export const OTURUM_BASLIGI = 'x-demo-oturum';
+
+/** What the list endpoint can be told to answer. */
+export const SENARYOLAR = {
+  normal: 'the sample tournaments',
+  yavas: 'the sample tournaments after a delay (?ms=, default 3000)',
+  '503': 'status 503',
+  '503-bir-kez': 'status 503 once, then the sample tournaments',
+  'bozuk-json': 'status 200 with a body that is not JSON',
+  bos: 'status 200 with an empty tournament array',
+  'yanlis-bicim': 'status 200 with an object at the top level (read as an empty list)',
+  buyuk: '10,000 generated tournaments',
+  yonlendirme: 'three redirects, then the sample tournaments',
+  'yonlendirme-6': 'six redirects, then the sample tournaments',
+} as const;
+
+export type SenaryoAdi = keyof typeof SENARYOLAR;
+
+interface Senaryo {
+  ad: SenaryoAdi;
+  ms: number;
+}
+
+export interface SiteSecenekleri {
+  /** Port on 127.0.0.1; 0 picks a free one. */
+  port: number;
+  /** Folder of the web export; without one the site serves no app. */
+  dist?: string;
+  /** Scenario of the default session at start. */
+  senaryo?: SenaryoAdi;
+  /** Called for each list request: session and scenario it was answered with. */
+  listeIstendi?: (oturum: string, senaryo: SenaryoAdi) => void;
+}
+
+export interface Site {
+  taban: string;
+  port: number;
+  sunucu: Server;
+  /** Sets the scenario of one session (default session when `oturum` is empty). */
+  senaryoKur(ad: SenaryoAdi, oturum?: string, ms?: number): void;
+  kapat(): Promise<void>;
+}
+
+const STATIK_KOK = join(__dirname, 'static');
+
+const TURLER: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+export function senaryoMu(ad: string): ad is SenaryoAdi {
+  return Object.prototype.hasOwnProperty.call(SENARYOLAR, ad);
+}
+
+function yaz(yanit: ServerResponse, durum: number, tur: string, govde: string | Buffer) {
+  yanit.writeHead(durum, {
+    'Content-Type': tur,
+    'Content-Length': Buffer.byteLength(govde),
+    'Cache-Control': 'no-store',
+  });
+  yanit.end(govde);
+}
+
+function sayfa(baslik: string, icerik: string): string {
+  return (
+    '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${baslik}</title></head><body><h1>${baslik}</h1><p>${icerik}</p></body></html>`
+  );
+}
+
+// Each hop of a redirect chain names how many hops are still to come.
+function yonlendirmeHedefi(kalan: number): string {
+  return kalan > 0 ? `/__yonlendir/${kalan}` : '/__liste-sonu';
+}
+
+/** A one-page PDF with a line of text: enough for a viewer to open. */
+export function kucukPdf(metin: string): Buffer {
+  const akis = `BT /F1 18 Tf 72 720 Td (${metin.replace(/[()\\]/g, '')}) Tj ET`;
+  const nesneler = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${akis.length} >>\nstream\n${akis}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const konumlar: number[] = [];
+  nesneler.forEach((nesne, i) => {
+    konumlar.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${nesne}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${nesneler.length + 1}\n0000000000 65535 f \n`;
+  for (const k of konumlar) pdf += `${String(k).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${nesneler.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+/** A file below `kok` for a URL path, or null (never a path outside `kok`). */
+function dosyaBul(kok: string, yol: string): string | null {
+  let cozulmus: string;
+  try {
+    cozulmus = decodeURIComponent(yol);
+  } catch {
+    return null;
+  }
+  if (cozulmus.includes('\0')) return null;
+  const hedef = normalize(join(kok, cozulmus));
+  if (hedef !== kok && !hedef.startsWith(kok.endsWith(sep) ? kok : kok + sep)) return null;
+  try {
+    return statSync(hedef).isFile() ? hedef : null;
+  } catch {
+    return null;
+  }
+}
+
+function dosyaGonder(yanit: ServerResponse, dosya: string, basMi: boolean) {
+  const tur = TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
+  yanit.writeHead(200, {
+    'Content-Type': tur,
+    'Content-Length': statSync(dosya).size,
+    'Cache-Control': 'no-cache',
+  });
+  if (basMi) yanit.end();
+  else createReadStream(dosya).pipe(yanit);
+}
+
+export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
+  const dist = secenekler.dist ? normalize(secenekler.dist) : undefined;
+  if (dist && !existsSync(join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist} (index.html missing)`);
+  }
+  const oturumlar = new Map<string, Senaryo>();
+  oturumlar.set('', { ad: secenekler.senaryo ?? 'normal', ms: 3000 });
+  let taban = '';
+  // The generated documents depend only on the base address: build each once.
+  const belgeler = new Map<string, string>();
+  const belgeMetni = (ad: 'normal' | 'buyuk') => {
+    let metin = belgeler.get(ad);
+    if (metin === undefined) {
+      const liste = ad === 'buyuk' ? buyukTurnuvalar(10000, taban) : ornekTurnuvalar(taban);
+      metin = JSON.stringify(belge(liste));
+      belgeler.set(ad, metin);
+    }
+    return metin;
+  };
+
+  const senaryoKur = (ad: SenaryoAdi, oturum = '', ms = 3000) => {
+    oturumlar.set(oturum, { ad, ms });
+  };
+
+  const listeYanitla = (istek: IncomingMessage, yanit: ServerResponse, oturum: string) => {
+    const senaryo = oturumlar.get(oturum) ?? { ad: 'normal', ms: 3000 };
+    secenekler.listeIstendi?.(oturum, senaryo.ad);
+    const json = (govde: string) => yaz(yanit, 200, 'application/json; charset=utf-8', govde);
+    switch (senaryo.ad) {
+      case 'normal':
+        return json(belgeMetni('normal'));
+      case 'yavas': {
+        const zamanlayici = setTimeout(() => json(belgeMetni('normal')), senaryo.ms);
+        istek.on('close', () => {
+          if (!yanit.writableEnded) clearTimeout(zamanlayici);
+        });
+        return;
+      }
+      case '503':
+        return yaz(yanit, 503, 'text/plain; charset=utf-8', 'Bakımdayız');
+      case '503-bir-kez':
+        oturumlar.set(oturum, { ad: 'normal', ms: senaryo.ms });
+        return yaz(yanit, 503, 'text/plain; charset=utf-8', 'Bakımdayız');
+      case 'bozuk-json':
+        return json('[{"il_turnuvalar": [{"id": 1, "ad": "Ankara"');
+      case 'bos':
+        return json(JSON.stringify(belge([])));
+      case 'yanlis-bicim':
+        return json(JSON.stringify({ il_turnuvalar: ornekTurnuvalar(taban) }));
+      case 'buyuk':
+        return json(belgeMetni('buyuk'));
+      case 'yonlendirme':
+      case 'yonlendirme-6': {
+        const adim = senaryo.ad === 'yonlendirme' ? 3 : 6;
+        yanit.writeHead(302, { Location: yonlendirmeHedefi(adim - 1), 'Content-Length': 0 });
+        return yanit.end();
+      }
+    }
+  };
+
+  const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string) => {
+    const ad = url.pathname.slice('/__senaryo/'.length) || url.searchParams.get('ad') || '';
+    if (!ad && yontem === 'GET') {
+      const satirlar = Object.entries(SENARYOLAR)
+        .map(([s, aciklama]) => `<li><a href="/__senaryo?ad=${s}">${s}</a>: ${aciklama}</li>`)
+        .join('');
+      return yaz(
+        yanit,
+        200,
+        'text/html; charset=utf-8',
+        sayfa('Senaryolar', `<ul>${satirlar}</ul>`),
+      );
+    }
+    if (!senaryoMu(ad)) return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Bilinmeyen senaryo');
+    const ms = Number(url.searchParams.get('ms') ?? '3000');
+    senaryoKur(
+      ad,
+      url.searchParams.get('oturum') ?? '',
+      Number.isFinite(ms) && ms >= 0 ? ms : 3000,
+    );
+    return yaz(yanit, 200, 'text/plain; charset=utf-8', `senaryo: ${ad}`);
+  };
+
+  const sunucu = createServer((istek, yanit) => {
+    const yontem = istek.method ?? 'GET';
+    const url = new URL(istek.url ?? '/', 'http://127.0.0.1');
+    const yol = url.pathname;
+    const oturumBasligi = istek.headers[OTURUM_BASLIGI];
+    const oturum = typeof oturumBasligi === 'string' ? oturumBasligi : '';
+
+    if (yol === '/__senaryo' || yol.startsWith('/__senaryo/')) {
+      return senaryoYonet(url, yanit, yontem);
+    }
+    if (yontem !== 'GET' && yontem !== 'HEAD') {
+      return yaz(yanit, 405, 'text/plain; charset=utf-8', 'Yalnızca GET');
+    }
+    if (yol === LISTE_YOLU) return listeYanitla(istek, yanit, oturum);
+    const adim = /^\/__yonlendir\/(\d+)$/.exec(yol);
+    if (adim) {
+      yanit.writeHead(302, {
+        Location: yonlendirmeHedefi(Number(adim[1]) - 1),
+        'Content-Length': 0,
+      });
+      return yanit.end();
+    }
+    if (yol === '/__liste-sonu') {
+      return yaz(yanit, 200, 'application/json; charset=utf-8', belgeMetni('normal'));
+    }
+    const pdf = /^\/static\/yonerge\/([0-9]+)\.pdf$/.exec(yol);
+    if (pdf) {
+      yanit.setHeader('Content-Disposition', `inline; filename="yonerge-${pdf[1]}.pdf"`);
+      return yaz(yanit, 200, 'application/pdf', kucukPdf(`Turnuva ${pdf[1]} yonergesi`));
+    }
+    if (yol.startsWith('/static/')) {
+      const dosya = dosyaBul(STATIK_KOK, yol.slice('/static/'.length));
+      if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
+      return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
+    }
+    const turnuva = /^\/xrv_turnuva\/(-?[0-9]+)$/.exec(yol);
+    if (turnuva) {
+      const html = sayfa(`Turnuva ${turnuva[1]}`, 'Örnek sitede turnuva sayfası.');
+      return yaz(yanit, 200, 'text/html; charset=utf-8', html);
+    }
+    if (yol === '/gizlilik-uygulama') {
+      const html = sayfa('Gizlilik', 'Örnek sitenin uygulama gizlilik metni.');
+      return yaz(yanit, 200, 'text/html; charset=utf-8', html);
+    }
+    if (yol === '/turnuvalar-tr/xrv') {
+      const html = sayfa('XRV Turnuvaları', 'Örnek sitenin web listesi.');
+      return yaz(yanit, 200, 'text/html; charset=utf-8', html);
+    }
+    if (dist) {
+      const dosya = dosyaBul(dist, yol === '/' ? 'index.html' : yol);
+      if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
+    }
+    return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
+  });
+
+  await new Promise<void>((coz, reddet) => {
+    sunucu.once('error', reddet);
+    sunucu.listen(secenekler.port, '127.0.0.1', () => {
+      sunucu.off('error', reddet);
+      coz();
+    });
+  });
+  const port = (sunucu.address() as AddressInfo).port;
+  taban = `http://127.0.0.1:${port}`;
+
+  return {
+    taban,
+    port,
+    sunucu,
+    senaryoKur,
+    kapat: () =>
+      new Promise<void>((coz) => {
+        sunucu.closeAllConnections();
+        sunucu.close(() => coz());
+      }),
+  };
+}

@@ -1,0 +1,292 @@
+// Made-up tournaments for the demo site and the browser tests. Every value is invented; the
+// mix covers what the app must cope with: provinces that differ only in case, Turkish capitals,
+// a lower-case province, long titles, every part of the summary line, missing members, and each
+// kind of photo address (full address, site path, path without slash, empty, missing file).
+
+export type Belge = unknown[];
+
+type Nesne = Record<string, unknown>;
+
+/** Photo files the site serves under /static/foto/. */
+export const FOTO_DOSYALARI = ['kale', 'at', 'fil', 'vezir', 'sah', 'piyon'] as const;
+
+/** A photo address that answers 404: its load error in the browser is expected. */
+export const KAYIP_FOTO_YOLU = '/static/foto/kayip.png';
+
+export function yonergeYolu(id: number | string): string {
+  return `/static/yonerge/${id}.pdf`;
+}
+
+/** The sample list; `taban` (e.g. http://127.0.0.1:8087) fills the full-address photos and PDFs. */
+export function ornekTurnuvalar(taban: string): Nesne[] {
+  const pdf = (id: number) => taban + yonergeYolu(id);
+  return [
+    {
+      id: 101,
+      ad: 'Ankara',
+      trvaduzun: 'Ankara Bahar Açık Satranç Turnuvası',
+      trvad: 'Ankara Bahar',
+      trvbastrh: '12.04.2026',
+      kayittrh: '05.04.2026',
+      trvfoto: `${taban}/static/foto/kale.png`,
+      yonergepdflink: pdf(101),
+      ozet: {
+        open: 'Açık',
+        elo: 'dahil',
+        tur: 7,
+        sure: '60 dk + 30 sn',
+        ayrim: 'Genel',
+        hava: 'Güneşli, 17°C',
+        odul: 'Toplam 30.000 TL',
+      },
+    },
+    {
+      id: 102,
+      ad: 'ANKARA',
+      trvad: 'Başkent Hızlı Satranç Kupası',
+      trvbastrh: '19.04.2026',
+      kayittrh: '15.04.2026',
+      trvfoto: '/static/foto/at.png',
+      ozet: { elo: 'ELO değil', tur: '9', sure: '15 dk + 10 sn' },
+    },
+    {
+      id: 103,
+      ad: 'İzmir',
+      trvaduzun:
+        'Kelvarith Ege Kıyıları Uluslararası Açık Satranç Festivali ve Gençler Kategorisi Seçmeleri Birinci Etap',
+      trvbastrh: '02.05.2026',
+      trvfoto: 'static/foto/fil.png',
+      yonergepdflink: pdf(103),
+      ozet: {
+        open: '  Festival  ',
+        elo: 'Dahil',
+        tur: 9,
+        ayrim: 'Gençler',
+        odul: 'Kupa ve madalya',
+      },
+    },
+    {
+      id: 104,
+      ad: 'İstanbul',
+      trvaduzun: 'Boğaziçi Yıldızlar Turnuvası',
+      trvbastrh: '09.05.2026',
+      kayittrh: '01.05.2026',
+      trvfoto: '',
+      ozet: { open: 'Yıldızlar', tur: 6, ayrim: '8-14 yaş', hava: 'Parçalı bulutlu' },
+    },
+    {
+      id: 105,
+      ad: 'Çorum',
+      trvaduzun: 'Çorum Leblebi Kupası',
+      trvbastrh: '16.05.2026',
+      trvfoto: KAYIP_FOTO_YOLU,
+    },
+    {
+      id: '0106',
+      ad: 'Iğdır',
+      trvaduzun: 'Iğdır Ovası Açık Turnuvası',
+      trvbastrh: '23.05.2026',
+      kayittrh: '20.05.2026',
+      trvfoto: '/static/foto/vezir.png',
+      yonergepdflink: pdf(106),
+      ozet: { elo: 'degil', tur: 5, sure: '10 dk', hava: 'Rüzgârlı, 12°C' },
+    },
+    {
+      id: 107,
+      ad: 'adana',
+      trvad: 'Seyhan Kıyısı Hafta Sonu Turnuvası',
+      trvbastrh: '30.05.2026',
+      trvfoto: `${taban}/static/foto/sah.png`,
+      ozet: { open: 'Açık', elo: ' dahil', tur: '', sure: '25 dk' },
+    },
+    {
+      id: 108,
+      ad: 'Bursa',
+      trvaduzun: 'Uludağ Kış Satranç Şenliği',
+      trvbastrh: '06.06.2026',
+      kayittrh: '30.05.2026',
+      trvfoto: '/static/foto/piyon.png',
+      ozet: 'tek satırlık özet',
+    },
+    {
+      id: 109,
+      ad: 'Eskişehir',
+      trvaduzun: 'Porsuk Çayı Üniversiteler Arası Satranç Turnuvası',
+      trvbastrh: '13.06.2026',
+      trvfoto: '/static/foto/kale.png',
+      yonergepdflink: pdf(109),
+      ozet: { open: 'Üniversiteler', elo: 'Değil', tur: 7, sure: '45 dk', ayrim: 'Öğrenci' },
+    },
+    {
+      id: 110,
+      ad: 'Trabzon',
+      trvaduzun: 'Karadeniz Yaz Açık',
+      trvbastrh: '20.06.2026',
+      kayittrh: '15.06.2026',
+      trvfoto: `${taban}/static/foto/at.png`,
+      ozet: { hava: 'Yağmurlu, 19°C', odul: 'İlk üçe kupa' },
+    },
+    {
+      id: 111,
+      ad: 'Zonguldak',
+      trvaduzun: 'Madenciler Dayanışma Turnuvası',
+      trvbastrh: '27.06.2026',
+      trvfoto: '/static/foto/fil.png',
+      ozet: { open: 'Açık', tur: 5 },
+    },
+    {
+      id: 112,
+      ad: 'Ankara',
+      trvaduzun: null,
+      trvad: 'Kızılay Blitz Gecesi',
+      trvbastrh: '03.07.2026',
+      trvfoto: '/static/foto/sah.png',
+      ozet: { elo: 'değil', tur: 11, sure: '3 dk + 2 sn', ayrim: 'Blitz' },
+    },
+    {
+      id: 113,
+      ad: 'İzmir',
+      trvaduzun: 'Kordon Yaz Akşamı Hızlı Turnuvası',
+      trvbastrh: '10.07.2026',
+      kayittrh: '08.07.2026',
+      trvfoto: '/static/foto/vezir.png',
+      yonergepdflink: pdf(113),
+      ozet: { open: 'Hızlı', elo: 'dahil', tur: 7, hava: 'Açık, 31°C', odul: '10.000 TL' },
+    },
+    {
+      id: 114,
+      ad: 'İstanbul',
+      trvaduzun: 'Anadolu Yakası Kulüpler Ligi Eleme Turnuvası Kadınlar ve Erkekler Karma Kategori',
+      trvbastrh: '17.07.2026',
+      trvfoto: '/static/foto/piyon.png',
+      ozet: { tur: 8, ayrim: 'Kulüpler' },
+    },
+    {
+      id: 115,
+      ad: 'ANKARA',
+      trvaduzun: 'Ulus Veteranlar Turnuvası',
+      trvbastrh: '24.07.2026',
+      trvfoto: '/static/foto/kale.png',
+      ozet: { open: '50 yaş üstü', elo: 'dahil', tur: 6 },
+    },
+    {
+      id: 116,
+      ad: 'Çorum',
+      trvaduzun: 'Hitit Açık Satranç Turnuvası',
+      trvbastrh: '31.07.2026',
+      kayittrh: '25.07.2026',
+      trvfoto: '/static/foto/at.png',
+      yonergepdflink: pdf(116),
+      ozet: { open: 'Açık', elo: 'dahil değil', tur: 7, sure: '30 dk', odul: 'Nakit ödül' },
+    },
+    {
+      id: 117,
+      ad: 'Bursa',
+      trvaduzun: 'Nilüfer Çocuk Şenliği',
+      trvbastrh: '07.08.2026',
+      trvfoto: '/static/foto/fil.png',
+      ozet: { ayrim: 'Minikler', hava: 'Sıcak' },
+    },
+    {
+      id: 118,
+      ad: 'Eskişehir',
+      trvaduzun: 'Odunpazarı Gece Blitz',
+      trvbastrh: '',
+      trvfoto: '/static/foto/vezir.png',
+      ozet: { sure: '5 dk', ayrim: 'Blitz' },
+    },
+    {
+      id: 119,
+      ad: 'Trabzon',
+      trvaduzun: 'Sümela Dağ Kupası',
+      trvbastrh: '21.08.2026',
+      trvfoto: '/static/foto/sah.png',
+      ozet: { open: 'Davetli', tur: 5, odul: 'Plaket' },
+    },
+    {
+      id: 120,
+      ad: 'Zonguldak',
+      trvaduzun: 'Filyos Sahil Turnuvası',
+      trvbastrh: '28.08.2026',
+      kayittrh: '20.08.2026',
+      trvfoto: '/static/foto/piyon.png',
+      ozet: { elo: 'dahil', tur: 9, sure: '90 dk + 30 sn', ayrim: 'Genel' },
+    },
+    {
+      id: 121,
+      ad: 'İzmir',
+      trvaduzun: 'Alsancak Okullar Arası Turnuva',
+      trvbastrh: '04.09.2026',
+      trvfoto: '/static/foto/kale.png',
+      ozet: { open: 'Okullar', tur: 5, ayrim: 'İlkokul' },
+    },
+    {
+      id: 122,
+      ad: 'İstanbul',
+      trvaduzun: 'Haliç Sonbahar Açık',
+      trvbastrh: '11.09.2026',
+      trvfoto: '/static/foto/at.png',
+      yonergepdflink: pdf(122),
+      ozet: { open: 'Açık', elo: 'dahil', tur: 9, hava: 'Serin', odul: 'Toplam 50.000 TL' },
+    },
+    {
+      id: 123,
+      ad: 'Iğdır',
+      trvaduzun: 'Aras Gençlik Turnuvası',
+      trvbastrh: '18.09.2026',
+      trvfoto: '/static/foto/fil.png',
+      ozet: { ayrim: 'Gençler', tur: 6 },
+    },
+    {
+      id: 124,
+      ad: 'adana',
+      trvaduzun: 'Çukurova Hızlı Satranç',
+      trvbastrh: '25.09.2026',
+      kayittrh: '20.09.2026',
+      trvfoto: '/static/foto/vezir.png',
+      ozet: { open: 'Hızlı', elo: 'değil', sure: '15 dk' },
+    },
+    {
+      ad: '',
+      trvaduzun: 'İl Belirtilmemiş Çevrim İçi Turnuva',
+      trvbastrh: '02.10.2026',
+      trvfoto: '/static/foto/sah.png',
+      ozet: { open: 'Çevrim içi', tur: 7 },
+    },
+    {
+      id: 126,
+      ad: 'Bursa',
+      trvaduzun: 'Osmangazi Ekim Turnuvası',
+      trvbastrh: '09.10.2026',
+      trvfoto: '/static/foto/piyon.png',
+      ozet: null,
+    },
+  ];
+}
+
+/** The site's document around a tournament array; later elements are ignored by the app. */
+export function belge(turnuvalar: unknown[]): Belge {
+  return [{ il_adi: 'XRV', il_turnuvalar: turnuvalar }, { il_turnuvalar: [] }];
+}
+
+const BUYUK_ILLER = ['Ankara', 'İzmir', 'İstanbul', 'Çorum', 'Iğdır', 'Bursa', 'Trabzon', 'adana'];
+
+/** `adet` generated tournaments, the same every time: the n-th is "Turnuva n" in a fixed province. */
+export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
+  const liste: Nesne[] = [];
+  for (let n = 1; n <= adet; n++) {
+    const il = BUYUK_ILLER[n % BUYUK_ILLER.length]!;
+    const gun = String((n % 28) + 1).padStart(2, '0');
+    const ay = String((n % 12) + 1).padStart(2, '0');
+    liste.push({
+      id: 100000 + n,
+      ad: il,
+      trvaduzun: `Turnuva ${n} ${il} Açık`,
+      trvbastrh: `${gun}.${ay}.2026`,
+      trvfoto: n % 2 === 0 ? `/static/foto/${FOTO_DOSYALARI[n % FOTO_DOSYALARI.length]}.png` : '',
+      yonergepdflink: n % 3 === 0 ? taban + yonergeYolu(100000 + n) : '',
+      ozet: { elo: n % 2 === 0 ? 'dahil' : 'değil', tur: (n % 5) + 5 },
+    });
+  }
+  return liste;
+}
