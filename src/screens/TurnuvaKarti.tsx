@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { tema } from '../app/tema';
+import type { Turnuva } from '../data/models';
+import { Foto } from './Foto';
+
+type Props = { turnuva: Turnuva; onPress: (turnuva: Turnuva) => void };
+
+/** What a screen reader says for a card: province, title and date. */
+export function kartEtiketi(t: Turnuva): string {
+  return [t.il, t.baslik, t.tarih].filter(Boolean).join(', ');
+}
+
+/** One tournament in the list; the whole card is a single button. */
+export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: Props) {
+  return (
+    <Card mode="elevated" style={styles.kart}>
+      {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
+      <TouchableRipple
+        onPress={() => onPress(t)}
+        accessibilityRole="button"
+        accessibilityLabel={kartEtiketi(t)}
+      >
+        <View style={styles.satir}>
+          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} />
+          <View style={styles.metinler}>
+            <Text variant="labelMedium" style={styles.il}>
+              {t.il}
+            </Text>
+            <Text variant="titleSmall" numberOfLines={2}>
+              {t.baslik}
+            </Text>
+            <Text variant="bodySmall">{t.tarih}</Text>
+            {t.ozet ? (
+              <Text variant="bodySmall" numberOfLines={1}>
+                {t.ozet}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  kart: { marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+  satir: { flexDirection: 'row', alignItems: 'flex-start' },
+  foto: { width: 104, height: 104 },
+  metinler: { flex: 1, margin: 12 },
+  il: { color: tema.colors.primary, fontWeight: '700' },
+});

@@ -1,0 +1,66 @@
+import { kayit } from './testAraclari';
+import { filtrele, ilSecenekleri } from './filtre';
+
+describe('filtrele', () => {
+  const liste = [
+    kayit({ il: 'Ankara', baslik: 'Başkent Açık' }),
+    kayit({ il: 'İZMİR', baslik: 'Kordon Hızlı' }),
+    kayit({ il: 'izmir', baslik: 'Ege Yıldızları' }),
+    kayit({ il: 'Çorum', baslik: 'Hitit Kupası' }),
+    kayit({ il: '', baslik: 'Çevrim İçi', tamAd: 'Gece Yarısı Blitz' }),
+    kayit({ il: 'İzmir', baslik: 'İzmir Open 2025' }),
+  ];
+  const basliklar = (arama: string, il: string) => filtrele(liste, arama, il).map((t) => t.baslik);
+
+  it.each([
+    ['', '', liste.map((t) => t.baslik)],
+    ['ank', '', ['Başkent Açık']],
+    ['ANK', '', ['Başkent Açık']],
+    // The i-family folds to one letter on both sides.
+    ['izmir', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
+    ['İZMİR', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
+    ['IZMIR', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
+    ['izmir open', '', ['İzmir Open 2025']],
+    ['YILDIZ', '', ['Ege Yıldızları']],
+    // No accent folding.
+    ['corum', '', []],
+    ['çorum', '', ['Hitit Kupası']],
+    // The full name counts too.
+    ['blitz', '', ['Çevrim İçi']],
+    // The province test ignores case, the i-family included.
+    ['', 'izmir', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
+    ['', 'İZMİR', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
+    ['kordon', 'izmir', ['Kordon Hızlı']],
+    ['kordon', 'Ankara', []],
+    ['', 'Bursa', []],
+  ])('arama %j, il %j', (arama, il, beklenen) => {
+    expect(basliklar(arama, il)).toEqual(beklenen);
+  });
+
+  it('returns a new list and leaves the given one alone', () => {
+    const sonuc = filtrele(liste, '', '');
+    expect(sonuc).not.toBe(liste);
+    expect(sonuc).toEqual(liste);
+  });
+});
+
+describe('ilSecenekleri', () => {
+  it.each([
+    [
+      ['Zonguldak', 'Çorum', 'İzmir', 'adana'],
+      ['Zonguldak', 'adana', 'Çorum', 'İzmir'],
+    ],
+    // Empties dropped, exact repeats dropped, case kept apart.
+    [
+      ['İzmir', '', 'izmir', 'İzmir', 'İZMİR', ''],
+      ['izmir', 'İZMİR', 'İzmir'],
+    ],
+    [
+      ['Şanlıurfa', 'Sivas', 'Ödemiş', 'Ordu', 'Uşak', 'Ünye'],
+      ['Ordu', 'Sivas', 'Uşak', 'Ödemiş', 'Ünye', 'Şanlıurfa'],
+    ],
+    [[], []],
+  ])('%j -> %j', (iller, beklenen) => {
+    expect(ilSecenekleri(iller.map((il) => kayit({ il })))).toEqual(beklenen);
+  });
+});
