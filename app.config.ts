@@ -32,6 +32,9 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // expo-image's Glide asks for it only to retry failed images when the network comes back;
+      // without it Glide checks the permission and skips that monitor.
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
   },
   web: {

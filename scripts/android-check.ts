@@ -1,0 +1,202 @@
+// npm run check:android: generates the native Android project in a temporary copy of the app,
+// checks its release manifest (permissions, cleartext, backup, exported components) together
+// with the manifests of the linked native libraries, then exports the Hermes bundle and reports
+// its size. Exits 1 when any check fails.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { BIRINCIL } from '../app.config';
+import { temaRenkleri } from '../src/app/temaRenkleri';
+import { IZINLI_IZINLER, type KutuphaneManifesti, manifestiDenetle } from './android-kurallar';
+
+const KOK = resolve(__dirname, '..');
+const SABLON = 'expo-template-bare-minimum@56.0.9';
+const EXPO_ORTAMI = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+
+const sonuclar: { tamam: boolean; metin: string }[] = [];
+const notlar: string[] = [];
+const kaydet = (tamam: boolean, metin: string) => {
+  sonuclar.push({ tamam, metin });
+  console.log(`${tamam ? 'PASS' : 'FAIL'}  ${metin}`);
+};
+
+function calistir(komut: string, argumanlar: string[], cwd: string) {
+  const r = spawnSync(komut, argumanlar, {
+    cwd,
+    env: EXPO_ORTAMI,
+    encoding: 'utf8',
+    timeout: 240_000,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    const cikti = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
+    throw new Error(
+      `${komut} ${argumanlar.join(' ')} failed (${r.error?.message ?? r.status}):\n${cikti}`,
+    );
+  }
+  return r.stdout;
+}
+
+// The app as git sees it (tracked and new files, not ignored ones), without native folders.
+function projeyiKopyala(hedef: string) {
+  const dosyalar = calistir(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    KOK,
+  )
+    .split('\0')
+    .filter((d) => d && existsSync(join(KOK, d)));
+  for (const d of dosyalar) cpSync(join(KOK, d), join(hedef, d), { recursive: true });
+  symlinkSync(join(KOK, 'node_modules'), join(hedef, 'node_modules'), 'dir');
+}
+
+function kutuphaneManifestleri(): KutuphaneManifesti[] {
+  const klasorler = new Map<string, string>();
+  const expoModulleri = JSON.parse(
+    calistir(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      KOK,
+    ),
+  ) as { modules: { packageName: string; projects?: { sourceDir: string }[] }[] };
+  for (const m of expoModulleri.modules) {
+    for (const p of m.projects ?? [])
+      klasorler.set(`${m.packageName} (${p.sourceDir})`, p.sourceDir);
+  }
+  const rn = JSON.parse(
+    calistir(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      KOK,
+    ),
+  ) as {
+    dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+  };
+  for (const [ad, bagimlilik] of Object.entries(rn.dependencies)) {
+    const kaynak = bagimlilik.platforms?.android?.sourceDir;
+    if (kaynak) klasorler.set(`${ad} (${kaynak})`, kaynak);
+  }
+  klasorler.set('react-native', join(KOK, 'node_modules/react-native/ReactAndroid'));
+
+  const manifestler: KutuphaneManifesti[] = [];
+  for (const [anahtar, klasor] of klasorler) {
+    const yol = join(klasor, 'src/main/AndroidManifest.xml');
+    if (existsSync(yol)) {
+      manifestler.push({ ad: anahtar.replace(/ \(.*\)$/, ''), xml: readFileSync(yol, 'utf8') });
+    }
+  }
+  return manifestler;
+}
+
+function hbcBul(klasor: string): string[] {
+  const bulunan: string[] = [];
+  for (const ad of readdirSync(klasor)) {
+    const yol = join(klasor, ad);
+    if (statSync(yol).isDirectory()) bulunan.push(...hbcBul(yol));
+    else if (ad.endsWith('.hbc')) bulunan.push(yol);
+  }
+  return bulunan;
+}
+
+// Hermes bytecode files start with this magic number (little-endian).
+const HERMES_IMZASI = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+async function main() {
+  kaydet(
+    BIRINCIL.toLowerCase() === temaRenkleri.primary.toLowerCase(),
+    `icon and splash background ${BIRINCIL} is the theme's primary ${temaRenkleri.primary}`,
+  );
+
+  const gecici = mkdtempSync(join(tmpdir(), 'turnuvalar-android-'));
+  try {
+    const proje = join(gecici, 'app');
+    projeyiKopyala(proje);
+    console.log(`prebuild (${SABLON}) in ${proje}`);
+    calistir(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', SABLON],
+      proje,
+    );
+
+    const uygulama = join(proje, 'android/app');
+    const anaYol = join(uygulama, 'src/main/AndroidManifest.xml');
+    const kutuphaneler = kutuphaneManifestleri();
+    const hatalar = await manifestiDenetle({
+      ana: readFileSync(anaYol, 'utf8'),
+      kutuphaneler,
+      xmlKaynagi: (ad) => {
+        const yol = join(uygulama, 'src/main/res/xml', ad + '.xml');
+        return existsSync(yol) ? readFileSync(yol, 'utf8') : undefined;
+      },
+    });
+    kaydet(
+      hatalar.length === 0,
+      `release manifest: only ${IZINLI_IZINLER.join(', ')}, no cleartext, no backup, only the ` +
+        `launcher exported (app + ${kutuphaneler.length} library manifests: ` +
+        `${kutuphaneler.map((k) => k.ad).join(', ')})`,
+    );
+    for (const h of hatalar) console.log(`      ${h}`);
+
+    const simge = join(uygulama, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    kaydet(
+      existsSync(simge) && /<monochrome\b/.test(readFileSync(simge, 'utf8')),
+      'adaptive launcher icon has a monochrome layer',
+    );
+
+    const gradle = readFileSync(join(uygulama, 'build.gradle'), 'utf8');
+    const kimlik = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
+    const surum = /versionCode\s+(\d+)/.exec(gradle)?.[1];
+    notlar.push(`applicationId ${kimlik ?? '?'}, versionCode ${surum ?? '?'}`);
+    for (const tur of ['debug', 'debugOptimized']) {
+      const yol = join(uygulama, 'src', tur, 'AndroidManifest.xml');
+      if (existsSync(yol) && /usesCleartextTraffic="true"/.test(readFileSync(yol, 'utf8'))) {
+        notlar.push(
+          `${tur} build only: cleartext and SYSTEM_ALERT_WINDOW for the Metro dev server`,
+        );
+      }
+    }
+
+    const cikti = join(gecici, 'dist-android');
+    console.log('expo export --platform android');
+    calistir('npx', ['expo', 'export', '--platform', 'android', '--output-dir', cikti], KOK);
+    const paketler = hbcBul(cikti);
+    const hermes = paketler.filter((p) =>
+      readFileSync(p).subarray(0, HERMES_IMZASI.length).equals(HERMES_IMZASI),
+    );
+    const boyut = hermes.reduce((t, p) => t + statSync(p).size, 0);
+    kaydet(
+      hermes.length === 1,
+      `Hermes bytecode bundle: ${hermes.length} file(s), ${(boyut / 1024).toFixed(1)} KiB (${boyut} bytes)`,
+    );
+  } catch (e) {
+    kaydet(false, e instanceof Error ? e.message : String(e));
+  } finally {
+    rmSync(gecici, { recursive: true, force: true });
+  }
+
+  notlar.push(
+    'not covered: the manifests of Maven libraries (AndroidX, Glide, OkHttp...) that only ' +
+      "Gradle's manifest merger sees",
+  );
+  for (const n of notlar) console.log(`note  ${n}`);
+  const basarisiz = sonuclar.filter((s) => !s.tamam).length;
+  console.log(
+    basarisiz === 0
+      ? `android check: passed (${sonuclar.length} checks)`
+      : `android check: FAILED (${basarisiz} of ${sonuclar.length} checks)`,
+  );
+  process.exitCode = basarisiz === 0 ? 0 : 1;
+}
+
+void main();
