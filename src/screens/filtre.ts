@@ -1,18 +1,43 @@
 import type { Turnuva } from '../data/models';
 import { kucukHarf } from '../data/metin';
 
+interface Katlanmis {
+  il: string;
+  baslik: string;
+  tamAd: string;
+}
+
+// Folded texts of each record, computed once: records are frozen, so the fold of a record never
+// changes, and every keystroke then costs only the substring tests. Entries go with their records.
+const _katlanmislar = new WeakMap<Turnuva, Katlanmis>();
+
+function _katla(t: Turnuva): Katlanmis {
+  let k = _katlanmislar.get(t);
+  if (k === undefined) {
+    const baslik = kucukHarf(t.baslik);
+    k = {
+      il: kucukHarf(t.il),
+      baslik,
+      tamAd: t.tamAd === t.baslik ? baslik : kucukHarf(t.tamAd),
+    };
+    // Something that only looks like a record may still change: fold it afresh every time.
+    if (Object.isFrozen(t)) _katlanmislar.set(t, k);
+  }
+  return k;
+}
+
 /** The records that pass both the province and the search test, in list order. */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
   const il = secilenIl ? kucukHarf(secilenIl) : '';
   const q = arama ? kucukHarf(arama) : '';
-  return liste.filter(
-    (t) =>
-      (!il || kucukHarf(t.il) === il) &&
-      (!q ||
-        kucukHarf(t.baslik).includes(q) ||
-        kucukHarf(t.il).includes(q) ||
-        kucukHarf(t.tamAd).includes(q)),
-  );
+  if (!il && !q) return liste.slice();
+  return liste.filter((t) => {
+    const k = _katla(t);
+    return (
+      (!il || k.il === il) &&
+      (!q || k.baslik.includes(q) || k.il.includes(q) || k.tamAd.includes(q))
+    );
+  });
 }
 
 /** Distinct non-empty provinces of the whole list (case kept), sorted by UTF-16 code units. */
