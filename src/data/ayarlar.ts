@@ -1,17 +1,21 @@
 // Settings fixed when the app is bundled. Expo inlines `process.env.EXPO_PUBLIC_*` at build time,
 // so each one must be read with its full literal name; nothing here is read at run time on a device.
 
+import { adresAyristir, httpAdresi } from './adres';
+
 const VARSAYILAN_SITE_HOST = 'turnuva.kelvarith.org';
 const VARSAYILAN_TELEGRAM_LINK = 'https://t.me/kelvarith_turnuvalar';
 
 function tabaniBelirle(tabanAdres: string | undefined, siteHost: string | undefined) {
   if (tabanAdres) {
     // Demo site and browser tests only: a whole base address such as http://127.0.0.1:8080.
-    const url = new URL(tabanAdres);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    // Parsed here rather than with URL, which React Native only polyfills in part.
+    const adres = httpAdresi(tabanAdres);
+    if (adres === null) {
       throw new Error('EXPO_PUBLIC_SITE_BASE must be an http(s) address: ' + tabanAdres);
     }
-    return { siteHost: url.host, siteBase: url.origin };
+    const { sema = '', yetki = '' } = adresAyristir(adres);
+    return { siteHost: yetki, siteBase: sema + '://' + yetki };
   }
   const host = siteHost || VARSAYILAN_SITE_HOST;
   return { siteHost: host, siteBase: 'https://' + host };
