@@ -168,8 +168,13 @@ async function main() {
     }
 
     const cikti = join(gecici, 'dist-android');
-    console.log('expo export --platform android');
-    calistir('npx', ['expo', 'export', '--platform', 'android', '--output-dir', cikti], KOK);
+    console.log('expo export --platform android --source-maps');
+    // With source maps the debug info leaves the bytecode, as in a release build's bundle.
+    calistir(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', cikti, '--source-maps'],
+      KOK,
+    );
     const paketler = hbcBul(cikti);
     const hermes = paketler.filter((p) =>
       readFileSync(p).subarray(0, HERMES_IMZASI.length).equals(HERMES_IMZASI),
