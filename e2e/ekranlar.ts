@@ -3,6 +3,8 @@
 // screen stays in the document, hidden).
 import type { Locator, Page } from 'playwright-core';
 
+import { olana } from './tarayici';
+
 import { HOST, kacis } from './ortam';
 
 export const gorunen = (l: Locator) => l.filter({ visible: true });
@@ -66,4 +68,14 @@ export async function kaydirmaKonumu(s: Page): Promise<number> {
 export async function kaydir(s: Page, mesafe: number) {
   await s.mouse.move(206, 600);
   await s.mouse.wheel(0, mesafe);
+}
+
+/** Scrolls down turn by turn (more cards are built as they come near) until at least `enAz`. */
+export async function asagiKaydir(s: Page, enAz: number): Promise<number> {
+  const kaydirVeOku = async () => {
+    await kaydir(s, 1500);
+    await s.waitForTimeout(100);
+    return kaydirmaKonumu(s);
+  };
+  return olana(kaydirVeOku, (y) => y >= enAz, `the list to scroll to ${enAz}`, 30_000);
 }

@@ -1,4 +1,4 @@
-import { cipler, kaydir, kaydirmaKonumu, kartAdlari, liste, sayimMetni } from './ekranlar';
+import { asagiKaydir, cipler, kartAdlari, liste, sayimMetni } from './ekranlar';
 import { erisilebilirlikDenetle, goruntu, olana, tarayiciKur } from './tarayici';
 
 const yeni = tarayiciKur();
@@ -151,13 +151,7 @@ test('10,000 tournaments: the list scrolls and filters', async () => {
     .waitFor();
   const yukleme = Date.now() - basla;
 
-  // Each turn of the wheel reaches further as more cards are built below.
-  const kaydirVeOku = async () => {
-    await kaydir(o.sayfa, 2000);
-    await o.sayfa.waitForTimeout(100);
-    return kaydirmaKonumu(o.sayfa);
-  };
-  await olana(kaydirVeOku, (y) => y > 10000, 'the list to scroll', 30_000);
+  await asagiKaydir(o.sayfa, 10000);
   // Cards further down have been built as they came into view.
   await olana(
     () => kartAdlari(o.sayfa),

@@ -7,7 +7,7 @@ import { accessSync, appendFileSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { OTURUM_BASLIGI, type SenaryoAdi } from '../scripts/demo/site';
+import { LISTE_YOLU, OTURUM_BASLIGI, type SenaryoAdi } from '../scripts/demo/site';
 import { KAYIP_FOTO_YOLU } from '../scripts/demo/veri';
 import { E2E_PORT, GORUNTU_KLASORU, kacis, TABAN } from './ortam';
 
@@ -88,6 +88,8 @@ export interface Oturum {
   disIstekler: string[];
   /** Addresses loaded in windows other than the app's own page, in order. */
   acilanlar: string[];
+  /** How many times the page asked the site for the tournament list. */
+  listeIstekSayisi(): number;
   /** Sets what the site's list endpoint answers this session from now on. */
   senaryo(ad: SenaryoAdi, ms?: number): Promise<void>;
   /** Allows a console error the test provokes; `desen` is matched against "text location". */
@@ -113,19 +115,30 @@ export async function oturumAc(tarayici: Browser, senaryo: SenaryoAdi = 'normal'
   const disIstekler: string[] = [];
   const acilanlar: string[] = [];
   const kayitlar: KonsolKaydi[] = [];
+  let listeIstekleri = 0;
   const izinler: Izin[] = [KAYIP_FOTO, ANIMASYON_SURUCUSU];
 
   await baglam.route('**/*', async (yol) => {
     const istek = yol.request();
     const url = new URL(istek.url());
+    // A navigation outside the app's page is a window it opened; such a request is issued before
+    // its window's frame exists, so a missing frame means a new window too.
     let baskaPencere = false;
-    try {
-      baskaPencere = istek.isNavigationRequest() && istek.frame().page() !== sayfa;
-    } catch {
-      // requests without a frame (service workers) are never windows
+    if (istek.isNavigationRequest()) {
+      try {
+        baskaPencere = istek.frame().page() !== sayfa;
+      } catch {
+        baskaPencere = true;
+      }
     }
     if (baskaPencere) acilanlar.push(istek.url());
+    if (!/^(https?|wss?):$/.test(url.protocol)) {
+      // The browser's own pages (its PDF viewer) never reach the network.
+      await yol.continue();
+      return;
+    }
     if (url.hostname === '127.0.0.1' && url.port === String(E2E_PORT)) {
+      if (url.pathname === LISTE_YOLU) listeIstekleri++;
       await yol.continue({ headers: { ...istek.headers(), [OTURUM_BASLIGI]: kimlik } });
       return;
     }
@@ -151,6 +164,7 @@ export async function oturumAc(tarayici: Browser, senaryo: SenaryoAdi = 'normal'
     baglam,
     disIstekler,
     acilanlar,
+    listeIstekSayisi: () => listeIstekleri,
     async senaryo(ad, ms) {
       const adres =
         `${TABAN}/__senaryo/${ad}?oturum=${kimlik}` + (ms === undefined ? '' : `&ms=${ms}`);
