@@ -9,7 +9,7 @@ import { chromiumYolu } from './tarayici';
 
 export default async function kurulum() {
   chromiumYolu(); // fail early, with a clear message, when there is no browser
-  await disaAktarGerekirse(DIST, `http://127.0.0.1:${E2E_PORT}`);
+  await disaAktarGerekirse(DIST, `http://127.0.0.1:${E2E_PORT}`, false);
   rmSync(GORUNTU_KLASORU, { recursive: true, force: true });
   mkdirSync(GORUNTU_KLASORU, { recursive: true });
   const site = await siteBaslat({ port: E2E_PORT, dist: DIST }).catch((hata: Error) => {

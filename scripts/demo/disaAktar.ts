@@ -3,13 +3,20 @@
 // time, so the demo site and the browser tests each keep their own folder.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
-const KAYNAKLAR = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const KAYNAKLAR = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'babel.config.js',
+];
 
 function dosyalar(yol: string): string[] {
   if (!existsSync(yol)) return [];
@@ -19,11 +26,13 @@ function dosyalar(yol: string): string[] {
     .flatMap((ad) => dosyalar(join(yol, ad)));
 }
 
+const telegram = () => process.env.EXPO_PUBLIC_TELEGRAM_LINK ?? '';
+
 /** A fingerprint of everything the bundle is built from, the settings included. */
 export function damga(taban: string): string {
   const ozet = createHash('sha256');
   ozet.update(`taban=${taban}\n`);
-  ozet.update(`telegram=${process.env.EXPO_PUBLIC_TELEGRAM_LINK ?? ''}\n`);
+  ozet.update(`telegram=${telegram()}\n`);
   for (const kaynak of KAYNAKLAR) {
     for (const dosya of dosyalar(join(KOK, kaynak))) {
       // Tests beside the code do not go into the bundle.
@@ -44,28 +53,32 @@ export function gunceMi(dist: string, taban: string): boolean {
   );
 }
 
-/** Exports the web app into `dist` for `taban` unless an up-to-date export is there. */
-export async function disaAktarGerekirse(dist: string, taban: string, gunluk = true) {
+/**
+ * Exports the web app into `dist` for `taban` unless an up-to-date export is there; `ayrintili`
+ * shows Expo's own output.
+ */
+export async function disaAktarGerekirse(dist: string, taban: string, ayrintili = true) {
   if (gunceMi(dist, taban)) return false;
   const yeniDamga = damga(taban);
   const basla = Date.now();
-  if (gunluk) console.log(`Building the web export for ${taban} into ${relative(KOK, dist)}/ ...`);
+  console.log(`Building the web export for ${taban} into ${relative(KOK, dist)}/ ...`);
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache would hand
+  // back a bundle with another base inlined. Each set of build settings gets a cache of its own.
+  const ayarlar = createHash('sha256').update(`${taban}\n${telegram()}`).digest('hex').slice(0, 12);
+  const onbellek = join(KOK, '.expo', `metro-demo-${ayarlar}`);
+  mkdirSync(onbellek, { recursive: true });
   await new Promise<void>((coz, reddet) => {
-    const cocuk = spawn(
-      'npx',
-      // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so another base could leak in.
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      {
-        cwd: KOK,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_PUBLIC_SITE_BASE: taban,
-        },
-        stdio: gunluk ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: KOK,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_SITE_BASE: taban,
+        TMPDIR: onbellek,
       },
-    );
+      stdio: ayrintili ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
     let cikti = '';
     cocuk.stdout?.on('data', (d: Buffer) => (cikti += d.toString()));
     cocuk.stderr?.on('data', (d: Buffer) => (cikti += d.toString()));
@@ -83,6 +96,6 @@ export async function disaAktarGerekirse(dist: string, taban: string, gunluk = t
     throw new Error(`The web export in ${dist} does not use the base address ${taban}`);
   }
   writeFileSync(join(dist, DAMGA), yeniDamga);
-  if (gunluk) console.log(`Web export ready in ${((Date.now() - basla) / 1000).toFixed(0)} s`);
+  console.log(`Web export ready in ${((Date.now() - basla) / 1000).toFixed(0)} s`);
   return true;
 }
