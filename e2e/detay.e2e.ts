@@ -136,6 +136,9 @@ describe.each(DURUMLAR)('detail of "$kart"', (d) => {
     // Title, then the same name again as the full name, then the rows, then the buttons.
     expect(metinler).toEqual([d.kart, d.kart, ...d.satirlar, ...dugmeAdlari]);
     for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
+    // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.
+    const foto = gorunen(o.sayfa.locator('[data-expoimage], [data-testid="foto-yer-tutucu"]'));
+    await expect(foto.boundingBox()).resolves.toMatchObject({ width: 412, height: 412 / 1.6 });
     await goruntu(o.sayfa, d.goruntu);
 
     for (const [ad, adres] of d.dugmeler) {

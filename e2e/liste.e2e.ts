@@ -131,7 +131,8 @@ test('the failing photo shows the placeholder, the others load', async () => {
   const o = await yeni();
   await o.ac();
   const kayip = liste.kart(o.sayfa, 'Çorum Leblebi Kupası');
-  await kayip.getByTestId('foto-yer-tutucu').waitFor();
+  const yerTutucu = kayip.getByTestId('foto-yer-tutucu');
+  await yerTutucu.waitFor();
   await expect(kayip.locator('img').count()).resolves.toBe(0);
   const yuklenen = liste.kart(o.sayfa, 'Başkent Hızlı Satranç Kupası').locator('img');
   await olana(
@@ -139,6 +140,10 @@ test('the failing photo shows the placeholder, the others load', async () => {
     (genislik) => genislik === 320,
     'the photo to load',
   );
+  // Both fill the same 104 x 104 square on the card's left.
+  for (const kutu of [yerTutucu, yuklenen]) {
+    await expect(kutu.boundingBox()).resolves.toMatchObject({ width: 104, height: 104 });
+  }
 });
 
 test('10,000 tournaments: the list scrolls and filters', async () => {
