@@ -34,7 +34,10 @@ function main() {
     execFileSync('tar', ['-xzf', arsiv, '-C', klasor, ...dosyalar]);
 
     const satirlar = IKONLAR.map((ad) => {
-      const d = yolVerisi(ad, readFileSync(join(klasor, 'package', 'outlined', `${ad}.svg`), 'utf8'));
+      const d = yolVerisi(
+        ad,
+        readFileSync(join(klasor, 'package', 'outlined', `${ad}.svg`), 'utf8'),
+      );
       return `  ${ad}: '${d}',`;
     });
     const metin = [

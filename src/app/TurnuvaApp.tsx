@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import { LogBox } from 'react-native';
+import { IconButton, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SayfaListesi } from './navigasyon';
+import { DetaySayfa } from '../screens/DetaySayfa';
+import { GizlilikSayfa } from '../screens/GizlilikSayfa';
+import { ikon } from '../screens/Ikon';
+import { ListeSayfa } from '../screens/ListeSayfa';
+import type { SayfaListesi, SayfaProps } from './navigasyon';
 import { navigasyonTemasi, tema } from './tema';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
@@ -14,12 +18,28 @@ const Yigin = createNativeStackNavigator<SayfaListesi>();
 // texts are Turkish literals.
 export const TOOLKIT_YERELI = 'en-US';
 
-function GeciciListe() {
+// The detail page gets its record through the route: a class instance with a bigint id, which the
+// navigator reports as not serialisable. The app neither persists navigation state nor deep-links
+// to a tournament, so the record is handed over as it is and only that one report is silenced.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const GizlilikIkonu = ikon('privacy_tip');
+
+function GizlilikEylemi({ onPress }: { onPress: () => void }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>XRV Turnuvalar</Text>
-    </View>
+    <Tooltip title="Gizlilik">
+      <IconButton
+        icon={GizlilikIkonu}
+        iconColor={tema.colors.onPrimary}
+        accessibilityLabel="Gizlilik"
+        onPress={onPress}
+      />
+    </Tooltip>
   );
+}
+
+function DetayRotasi({ route }: SayfaProps<'Detay'>) {
+  return <DetaySayfa turnuva={route.params.turnuva} />;
 }
 
 const BASLIK_SECENEKLERI = {
@@ -40,8 +60,21 @@ export function TurnuvaApp() {
           <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
             <Yigin.Screen
               name="Liste"
-              component={GeciciListe}
-              options={{ title: 'XRV Turnuvalar' }}
+              component={ListeSayfa}
+              options={({ navigation }) => ({
+                title: 'XRV Turnuvalar',
+                headerRight: () => <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />,
+              })}
+            />
+            <Yigin.Screen
+              name="Detay"
+              component={DetayRotasi}
+              options={({ route }) => ({ title: route.params.turnuva.il })}
+            />
+            <Yigin.Screen
+              name="Gizlilik"
+              component={GizlilikSayfa}
+              options={{ title: 'Gizlilik' }}
             />
           </Yigin.Navigator>
         </NavigationContainer>

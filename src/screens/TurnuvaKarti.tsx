@@ -16,7 +16,7 @@ export function kartEtiketi(t: Turnuva): string {
 /** One tournament in the list; the whole card is a single button. */
 export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: Props) {
   return (
-    <Card mode="elevated" style={styles.kart}>
+    <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
       <TouchableRipple
         onPress={() => onPress(t)}
@@ -46,7 +46,9 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: 
 });
 
 const styles = StyleSheet.create({
-  kart: { marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+  kart: { marginHorizontal: 12, marginVertical: 6 },
+  // Clipped inside the card, not on it: a clipped card would lose its shadow.
+  kirpma: { borderRadius: 3 * tema.roundness, overflow: 'hidden' },
   satir: { flexDirection: 'row', alignItems: 'flex-start' },
   foto: { width: 104, height: 104 },
   metinler: { flex: 1, margin: 12 },

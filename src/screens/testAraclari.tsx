@@ -1,5 +1,14 @@
-// Shared by the screen tests: small records and a loader whose loads the test settles by hand.
+// Shared by the screen tests: small records, the app's providers and a loader whose loads the
+// test settles by hand.
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { tema } from '../app/tema';
 import { Turnuva, type TurnuvaAlanlari } from '../data/models';
+
+export function Saglayici({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={tema}>{children}</PaperProvider>;
+}
 
 let sonId = 100n;
 
@@ -23,7 +32,7 @@ export function kayit(alanlar: Partial<TurnuvaAlanlari>): Turnuva {
 }
 
 type Yuk = {
-  coz: (liste: readonly Turnuva[] | null) => void;
+  coz: (liste: Turnuva[] | null) => void;
   reddet: (hata: unknown) => void;
 };
 
@@ -32,7 +41,7 @@ export function elleYukleyici() {
   const yuk: Yuk[] = [];
   const yukleyici = jest.fn(
     () =>
-      new Promise<readonly Turnuva[] | null>((coz, reddet) => {
+      new Promise<Turnuva[] | null>((coz, reddet) => {
         yuk.push({ coz, reddet });
       }),
   );

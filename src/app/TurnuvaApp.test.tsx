@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { TurnuvaApi } from '../data/api';
+import type { Turnuva } from '../data/models';
+import { elleYukleyici, kayit } from '../screens/testAraclari';
+import { TurnuvaApp } from './TurnuvaApp';
+
+jest.mock('../data/api', () => ({ TurnuvaApi: { liste: jest.fn() } }));
+
+// The system back gesture: the navigator listens for it; the test sends it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const dinleyiciler: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_: string, dinleyici: () => boolean | null | undefined) => {
+        dinleyiciler.unshift(dinleyici);
+        return { remove: () => dinleyiciler.splice(dinleyiciler.indexOf(dinleyici), 1) };
+      },
+      geri: () => dinleyiciler.some((d) => d()),
+    },
+  };
+});
+
+function geri() {
+  const { default: BackHandler } = jest.requireMock<{ default: { geri: () => boolean } }>(
+    'react-native/Libraries/Utilities/BackHandler',
+  );
+  act(() => {
+    expect(BackHandler.geri()).toBe(true);
+  });
+}
+
+const LISTE = [
+  kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2025' }),
+  kayit({ il: 'Ankara', baslik: 'Ankara Gençler', tarih: '02.07.2025' }),
+  kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '03.07.2025', hava: 'Karlı' }),
+];
+
+async function acilmis() {
+  const y = elleYukleyici();
+  jest.mocked(TurnuvaApi.liste).mockImplementation(() => y.yukleyici() as Promise<Turnuva[]>);
+  render(<TurnuvaApp />);
+  await act(async () => y.yuk[0]!.coz(LISTE));
+  return y;
+}
+
+const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ });
+const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
+
+describe('TurnuvaApp', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+
+  it.each([
+    [
+      'a detail page',
+      () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Ankara, Ankara Gençler, 02.07.2025' })),
+      'Ankara Gençler',
+    ],
+    [
+      'the privacy page',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Gizlilik' })),
+      /^Kelvarith Turnuvalar hesap açmaz/,
+    ],
+  ])('returns from %s to the list exactly as it was left', async (_, ac, sayfadaki) => {
+    const y = await acilmis();
+    fireEvent.changeText(alan(), 'ankara ');
+    const liste = screen.UNSAFE_getByType(FlatList);
+    const alanOnce = alan();
+    expect(kartlar()).toHaveLength(2);
+
+    ac();
+    expect(await screen.findAllByText(sayfadaki)).not.toHaveLength(0);
+    geri();
+
+    expect(basliklar()).toEqual(['XRV Turnuvalar']);
+    // The same list and field, not new ones: scroll position and editing state stay.
+    expect(screen.UNSAFE_getByType(FlatList)).toBe(liste);
+    expect(alan()).toBe(alanOnce);
+    expect(alan().props.value).toBe('ankara ');
+    expect(kartlar()).toHaveLength(2);
+    expect(y.yukleyici).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a card', 'Bursa, Uludağ Kupası, 03.07.2025', 'Bursa', 'Hava: Karlı'],
+    ['the privacy action', 'Gizlilik', 'Gizlilik', 'Web listesi'],
+  ])('%s pushes a page with its own title', async (_, dugme, baslik, sayfadaki) => {
+    await acilmis();
+    expect(basliklar()).toEqual(['XRV Turnuvalar']);
+    fireEvent.press(screen.getByRole('button', { name: dugme }));
+    expect(await screen.findByText(sayfadaki)).toBeOnTheScreen();
+    expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
+  });
+});
+
+type Dugum = ReturnType<typeof screen.UNSAFE_getByType>;
+
+// The titles of the pages on the stack, bottom first, as the native title bars get them.
+function basliklar() {
+  return screen.UNSAFE_root.findAll(
+    (n: Dugum) => n.type === 'RNSScreenStackHeaderConfig' && n.props.title !== undefined,
+  ).map((n: Dugum) => n.props.title as string);
+}

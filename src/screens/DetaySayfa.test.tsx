@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { acLink } from '../app/link';
+import { siteBase, telegramLink } from '../data/ayarlar';
+import { DetaySayfa } from './DetaySayfa';
+import { kayit, Saglayici } from './testAraclari';
+
+jest.mock('../app/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+
+const dolu = kayit({
+  id: 4711n,
+  il: 'Eskişehir',
+  baslik: 'Odunpazarı Açık',
+  tarih: '05.09.2025',
+  kayit: '01.09.2025',
+  ozet: 'Açık · 9 tur',
+  hava: 'Güneşli',
+  odul: '10.000 TL',
+  yonerge: 'https://example.org/yonerge.pdf',
+});
+const bos = kayit({ id: 0n, il: 'Kars', baslik: 'Kars Kupası' });
+
+function metinler() {
+  return screen.UNSAFE_getAllByType(Text).map((m) => m.props.children);
+}
+
+describe('DetaySayfa', () => {
+  beforeEach(() => jest.mocked(acLink).mockClear());
+
+  it.each([
+    [
+      'every line',
+      dolu,
+      [
+        'Odunpazarı Açık',
+        'Odunpazarı Açık',
+        'Tarih: 05.09.2025',
+        'Kayıt: 01.09.2025',
+        'Açık · 9 tur',
+        'Hava: Güneşli',
+        'Ödül: 10.000 TL',
+        'Yönerge',
+        'Sitede aç',
+        'Telegram',
+      ],
+    ],
+    // Empty optional fields drop their lines and the regulations button; the date line stays.
+    [
+      'only the fixed lines',
+      bos,
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
+    ],
+  ])('shows %s in order', (_, t, beklenen) => {
+    render(<DetaySayfa turnuva={t} />, { wrapper: Saglayici });
+    expect(metinler()).toEqual(beklenen);
+  });
+
+  it.each([
+    ['Yönerge', 'https://example.org/yonerge.pdf', dolu],
+    ['Sitede aç', `${siteBase}/xrv_turnuva/4711`, dolu],
+    ['Sitede aç', `${siteBase}/xrv_turnuva/0`, bos],
+    ['Telegram', telegramLink, dolu],
+  ])('"%s" opens %s', (dugme, adres, t) => {
+    render(<DetaySayfa turnuva={t} />, { wrapper: Saglayici });
+    fireEvent.press(screen.getByText(dugme));
+    fireEvent.press(screen.getByText(dugme));
+    // Each tap is its own request.
+    expect(jest.mocked(acLink).mock.calls).toEqual([[adres], [adres]]);
+  });
+
+  it('shows the large placeholder at the photo ratio when the photo fails', () => {
+    render(<DetaySayfa turnuva={dolu} />, { wrapper: Saglayici });
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
+    expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
+      width: '100%',
+      aspectRatio: 1.6,
+      backgroundColor: '#EDF2FC',
+    });
+    expect(within(screen.getByTestId('foto-yer-tutucu')).UNSAFE_getByType(Svg).props).toMatchObject(
+      {
+        width: 64,
+        height: 64,
+      },
+    );
+  });
+});

@@ -1,0 +1,305 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import type { SayfaListesi } from '../app/navigasyon';
+import { siteHost } from '../data/ayarlar';
+import type { Turnuva } from '../data/models';
+import { ListeSayfa } from './ListeSayfa';
+import { elleYukleyici, kayit, Saglayici } from './testAraclari';
+
+const Yigin = createNativeStackNavigator<SayfaListesi>();
+
+const ankara = kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2025' });
+const izmirBuyuk = kayit({ il: 'İZMİR', baslik: 'Kordon Hızlı', tarih: '02.07.2025' });
+const izmir = kayit({ il: 'izmir', baslik: 'İzmir Open', tarih: '03.07.2025' });
+const corum = kayit({ il: 'Çorum', baslik: 'Hitit Kupası', tarih: '04.07.2025' });
+const LISTE = [ankara, izmirBuyuk, izmir, corum];
+
+function ac() {
+  const y = elleYukleyici();
+  render(
+    <Saglayici>
+      <NavigationContainer>
+        <Yigin.Navigator>
+          <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={y.yukleyici} />}</Yigin.Screen>
+          <Yigin.Screen name="Detay">
+            {({ route }) => <Text>{'Detay: ' + route.params.turnuva.baslik}</Text>}
+          </Yigin.Screen>
+        </Yigin.Navigator>
+      </NavigationContainer>
+    </Saglayici>,
+  );
+  return y;
+}
+
+async function coz(y: ReturnType<typeof elleYukleyici>, i: number, liste: Turnuva[] | null) {
+  await act(async () => y.yuk[i]!.coz(liste));
+}
+async function reddet(y: ReturnType<typeof elleYukleyici>, i: number, hata: unknown) {
+  await act(async () => y.yuk[i]!.reddet(hata));
+}
+
+const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
+const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ });
+const sayiSatiri = (n: number) => `${n} turnuva · ${siteHost}`;
+const yukleniyor = () => screen.queryByRole('progressbar') !== null;
+const cipler = () => screen.queryAllByTestId('chip');
+const cipAdi = (c: ReturnType<typeof cipler>[number]) => within(c).queryByText(/./)?.props.children;
+function cip(ad: string) {
+  const bulunan = cipler().filter((c) => cipAdi(c) === ad);
+  expect(bulunan).toHaveLength(1);
+  return bulunan[0]!;
+}
+const secili = (ad: string) => cip(ad).props.accessibilityState?.selected === true;
+function yaz(metin: string) {
+  fireEvent.changeText(alan(), metin);
+}
+async function yenile() {
+  await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+}
+
+describe('ListeSayfa body', () => {
+  it('loads once on first show, then shows the list', async () => {
+    const y = ac();
+    expect(y.yukleyici).toHaveBeenCalledTimes(1);
+    expect(yukleniyor()).toBe(true);
+    expect(screen.queryByPlaceholderText('İl veya turnuva adı')).toBeNull();
+
+    await coz(y, 0, LISTE);
+    expect(yukleniyor()).toBe(false);
+    expect(kartlar()).toHaveLength(4);
+    expect(screen.getByText(sayiSatiri(4))).toBeOnTheScreen();
+    expect(y.yukleyici).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list at all', null],
+  ])('shows %s as an empty result with only the all chip', async (_, liste) => {
+    const y = ac();
+    await coz(y, 0, liste);
+    expect(screen.getByText(sayiSatiri(0))).toBeOnTheScreen();
+    expect(screen.getByText('Bu aramada turnuva yok.')).toBeOnTheScreen();
+    expect(secili('Tümü')).toBe(true);
+    expect(cipler().map(cipAdi)).toEqual(['Tümü']);
+    expect(kartlar()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error', new Error('Sunucu 503'), 'Error: Sunucu 503'],
+    [
+      'an error named Exception',
+      Object.assign(new Error('x'), { name: 'Exception' }),
+      'Exception: x',
+    ],
+    ['a plain text', 'bağlantı koptu', 'bağlantı koptu'],
+    ['an object without a text form', Object.create(null), '[object Object]'],
+  ])('shows the text form of %s and retries', async (_, hata, metin) => {
+    const y = ac();
+    await reddet(y, 0, hata);
+    expect(screen.getByText('Liste alınamadı.')).toBeOnTheScreen();
+    expect(screen.getByText(metin)).toBeOnTheScreen();
+    // No pull to refresh here: the button is the only way back.
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+
+    fireEvent.press(screen.getByText('Yeniden dene'));
+    expect(yukleniyor()).toBe(true);
+    expect(y.yukleyici).toHaveBeenCalledTimes(2);
+    await coz(y, 1, [ankara]);
+    expect(kartlar()).toHaveLength(1);
+  });
+
+  it('shows an empty failure text as nothing between the heading and the button', async () => {
+    const y = ac();
+    await reddet(y, 0, '');
+    expect(screen.UNSAFE_getAllByType(Text).map((m) => m.props.children)).toEqual([
+      'Liste alınamadı.',
+      'Yeniden dene',
+    ]);
+  });
+
+  it('counts a loader that throws as a failed load', async () => {
+    const atan = jest.fn(() => {
+      throw new Error('hemen');
+    });
+    render(
+      <Saglayici>
+        <NavigationContainer>
+          <Yigin.Navigator>
+            <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={atan} />}</Yigin.Screen>
+          </Yigin.Navigator>
+        </NavigationContainer>
+      </Saglayici>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Error: hemen')).toBeOnTheScreen();
+    expect(atan).toHaveBeenCalledTimes(1);
+  });
+
+  it('pull to refresh goes back to loading and keeps search and province', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    yaz('  kordon ');
+    fireEvent.press(cip('İZMİR'));
+    expect(kartlar()).toHaveLength(1);
+
+    await yenile();
+    expect(y.yukleyici).toHaveBeenCalledTimes(2);
+    expect(yukleniyor()).toBe(true);
+    // Nothing to pull while loading.
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+
+    await coz(y, 1, [
+      ...LISTE,
+      kayit({ il: 'İZMİR', baslik: 'Kordon Yıldırım', tarih: '09.07.2025' }),
+    ]);
+    expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
+      'İZMİR, Kordon Hızlı, 02.07.2025',
+      'İZMİR, Kordon Yıldırım, 09.07.2025',
+    ]);
+    expect(secili('İZMİR')).toBe(true);
+    // The new field starts from the stored, trimmed search.
+    expect(alan().props.value).toBe('kordon');
+  });
+
+  // Two quick retries: both loads run, only the second reaches the screen.
+  async function ikiDeneme() {
+    const y = ac();
+    await reddet(y, 0, new Error('ilk'));
+    const dugme = screen.getByText('Yeniden dene');
+    await act(async () => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    expect(y.yukleyici).toHaveBeenCalledTimes(3);
+    return y;
+  }
+  const eski = (y: ReturnType<typeof elleYukleyici>, basarili: boolean) =>
+    basarili ? coz(y, 1, [izmir]) : reddet(y, 1, new Error('eski'));
+  const kartEtiketleri = () => kartlar().map((k) => k.props.accessibilityLabel);
+  const YENI = ['Ankara, Başkent Açık, 01.07.2025', 'Çorum, Hitit Kupası, 04.07.2025'];
+
+  it.each([true, false])(
+    'an older load ending first (success %s) leaves the body waiting for the newest',
+    async (basarili) => {
+      const y = await ikiDeneme();
+      await eski(y, basarili);
+      expect(yukleniyor()).toBe(true);
+      await coz(y, 2, [ankara, corum]);
+      expect(kartEtiketleri()).toEqual(YENI);
+    },
+  );
+
+  it.each([true, false])(
+    'an older load ending last (success %s) changes nothing',
+    async (basarili) => {
+      const y = await ikiDeneme();
+      await coz(y, 2, [ankara, corum]);
+      await eski(y, basarili);
+      expect(kartEtiketleri()).toEqual(YENI);
+      expect(screen.queryByText('Liste alınamadı.')).toBeNull();
+    },
+  );
+
+  it('a stale failure does not replace a newer failure text', async () => {
+    const y = await ikiDeneme();
+    await reddet(y, 2, new Error('yeni'));
+    await coz(y, 1, [izmir]);
+    expect(screen.getByText('Error: yeni')).toBeOnTheScreen();
+    expect(kartlar()).toHaveLength(0);
+  });
+});
+
+describe('ListeSayfa search and provinces', () => {
+  it('keeps the field and its untrimmed text while filtering by the trimmed one', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    const ilkAlan = alan();
+    let metin = '';
+    for (const harf of 'izmir open ') {
+      metin += harf;
+      yaz(metin);
+      // Same field every keystroke: the header never remounts.
+      expect(alan()).toBe(ilkAlan);
+      expect(alan().props.value).toBe(metin);
+    }
+    expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
+      'izmir, İzmir Open, 03.07.2025',
+    ]);
+    expect(screen.getByText(sayiSatiri(1))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['  ank  ', '', 1],
+    ['İZMİR', '', 2],
+    ['corum', '', 0],
+    ['', 'izmir', 2],
+    ['kordon', 'izmir', 1],
+    ['kupa', 'İZMİR', 0],
+  ])('search %j with province %j shows %i and counts them', async (arama, il, n) => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    yaz(arama);
+    if (il) fireEvent.press(cip(il));
+    expect(kartlar()).toHaveLength(n);
+    expect(screen.getByText(sayiSatiri(n))).toBeOnTheScreen();
+    expect(screen.queryByText('Bu aramada turnuva yok.') !== null).toBe(n === 0);
+  });
+
+  it('offers the provinces of the whole list, sorted, and selects one chip at a time', async () => {
+    const y = ac();
+    await coz(y, 0, [
+      ...LISTE,
+      kayit({ il: '', baslik: 'Çevrim İçi', tarih: '05.07.2025' }),
+      kayit({ il: 'Ankara', baslik: 'İkinci', tarih: '06.07.2025' }),
+    ]);
+    const SIRA = ['Tümü', 'Ankara', 'izmir', 'Çorum', 'İZMİR'];
+    expect(cipler().map(cipAdi)).toEqual(SIRA);
+    const seciliCipler = () => SIRA.filter(secili);
+    expect(seciliCipler()).toEqual(['Tümü']);
+
+    // Narrowing the cards leaves the chips alone.
+    yaz('hitit');
+    expect(kartlar()).toHaveLength(1);
+    expect(cipler().map(cipAdi)).toEqual(SIRA);
+    yaz('');
+
+    fireEvent.press(cip('izmir'));
+    expect(seciliCipler()).toEqual(['izmir']);
+    // Case-insensitive province test: both spellings' records.
+    expect(kartlar()).toHaveLength(2);
+
+    // A selected chip does not toggle off.
+    fireEvent.press(cip('izmir'));
+    expect(seciliCipler()).toEqual(['izmir']);
+
+    fireEvent.press(cip('Tümü'));
+    fireEvent.press(cip('Tümü'));
+    expect(seciliCipler()).toEqual(['Tümü']);
+    expect(kartlar()).toHaveLength(6);
+  });
+
+  it('a chosen province missing from the reloaded list leaves it empty until all is chosen', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    fireEvent.press(cip('Ankara'));
+    await yenile();
+    await coz(y, 1, [corum]);
+
+    expect(screen.getByText('Bu aramada turnuva yok.')).toBeOnTheScreen();
+    expect(secili('Tümü')).toBe(false);
+    expect(cipler().map(cipAdi)).toEqual(['Tümü', 'Çorum']);
+
+    fireEvent.press(cip('Tümü'));
+    expect(kartlar()).toHaveLength(1);
+  });
+
+  it('opens the detail page for the tapped card', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    fireEvent.press(screen.getByRole('button', { name: 'Çorum, Hitit Kupası, 04.07.2025' }));
+    expect(await screen.findByText('Detay: Hitit Kupası')).toBeOnTheScreen();
+  });
+});
