@@ -4,8 +4,8 @@
 // Run: npx tsx bench/paket.bench.ts
 import { spawnSync } from 'node:child_process';
 import {
-  copyFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -58,7 +58,26 @@ function App() {
 registerRootComponent(App);
 `;
 
-function tabanKur(klasor: string) {
+// The app routes Paper's icon-set import to its own SVG stand-in (metro.config.js); the floor
+// that the app is held to drops that import the same way (to an empty module, as it draws no
+// icon). The plain floor, the stack as installed, shows what that routing saves.
+const KESIK_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const onceki = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.includes('vector-icons') &&
+    /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\\.[jt]sx?$/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (onceki ?? context.resolveRequest)(context, moduleName, platform);
+};
+module.exports = config;
+`;
+
+function tabanKur(klasor: string, kesik: boolean) {
+  mkdirSync(klasor, { recursive: true });
   symlinkSync(join(KOK, 'node_modules'), join(klasor, 'node_modules'), 'dir');
   writeFileSync(
     join(klasor, 'package.json'),
@@ -69,10 +88,7 @@ function tabanKur(klasor: string) {
     JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: ['android', 'web'] } }),
   );
   writeFileSync(join(klasor, 'index.js'), TABAN_UYGULAMA);
-  // The same bundler settings as the app, so the difference is the app's own code.
-  if (existsSync(join(KOK, 'metro.config.js'))) {
-    copyFileSync(join(KOK, 'metro.config.js'), join(klasor, 'metro.config.js'));
-  }
+  if (kesik) writeFileSync(join(klasor, 'metro.config.js'), KESIK_METRO);
 }
 
 type Platform = 'web' | 'android';
@@ -125,13 +141,15 @@ const yuzde = (oran: number) => `${oran >= 0 ? '+' : ''}${(oran * 100).toFixed(1
 const gecici = mkdtempSync(join(tmpdir(), 'turnuvalar-paket-'));
 try {
   const taban = join(gecici, 'taban');
-  spawnSync('mkdir', ['-p', taban]);
-  tabanKur(taban);
+  const duzTaban = join(gecici, 'taban-duz');
+  tabanKur(taban, true);
+  tabanKur(duzTaban, false);
 
   let basarili = true;
   for (const platform of ['web', 'android'] as const) {
     const uygulama = disaAktar(KOK, platform, join(gecici, 'uygulama-' + platform));
     const alt = disaAktar(taban, platform, join(gecici, 'taban-' + platform));
+    const duz = disaAktar(duzTaban, platform, join(gecici, 'taban-duz-' + platform));
     const pay = (uygulama.bayt - alt.bayt) / alt.bayt;
     const gecti = pay <= HEDEF_PAY;
     basarili &&= gecti;
@@ -139,6 +157,11 @@ try {
       `bundle ${platform}: app ${kb(uygulama.bayt)} (gzip ${kb(uygulama.gzip)}), ` +
         `floor ${kb(alt.bayt)} (gzip ${kb(alt.gzip)}); app/floor ${(uygulama.bayt / alt.bayt).toFixed(3)}, ` +
         `app's own share ${yuzde(pay)} (target <= ${yuzde(HEDEF_PAY)}) ${gecti ? 'PASS' : 'FAIL'}`,
+    );
+    const yaziTipi = (p: Paket) => p.varliklar.filter((v) => /\.(ttf|otf|woff2?)$/.test(v));
+    console.log(
+      `  the stack as installed: ${kb(duz.bayt)} (gzip ${kb(duz.gzip)}) plus fonts ` +
+        `${yaziTipi(duz).join(', ') || 'none'}; the app is ${(uygulama.bayt / duz.bayt).toFixed(3)}x that`,
     );
     if (uygulama.paylar && alt.paylar) {
       // Where the difference comes from, package by package.
@@ -148,14 +171,11 @@ try {
         .filter(([, fark]) => Math.abs(fark) >= 1024)
         .sort((a, b) => b[1] - a[1]);
       console.log(
-        '  difference by package: ' +
+        '  app minus floor by package: ' +
           farklar.map(([ad, fark]) => `${ad} ${fark > 0 ? '+' : ''}${kb(fark)}`).join(', '),
       );
     }
-    const yaziTipleri = uygulama.varliklar.filter((v) => /\.(ttf|otf|woff2?)$/.test(v));
-    console.log(
-      `  fonts shipped with the app (${platform}): ${yaziTipleri.length ? yaziTipleri.join(', ') : 'none'}`,
-    );
+    console.log(`  fonts shipped with the app: ${yaziTipi(uygulama).join(', ') || 'none'}`);
   }
   process.exitCode = basarili ? 0 : 1;
 } finally {

@@ -180,6 +180,17 @@ async function main() {
       readFileSync(p).subarray(0, HERMES_IMZASI.length).equals(HERMES_IMZASI),
     );
     const boyut = hermes.reduce((t, p) => t + statSync(p).size, 0);
+    // Paper's icon font is routed to an SVG stand-in (metro.config.js); no font should ship.
+    const ustVeri = JSON.parse(readFileSync(join(cikti, 'metadata.json'), 'utf8')) as {
+      fileMetadata?: { android?: { assets?: { path: string; ext: string }[] } };
+    };
+    const yaziTipleri = (ustVeri.fileMetadata?.android?.assets ?? []).filter((v) =>
+      /^(ttf|otf|woff2?)$/i.test(v.ext),
+    );
+    kaydet(
+      yaziTipleri.length === 0,
+      `no font files in the bundle's assets${yaziTipleri.length ? ': ' + yaziTipleri.map((v) => v.path).join(', ') : ''}`,
+    );
     kaydet(
       hermes.length === 1,
       `Hermes bytecode bundle: ${hermes.length} file(s), ${(boyut / 1024).toFixed(1)} KiB (${boyut} bytes)`,

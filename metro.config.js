@@ -1,0 +1,20 @@
+// Paper imports an icon set for the few glyphs it draws itself (a selected chip's check mark);
+// that set would bring a 1.3 MB font and a map of thousands of names into every bundle. Its
+// import, and only Paper's, goes to a small SVG stand-in instead.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
+const YERINE = path.join(__dirname, 'src', 'app', 'paperSimgeleri.tsx');
+const oncekiCozumleyici = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.includes('vector-icons') && PAPER_SIMGE_MODULU.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: YERINE };
+  }
+  return (oncekiCozumleyici ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
