@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 
 import { disaAktarGerekirse, KOK } from './disaAktar';
-import { SENARYOLAR, siteBaslat } from './site';
+import { SENARYO_LISTESI, siteBaslat } from './site';
 
 async function ana() {
   const port = Number(process.env.DEMO_PORT ?? '8087');
@@ -18,7 +18,7 @@ async function ana() {
     `\nKelvarith Turnuvalar demo: open ${site.taban}/ in a browser (phone size looks best)`,
   );
   console.log(`Scenarios for the list (the next list requests): ${site.taban}/__senaryo`);
-  for (const [ad, aciklama] of Object.entries(SENARYOLAR)) console.log(`  ${ad}: ${aciklama}`);
+  for (const [ad, aciklama] of SENARYO_LISTESI) console.log(`  ${ad}: ${aciklama}`);
   console.log('Stop with Ctrl+C.');
   const dur = () => {
     void site.kapat().then(() => process.exit(0));

@@ -12,21 +12,21 @@ import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
 export const LISTE_YOLU = '/kelvapi/xrv_turnuvalar/xrv';
 export const OTURUM_BASLIGI = 'x-demo-oturum';
 
-/** What the list endpoint can be told to answer. */
-export const SENARYOLAR = {
-  normal: 'the sample tournaments',
-  yavas: 'the sample tournaments after a delay (?ms=, default 3000)',
-  '503': 'status 503',
-  '503-bir-kez': 'status 503 once, then the sample tournaments',
-  'bozuk-json': 'status 200 with a body that is not JSON',
-  bos: 'status 200 with an empty tournament array',
-  'yanlis-bicim': 'status 200 with an object at the top level (read as an empty list)',
-  buyuk: '10,000 generated tournaments',
-  yonlendirme: 'three redirects, then the sample tournaments',
-  'yonlendirme-6': 'six redirects, then the sample tournaments',
-} as const;
+/** What the list endpoint can be told to answer, in the order the demo lists them. */
+export const SENARYO_LISTESI = [
+  ['normal', 'the sample tournaments'],
+  ['yavas', 'the sample tournaments after a delay (?ms=, default 3000)'],
+  ['503', 'status 503'],
+  ['503-bir-kez', 'status 503 once, then the sample tournaments'],
+  ['bozuk-json', 'status 200 with a body that is not JSON'],
+  ['bos', 'status 200 with an empty tournament array'],
+  ['yanlis-bicim', 'status 200 with an object at the top level (read as an empty list)'],
+  ['buyuk', '10,000 generated tournaments'],
+  ['yonlendirme', 'three redirects, then the sample tournaments'],
+  ['yonlendirme-6', 'six redirects, then the sample tournaments'],
+] as const;
 
-export type SenaryoAdi = keyof typeof SENARYOLAR;
+export type SenaryoAdi = (typeof SENARYO_LISTESI)[number][0];
 
 interface Senaryo {
   ad: SenaryoAdi;
@@ -71,7 +71,7 @@ const TURLER: Record<string, string> = {
 };
 
 export function senaryoMu(ad: string): ad is SenaryoAdi {
-  return Object.prototype.hasOwnProperty.call(SENARYOLAR, ad);
+  return SENARYO_LISTESI.some(([s]) => s === ad);
 }
 
 function yaz(yanit: ServerResponse, durum: number, tur: string, govde: string | Buffer) {
@@ -87,7 +87,7 @@ function sayfa(baslik: string, icerik: string): string {
   return (
     '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${baslik}</title></head><body><h1>${baslik}</h1><p>${icerik}</p></body></html>`
+    `<title>${baslik}</title></head><body><h1>${baslik}</h1>${icerik}</body></html>`
   );
 }
 
@@ -212,15 +212,11 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
   const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string) => {
     const ad = url.pathname.slice('/__senaryo/'.length) || url.searchParams.get('ad') || '';
     if (!ad && yontem === 'GET') {
-      const satirlar = Object.entries(SENARYOLAR)
-        .map(([s, aciklama]) => `<li><a href="/__senaryo?ad=${s}">${s}</a>: ${aciklama}</li>`)
-        .join('');
-      return yaz(
-        yanit,
-        200,
-        'text/html; charset=utf-8',
-        sayfa('Senaryolar', `<ul>${satirlar}</ul>`),
-      );
+      const satirlar = SENARYO_LISTESI.map(
+        ([s, aciklama]) => `<li><a href="/__senaryo?ad=${s}">${s}</a>: ${aciklama}</li>`,
+      ).join('');
+      const html = sayfa('Senaryolar', `<ul>${satirlar}</ul>`);
+      return yaz(yanit, 200, 'text/html; charset=utf-8', html);
     }
     if (!senaryoMu(ad)) return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Bilinmeyen senaryo');
     const ms = Number(url.searchParams.get('ms') ?? '3000');
@@ -269,15 +265,15 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     const turnuva = /^\/xrv_turnuva\/(-?[0-9]+)$/.exec(yol);
     if (turnuva) {
-      const html = sayfa(`Turnuva ${turnuva[1]}`, 'Örnek sitede turnuva sayfası.');
+      const html = sayfa(`Turnuva ${turnuva[1]}`, '<p>Örnek sitede turnuva sayfası.</p>');
       return yaz(yanit, 200, 'text/html; charset=utf-8', html);
     }
     if (yol === '/gizlilik-uygulama') {
-      const html = sayfa('Gizlilik', 'Örnek sitenin uygulama gizlilik metni.');
+      const html = sayfa('Gizlilik', '<p>Örnek sitenin uygulama gizlilik metni.</p>');
       return yaz(yanit, 200, 'text/html; charset=utf-8', html);
     }
     if (yol === '/turnuvalar-tr/xrv') {
-      const html = sayfa('XRV Turnuvaları', 'Örnek sitenin web listesi.');
+      const html = sayfa('XRV Turnuvaları', '<p>Örnek sitenin web listesi.</p>');
       return yaz(yanit, 200, 'text/html; charset=utf-8', html);
     }
     if (dist) {
