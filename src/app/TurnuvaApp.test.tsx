@@ -3,8 +3,11 @@ import { FlatList } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
-import { elleYukleyici, kayit } from '../screens/testAraclari';
+import { elleYukleyici, gezinmeUyarisiniSustur, kayit } from '../screens/testAraclari';
 import { TurnuvaApp } from './TurnuvaApp';
+
+// The toolkit's own timers would otherwise fire after a test has ended.
+jest.useFakeTimers();
 
 jest.mock('../data/api', () => ({ TurnuvaApi: { liste: jest.fn() } }));
 
@@ -51,8 +54,8 @@ const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 
 describe('TurnuvaApp', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.mocked(console.warn).mockRestore());
+  beforeEach(() => gezinmeUyarisiniSustur());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [

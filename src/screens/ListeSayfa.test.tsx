@@ -7,7 +7,11 @@ import type { SayfaListesi } from '../app/navigasyon';
 import { siteHost } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { ListeSayfa } from './ListeSayfa';
-import { elleYukleyici, kayit, Saglayici } from './testAraclari';
+import { elleYukleyici, gezinmeUyarisiniSustur, kayit, Saglayici } from './testAraclari';
+
+// The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test
+// has ended; under fake timers they simply never run unless a test advances them.
+jest.useFakeTimers();
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
 
@@ -297,9 +301,11 @@ describe('ListeSayfa search and provinces', () => {
   });
 
   it('opens the detail page for the tapped card', async () => {
+    const uyari = gezinmeUyarisiniSustur();
     const y = ac();
     await coz(y, 0, LISTE);
     fireEvent.press(screen.getByRole('button', { name: 'Çorum, Hitit Kupası, 04.07.2025' }));
     expect(await screen.findByText('Detay: Hitit Kupası')).toBeOnTheScreen();
+    uyari.mockRestore();
   });
 });

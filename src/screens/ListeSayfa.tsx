@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -190,6 +190,17 @@ type BaslikProps = {
 };
 
 const ListeBasligi = memo(function ListeBasligi(p: BaslikProps) {
+  // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
+  // would hand a defaultValue to the input beside its own value, which React rejects.)
+  const [metin, setMetin] = useState(p.ilkArama);
+  const { aramaDegisti } = p;
+  const degisti = useCallback(
+    (yeni: string) => {
+      setMetin(yeni);
+      aramaDegisti(yeni);
+    },
+    [aramaDegisti],
+  );
   return (
     <View>
       <TextInput
@@ -197,9 +208,11 @@ const ListeBasligi = memo(function ListeBasligi(p: BaslikProps) {
         dense
         placeholder="İl veya turnuva adı"
         accessibilityLabel="İl veya turnuva adı"
-        defaultValue={p.ilkArama}
-        onChangeText={p.aramaDegisti}
-        left={<TextInput.Icon icon={AramaIkonu} />}
+        value={metin}
+        onChangeText={degisti}
+        // The magnifier only decorates the field, which has its own label: kept out of the
+        // accessibility tree and the tab order (a tap on it still focuses the field).
+        left={<TextInput.Icon icon={AramaIkonu} aria-hidden tabIndex={-1} />}
         autoCorrect={false}
         style={styles.arama}
       />

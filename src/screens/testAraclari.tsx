@@ -47,3 +47,17 @@ export function elleYukleyici() {
   );
   return { yukleyici, yuk };
 }
+
+/**
+ * Pages get their record as a route parameter; in development the navigator warns that a record
+ * is not serialisable (the app persists no navigation state). Drops exactly that warning.
+ */
+export function gezinmeUyarisiniSustur() {
+  const asil = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((...degerler: unknown[]) => {
+    const ilk = String(degerler[0]);
+    if (!ilk.startsWith('Non-serializable values were found in the navigation state')) {
+      asil(...degerler);
+    }
+  });
+}
