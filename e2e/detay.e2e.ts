@@ -5,6 +5,7 @@ import {
   cipler,
   geri,
   gorunen,
+  gorunenedekKaydir,
   kaydir,
   kaydirmaKonumu,
   kartAdlari,
@@ -115,7 +116,7 @@ async function govdeMetinleri(s: Page): Promise<string[]> {
 
 async function kartAc(o: Oturum, baslik: string) {
   const kart = liste.kart(o.sayfa, baslik);
-  await kart.scrollIntoViewIfNeeded();
+  await gorunenedekKaydir(o.sayfa, kart);
   await kart.click();
   await gorunen(o.sayfa.getByRole('button', { name: 'Telegram' })).waitFor();
 }

@@ -73,9 +73,25 @@ export async function kaydir(s: Page, mesafe: number) {
 /** Scrolls down turn by turn (more cards are built as they come near) until at least `enAz`. */
 export async function asagiKaydir(s: Page, enAz: number): Promise<number> {
   const kaydirVeOku = async () => {
-    await kaydir(s, 1500);
-    await s.waitForTimeout(100);
+    await kaydir(s, 600);
+    await s.waitForTimeout(150);
     return kaydirmaKonumu(s);
   };
   return olana(kaydirVeOku, (y) => y >= enAz, `the list to scroll to ${enAz}`, 30_000);
+}
+
+/** Scrolls down until `hedef` (a card further down, not built yet) is there, then into view. */
+export async function gorunenedekKaydir(s: Page, hedef: Locator) {
+  await olana(
+    async () => {
+      if ((await hedef.count()) > 0) return true;
+      await kaydir(s, 600);
+      await s.waitForTimeout(150);
+      return false;
+    },
+    Boolean,
+    'the card to come into view',
+    30_000,
+  );
+  await hedef.scrollIntoViewIfNeeded();
 }

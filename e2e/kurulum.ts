@@ -1,21 +1,52 @@
-// Jest global set-up of the browser tests: an up-to-date web export for the test address, and the
-// sample site serving it for the whole run (each test picks its list scenario per session).
-import { mkdirSync, rmSync } from 'node:fs';
+// Jest global set-up of the browser tests: the sample site on a port of its own for the whole
+// run (each test picks its list scenario per session), serving a web export built for exactly
+// that address. Two runs in one checkout take two ports and two export folders.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
-import { siteBaslat } from '../scripts/demo/site';
-import { DIST, E2E_PORT, GORUNTU_KLASORU } from './ortam';
+import { siteBaslat, type Site } from '../scripts/demo/site';
+import { GORUNTU_KLASORU, KOK } from './ortam';
 import { chromiumYolu } from './tarayici';
+
+// A fixed range keeps the exports reusable from run to run.
+const ILK_PORT = 8097;
+const PORT_SAYISI = 8;
+
+async function siteAc(): Promise<Site> {
+  const ayar = process.env.E2E_PORT;
+  const portlar = ayar
+    ? [Number(ayar)]
+    : Array.from({ length: PORT_SAYISI }, (_, i) => ILK_PORT + i);
+  let sonHata: unknown;
+  for (const port of portlar) {
+    try {
+      return await siteBaslat({ port });
+    } catch (hata) {
+      if ((hata as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw hata;
+      sonHata = hata;
+    }
+  }
+  throw new Error(
+    `The test site found no free port among ${portlar.join(', ')} on 127.0.0.1 ` +
+      `(set E2E_PORT to another): ${String(sonHata)}`,
+  );
+}
 
 export default async function kurulum() {
   chromiumYolu(); // fail early, with a clear message, when there is no browser
-  await disaAktarGerekirse(DIST, `http://127.0.0.1:${E2E_PORT}`, false);
-  rmSync(GORUNTU_KLASORU, { recursive: true, force: true });
+  // The port is held from here on, so no other run builds into this port's folder meanwhile.
+  const site = await siteAc();
+  (globalThis as { __e2eSite?: Site }).__e2eSite = site;
+  process.env.E2E_PORT = String(site.port);
+  const dist = join(KOK, `dist-e2e-${site.port}`);
+  try {
+    await disaAktarGerekirse(dist, site.taban, false);
+    site.disaAktarimKur(dist);
+  } catch (hata) {
+    await site.kapat();
+    throw hata;
+  }
   mkdirSync(GORUNTU_KLASORU, { recursive: true });
-  const site = await siteBaslat({ port: E2E_PORT, dist: DIST }).catch((hata: Error) => {
-    throw new Error(
-      `The test site cannot listen on 127.0.0.1:${E2E_PORT} (set E2E_PORT): ${hata.message}`,
-    );
-  });
-  (globalThis as { __e2eSite?: typeof site }).__e2eSite = site;
+  writeFileSync(join(GORUNTU_KLASORU, 'erisilebilirlik.txt'), '');
 }

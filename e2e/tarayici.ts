@@ -3,7 +3,7 @@
 // not provoke on purpose.
 import { AxeBuilder } from '@axe-core/playwright';
 import { randomUUID } from 'node:crypto';
-import { accessSync, appendFileSync, constants } from 'node:fs';
+import { accessSync, appendFileSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -242,6 +242,7 @@ export async function erisilebilirlikDenetle(sayfa: Page, ekran: string) {
   const satirlar = sonuc.violations.map(
     (i) => `${ekran}: ${i.id} (${i.impact}) ${i.nodes.length} element(s): ${i.help}`,
   );
+  mkdirSync(GORUNTU_KLASORU, { recursive: true });
   appendFileSync(
     join(GORUNTU_KLASORU, 'erisilebilirlik.txt'),
     (satirlar.length ? satirlar.join('\n') : `${ekran}: no violations`) + '\n',

@@ -36,7 +36,7 @@ interface Senaryo {
 export interface SiteSecenekleri {
   /** Port on 127.0.0.1; 0 picks a free one. */
   port: number;
-  /** Folder of the web export; without one the site serves no app. */
+  /** Folder of the web export; without one the site serves no app (see `disaAktarimKur`). */
   dist?: string;
   /** Scenario of the default session at start. */
   senaryo?: SenaryoAdi;
@@ -48,6 +48,8 @@ export interface Site {
   taban: string;
   port: number;
   sunucu: Server;
+  /** Serves the app from this export folder from now on. */
+  disaAktarimKur(dist: string): void;
   /** Sets the scenario of one session (default session when `oturum` is empty). */
   senaryoKur(ad: SenaryoAdi, oturum?: string, ms?: number): void;
   kapat(): Promise<void>;
@@ -150,10 +152,14 @@ function dosyaGonder(yanit: ServerResponse, dosya: string, basMi: boolean) {
 }
 
 export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
-  const dist = secenekler.dist ? normalize(secenekler.dist) : undefined;
-  if (dist && !existsSync(join(dist, 'index.html'))) {
-    throw new Error(`No web export in ${dist} (index.html missing)`);
-  }
+  let dist: string | undefined;
+  const disaAktarimKur = (klasor: string) => {
+    if (!existsSync(join(klasor, 'index.html'))) {
+      throw new Error(`No web export in ${klasor} (index.html missing)`);
+    }
+    dist = normalize(klasor);
+  };
+  if (secenekler.dist) disaAktarimKur(secenekler.dist);
   const oturumlar = new Map<string, Senaryo>();
   oturumlar.set('', { ad: secenekler.senaryo ?? 'normal', ms: 3000 });
   let taban = '';
@@ -297,6 +303,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     taban,
     port,
     sunucu,
+    disaAktarimKur,
     senaryoKur,
     kapat: () =>
       new Promise<void>((coz) => {
