@@ -133,6 +133,9 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     <FlatList
       data={gorunen}
       keyExtractor={kartAnahtari}
+      // Cards within one screen of the view (three screens in all) stay mounted: a long list
+      // then costs only those, also when a keystroke replaces them.
+      windowSize={3}
       renderItem={({ item }) => <TurnuvaKarti turnuva={item} onPress={kartaBasildi} />}
       // An element of a fixed component type: it updates in place and never remounts, so the
       // search field keeps its focus and its text while the user types.
