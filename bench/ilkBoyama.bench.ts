@@ -1,0 +1,163 @@
+// First paint in Chromium: from navigation to the first tournament card on screen, the app against
+// a static HTML page with the same first cards from the same server (the floor), and where the
+// app's start goes (bundle download, parse, run, list request, first render).
+// Run: npx tsx bench/ilkBoyama.bench.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { temaRenkleri } from '../src/app/temaRenkleri';
+import { belgeyiCoz } from '../src/data/models';
+import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
+import { DIST, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
+
+const HEDEF_ORAN = 4;
+const TUR_SAYISI = 9;
+const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
+
+const kacis = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// The floor: the list screen's first cards as plain HTML and CSS, photos from the same site.
+function tabanSayfasi(): string {
+  const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(TABAN)))).slice(0, 8);
+  const kartlar = kayitlar
+    .map(
+      (t) => `<div class="kart"><img src="${kacis(t.fotoUrl)}" alt="">
+<div class="m"><div class="il">${kacis(t.il)}</div><div class="b">${kacis(t.baslik)}</div>
+<div class="k">${kacis(t.tarih)}</div>${t.ozet ? `<div class="k o">${kacis(t.ozet)}</div>` : ''}</div></div>`,
+    )
+    .join('\n');
+  const r = temaRenkleri;
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>XRV Turnuvalar</title>
+<style>
+body{margin:0;font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;background:${r.background};color:${r.onSurface}}
+header{background:${r.primary};color:${r.onPrimary};height:64px;display:flex;align-items:center;padding:0 16px;font-size:20px}
+.ara{margin:12px;height:48px;border:1px solid ${r.outline};border-radius:4px}
+.sayi{margin:0 12px 6px;font-size:12px}
+.kart{display:flex;margin:6px 12px;border-radius:12px;overflow:hidden;background:${r.surfaceContainerLow};box-shadow:0 1px 3px rgba(0,0,0,.3)}
+.kart img{width:104px;height:104px;object-fit:cover;flex:none}
+.m{margin:12px;min-width:0}.il{color:${r.primary};font-weight:700;font-size:12px}
+.b{font-size:14px;font-weight:500;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.k{font-size:12px}.o{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+</style></head><body><header>XRV Turnuvalar</header><div class="ara"></div>
+<div class="sayi">${kayitlar.length} turnuva · ${kacis(HOST_METNI)}</div>
+${kartlar}
+</body></html>`;
+}
+
+// Runs in every page before its own scripts: notes when the first card is in the document, and
+// the frame after the one that painted it.
+const OLCUM_BETIGI = `(() => {
+  const w = window;
+  w.__olcum = {};
+  const bak = () => {
+    const o = w.__olcum;
+    const kok = document.getElementById('root');
+    if (o.ilkCizim === undefined && kok && kok.childElementCount > 0) o.ilkCizim = performance.now();
+    if (o.kart === undefined && document.querySelector('[data-testid="card"], .kart')) {
+      o.kart = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame(() => (o.kartBoyandi = performance.now())));
+    }
+  };
+  new MutationObserver(bak).observe(document, { subtree: true, childList: true });
+})();`;
+
+interface Olcum {
+  kartBoyandi: number;
+  fcp: number;
+  paketIndi?: number;
+  paketBasladi?: number;
+  ilkCizim?: number;
+  listeBasladi?: number;
+  listeBitti?: number;
+  yaziTipi: number;
+  paketBayt?: number;
+}
+
+async function olc(ortam: Ortam, adres: string): Promise<Olcum> {
+  const { sayfa, baglam } = await sayfaAc(ortam, 'normal');
+  try {
+    await baglam.addInitScript(OLCUM_BETIGI);
+    await sayfa.goto(adres);
+    await sayfa.waitForFunction(
+      () => (window as unknown as { __olcum: { kartBoyandi?: number } }).__olcum.kartBoyandi,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return await sayfa.evaluate(olcumOku);
+  } finally {
+    await baglam.close();
+  }
+}
+
+// Evaluated in the page.
+function olcumOku(): Olcum {
+  const o = (window as unknown as { __olcum: Record<string, number> }).__olcum;
+  const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const paket = kaynaklar.find((k) => /\/_expo\/static\/js\/.*\.js$/.test(k.name));
+  const liste = kaynaklar.find((k) => k.name.includes('/kelvapi/'));
+  const baslangic = (globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__;
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  return {
+    kartBoyandi: o.kartBoyandi!,
+    fcp,
+    paketIndi: paket?.responseEnd,
+    paketBayt: paket?.encodedBodySize,
+    // The bundle's first statement stamps Date.now(); on the page's own clock:
+    paketBasladi: baslangic === undefined ? undefined : baslangic - performance.timeOrigin,
+    ilkCizim: o.ilkCizim,
+    listeBasladi: liste?.startTime,
+    listeBitti: liste?.responseEnd,
+    yaziTipi: kaynaklar.filter((k) => /\.(ttf|otf|woff2?)(\?|$)/.test(k.name)).length,
+  };
+}
+
+const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? '?' : n.toFixed(0));
+const orta = (olcumler: Olcum[], al: (o: Olcum) => number | undefined) => {
+  const d = olcumler.map(al).filter((x): x is number => x !== undefined && !Number.isNaN(x));
+  return d.length ? ortanca(d) : undefined;
+};
+
+async function main() {
+  const ortam = await ortamKur();
+  try {
+    writeFileSync(join(DIST, TABAN_SAYFASI), tabanSayfasi());
+    const uygulama: Olcum[] = [];
+    const taban: Olcum[] = [];
+    await olc(ortam, `${TABAN}/`); // warms the server and the browser's disk-less caches alike
+    for (let i = 0; i < TUR_SAYISI; i++) {
+      taban.push(await olc(ortam, `${TABAN}/${TABAN_SAYFASI}`));
+      uygulama.push(await olc(ortam, `${TABAN}/`));
+    }
+    const u = orta(uygulama, (o) => o.kartBoyandi)!;
+    const t = orta(taban, (o) => o.kartBoyandi)!;
+    const oran = u / t;
+    console.log(
+      `first card painted (median of ${TUR_SAYISI}, fresh context each): app ${ms(u)} ms, ` +
+        `static page ${ms(t)} ms; ratio ${oran.toFixed(2)} (target <= ${HEDEF_ORAN}) ` +
+        `${oran <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
+    );
+    const indi = orta(uygulama, (o) => o.paketIndi);
+    const basladi = orta(uygulama, (o) => o.paketBasladi);
+    const cizim = orta(uygulama, (o) => o.ilkCizim);
+    const lb = orta(uygulama, (o) => o.listeBasladi);
+    const ls = orta(uygulama, (o) => o.listeBitti);
+    const bayt = orta(uygulama, (o) => o.paketBayt);
+    console.log(
+      `  app start, ms from navigation (medians): bundle (${bayt === undefined ? '?' : (bayt / 1024).toFixed(0)} KiB) ` +
+        `downloaded ${ms(indi)}, parsed and running ${ms(basladi)} ` +
+        `(parse ${ms(indi !== undefined && basladi !== undefined ? basladi - indi : undefined)}), ` +
+        `first render ${ms(cizim)} (run ${ms(cizim !== undefined && basladi !== undefined ? cizim - basladi : undefined)}), ` +
+        `list request ${ms(lb)}..${ms(ls)}, first card painted ${ms(u)} ` +
+        `(${ms(ls !== undefined ? u - ls : undefined)} after the list arrived); ` +
+        `first contentful paint ${ms(orta(uygulama, (o) => o.fcp))}`,
+    );
+    const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
+    console.log(`  font files the app requested: ${yazi}`);
+    process.exitCode = oran <= HEDEF_ORAN ? 0 : 1;
+  } finally {
+    await ortam.kapat();
+  }
+}
+
+void main();
