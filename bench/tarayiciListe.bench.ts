@@ -135,7 +135,8 @@ async function main() {
     console.log(
       `mounted cards at 10,000 records: ${buyuk.ilkKartlar} after load, at most ${buyuk.enCokKart} ` +
         `while scrolling 10 screens (${buyuk.ekranBasinaKart.toFixed(1)} cards per screen: ` +
-        `${ekranlar.toFixed(1)} screens; target <= ${HEDEF_EKRAN}) ${ekranlar <= HEDEF_EKRAN ? 'PASS' : 'FAIL'}`,
+        `${ekranlar.toFixed(1)} screens; target <= ${HEDEF_EKRAN}) ${ekranlar <= HEDEF_EKRAN ? 'PASS' : 'FAIL'}` +
+        ' [a three-screen window, and the first 10 cards, which the list never unmounts]',
     );
     console.log(
       `keystroke to updated list (median of ${(TUR_SAYISI - 1) * TUSLAR.length} keys): ` +
