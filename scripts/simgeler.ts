@@ -2,61 +2,15 @@
 // Run: npx tsx scripts/simgeler.ts   (the outputs are committed; rerun only to change the artwork)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { temaRenkleri } from '../src/app/temaRenkleri';
+import { pngYaz } from './png';
 
 type Rgba = readonly [number, number, number, number];
 
 function renk(hex: string, alfa = 255): Rgba {
   const n = parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alfa];
-}
-
-const CRC_TABLOSU = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(veri: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of veri) c = CRC_TABLOSU[(c ^ b) & 255]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function parca(tur: string, veri: Uint8Array): Buffer {
-  const uzunluk = Buffer.alloc(4);
-  uzunluk.writeUInt32BE(veri.length);
-  const govde = Buffer.concat([Buffer.from(tur, 'ascii'), veri]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(govde));
-  return Buffer.concat([uzunluk, govde, crc]);
-}
-
-/** An 8-bit RGBA PNG of the given pixels (row-major, 4 bytes each). */
-function pngYaz(genislik: number, yukseklik: number, pikseller: Uint8Array): Buffer {
-  const satir = genislik * 4;
-  const ham = Buffer.alloc((satir + 1) * yukseklik);
-  for (let y = 0; y < yukseklik; y++) {
-    ham[y * (satir + 1)] = 0; // filter: none
-    ham.set(pikseller.subarray(y * satir, (y + 1) * satir), y * (satir + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(genislik, 0);
-  ihdr.writeUInt32BE(yukseklik, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(ham, { level: 9 })),
-    parca('IEND', new Uint8Array(0)),
-  ]);
 }
 
 // The trophy in a unit square (0..1 both ways, y down): a bowl, two handles, a stem and a
@@ -138,7 +92,7 @@ function ciz({ boyut, zemin, on, yildiz, olcek }: Cizim): Buffer {
       p[i + 3] = Math.round(a / (ornek * ornek));
     }
   }
-  return pngYaz(boyut, boyut, p);
+  return pngYaz(boyut, boyut, p, 4);
 }
 
 const birincil = renk(temaRenkleri.primary);

@@ -2,60 +2,18 @@
 // node:zlib only, so the sample site needs no image tools. Run: npx tsx scripts/demo/fotoUret.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { pngYaz } from '../png';
 
 type Renk = readonly [number, number, number];
 
-const CRC_TABLOSU = (() => {
-  const tablo = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    tablo[n] = c >>> 0;
-  }
-  return tablo;
-})();
-
-function crc32(veri: Buffer): number {
-  let c = 0xffffffff;
-  for (const bayt of veri) c = CRC_TABLOSU[(c ^ bayt) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function parca(tur: string, veri: Buffer): Buffer {
-  const uzunluk = Buffer.alloc(4);
-  uzunluk.writeUInt32BE(veri.length);
-  const turVeVeri = Buffer.concat([Buffer.from(tur, 'ascii'), veri]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(turVeVeri));
-  return Buffer.concat([uzunluk, turVeVeri, crc]);
-}
-
 /** An 8-bit RGB PNG; `piksel` gives the colour of each point. */
 export function png(genislik: number, yukseklik: number, piksel: (x: number, y: number) => Renk) {
-  const satir = 1 + genislik * 3;
-  const ham = Buffer.alloc(satir * yukseklik);
+  const veri = new Uint8Array(genislik * yukseklik * 3);
   for (let y = 0; y < yukseklik; y++) {
-    ham[y * satir] = 0; // no filter
-    for (let x = 0; x < genislik; x++) {
-      const [r, g, b] = piksel(x, y);
-      const i = y * satir + 1 + x * 3;
-      ham[i] = r;
-      ham[i + 1] = g;
-      ham[i + 2] = b;
-    }
+    for (let x = 0; x < genislik; x++) veri.set(piksel(x, y), (y * genislik + x) * 3);
   }
-  const baslik = Buffer.alloc(13);
-  baslik.writeUInt32BE(genislik, 0);
-  baslik.writeUInt32BE(yukseklik, 4);
-  baslik[8] = 8; // bit depth
-  baslik[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', baslik),
-    parca('IDAT', deflateSync(ham, { level: 9 })),
-    parca('IEND', Buffer.alloc(0)),
-  ]);
+  return pngYaz(genislik, yukseklik, veri, 3);
 }
 
 function karis(a: Renk, b: Renk, t: number): Renk {
