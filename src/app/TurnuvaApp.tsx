@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -57,28 +57,33 @@ export function TurnuvaApp() {
         <NavigationContainer theme={navigasyonTemasi} documentTitle={{ enabled: false }}>
           {/* Light icons on the primary title bar, drawn edge to edge under the status bar. */}
           <StatusBar style="light" />
-          <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
-            <Yigin.Screen
-              name="Liste"
-              component={ListeSayfa}
-              options={({ navigation }) => ({
-                title: 'XRV Turnuvalar',
-                headerRight: () => <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />,
-              })}
-            />
-            <Yigin.Screen
-              name="Detay"
-              component={DetayRotasi}
-              options={({ route }) => ({ title: route.params.turnuva.il })}
-            />
-            <Yigin.Screen
-              name="Gizlilik"
-              component={GizlilikSayfa}
-              options={{ title: 'Gizlilik' }}
-            />
-          </Yigin.Navigator>
+          {/* One landmark around the pages, so every screen's content sits in a region. */}
+          <View role="main" style={styles.sayfalar}>
+            <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
+              <Yigin.Screen
+                name="Liste"
+                component={ListeSayfa}
+                options={({ navigation }) => ({
+                  title: 'XRV Turnuvalar',
+                  headerRight: () => <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />,
+                })}
+              />
+              <Yigin.Screen
+                name="Detay"
+                component={DetayRotasi}
+                options={({ route }) => ({ title: route.params.turnuva.il })}
+              />
+              <Yigin.Screen
+                name="Gizlilik"
+                component={GizlilikSayfa}
+                options={{ title: 'Gizlilik' }}
+              />
+            </Yigin.Navigator>
+          </View>
         </NavigationContainer>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ sayfalar: { flex: 1 } });

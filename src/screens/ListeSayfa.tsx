@@ -41,7 +41,7 @@ type Eylem =
   | { tur: 'il'; il: string };
 
 const BASLANGIC: _ListeSayfaState = {
-  _gelecek: 0,
+  _gelecek: 1,
   govde: { tur: 'yukleniyor' },
   _arama: '',
   _secilenIl: '',
@@ -70,28 +70,33 @@ function hataMetni(hata: unknown): string {
   }
 }
 
+// Runs one load; a loader that throws counts as a failed load.
+function yukle(yukleyici: Yukleyici): Promise<Govde> {
+  return new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyici())).then(
+    (liste): Govde => ({ tur: 'yuklendi', liste: liste ?? [] }),
+    (hata: unknown): Govde => ({ tur: 'hata', mesaj: hataMetni(hata) }),
+  );
+}
+
 function useListeSayfaState(yukleyici: Yukleyici) {
   const [durum, gonder] = useReducer(degistir, BASLANGIC);
-  const sonNo = useRef(0);
+  // The first load starts before the first drawing, not in an effect after it.
+  const [ilkYukleme] = useState(() => yukle(yukleyici));
+  const sonNo = useRef(BASLANGIC._gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
     yukleyiciRef.current = yukleyici;
   }, [yukleyici]);
 
+  useEffect(() => {
+    void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC._gelecek, govde }));
+  }, [ilkYukleme]);
+
   const _yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
-    // Started right away, inside the same step; a loader that throws counts as a failed load.
-    new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyiciRef.current())).then(
-      (liste) => gonder({ tur: 'bitti', no, govde: { tur: 'yuklendi', liste: liste ?? [] } }),
-      (hata: unknown) =>
-        gonder({ tur: 'bitti', no, govde: { tur: 'hata', mesaj: hataMetni(hata) } }),
-    );
+    void yukle(yukleyiciRef.current).then((govde) => gonder({ tur: 'bitti', no, govde }));
   }, []);
-
-  useEffect(() => {
-    _yenile();
-  }, [_yenile]);
 
   const aramaDegisti = useCallback(
     (metin: string) => gonder({ tur: 'arama', metin: metin.trim() }),
