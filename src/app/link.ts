@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
+import { httpAdresi } from '../data/adres';
+
 // Only web addresses leave the app. Part of each address comes from the site's document, so a
 // scheme such as javascript:, intent: or file: must never reach the operating system.
-const WEB_ADRESI = /^https?:\/\/[^/?#\\\s]+/i;
 const KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
 
 export class LinkHatasi extends Error {
@@ -12,9 +13,9 @@ export class LinkHatasi extends Error {
   }
 }
 
-/** Checks that an address is an absolute http(s) URI; returns it unchanged. */
+/** Checks that an address is an absolute http(s) URI with a host; returns it unchanged. */
 export function webAdresi(adres: string): string {
-  if (KONTROL_KARAKTERI.test(adres) || !WEB_ADRESI.test(adres)) {
+  if (KONTROL_KARAKTERI.test(adres) || httpAdresi(adres) === null) {
     throw new LinkHatasi('Açılamayan adres: ' + adres);
   }
   return adres;
