@@ -7,10 +7,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/app/**/*.test.ts?(x)', '<rootDir>/src/screens/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/{app,screens,ui}/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@material/material-color-utilities|lossless-json)',
+        // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
+        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|@material/material-color-utilities|lossless-json)(-[^/]*)?/)',
       ],
     },
     {

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { temaRenkleri } from '../src/app/temaRenkleri';
+import temaRenkleri from '../src/ui/temaRenkleri.json';
 import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { DIST, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { belgeyiCoz } from '../src/data/models';
-import { filtrele } from '../src/screens/filtre';
+import { filtrele } from '../src/data/filtre';
 import { belge, buyukTurnuvalar } from '../scripts/demo/veri';
 import { EKRAN, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
 

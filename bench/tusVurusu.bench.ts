@@ -3,7 +3,7 @@
 // Run: npx tsx bench/tusVurusu.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { filtrele, ilSecenekleri } from '../src/screens/filtre';
+import { filtrele, ilSecenekleri } from '../src/data/filtre';
 import { kayitlar } from './ornekKayitlar';
 
 const HEDEF_MS = 4; // a quarter of a 60 Hz frame
