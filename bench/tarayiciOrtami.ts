@@ -8,6 +8,8 @@ import { disaAktarGerekirse, KOK } from '../scripts/demo/disaAktar';
 import { LISTE_YOLU, OTURUM_BASLIGI, siteBaslat, type Site } from '../scripts/demo/site';
 import { tarayiciAc } from '../e2e/tarayici';
 
+export { ortanca } from './istatistik';
+
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? '8461');
 export const TABAN = `http://127.0.0.1:${BENCH_PORT}`;
 /** The host as the count line shows it. */
@@ -74,10 +76,4 @@ export async function sayfaAc(
     await yol.fulfill({ status: 404, body: '' });
   });
   return { sayfa: await baglam.newPage(), baglam };
-}
-
-export function ortanca(degerler: number[]): number {
-  const sirali = [...degerler].sort((a, b) => a - b);
-  const orta = Math.floor(sirali.length / 2);
-  return sirali.length % 2 ? sirali[orta]! : (sirali[orta - 1]! + sirali[orta]!) / 2;
 }
