@@ -27,6 +27,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Playwright reads a fixture's dependencies from its first parameter, which must be an object
+    // pattern even when it depends on nothing (`async ({}, kullan) => ...`).
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/data/**'],
     rules: {
       'no-restricted-imports': [

@@ -25,17 +25,5 @@ module.exports = {
       // expo/virtual/env: Expo's Babel preset turns process.env.EXPO_PUBLIC_* into an import of it.
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|expo)/)'],
     },
-    {
-      // The web export driven in the system Chromium against the sample site (e2e/kurulum.ts).
-      displayName: 'e2e',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
-      },
-      globalSetup: '<rootDir>/e2e/kurulum.ts',
-      globalTeardown: '<rootDir>/e2e/kapanis.ts',
-      setupFilesAfterEnv: ['<rootDir>/e2e/jestKurulum.ts'],
-    },
   ],
 };
