@@ -78,11 +78,12 @@ test.describe('Paylaş', () => {
   });
 
   // Without the API, or when the browser refuses it, the same text goes to the clipboard; a user
-  // who closes the share sheet gets neither.
+  // who closes the share sheet, or taps again while it is open, gets neither.
   for (const [durum, paylas, kopyalar] of [
     ['no Web Share API', null, true],
     ['a refused share', 'NotAllowedError', true],
     ['a closed share sheet', 'AbortError', false],
+    ['a share sheet already open', 'InvalidStateError', false],
   ] as const) {
     test(`copies on ${durum}: ${kopyalar}`, async ({ page, context, goruntu }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: TABAN });

@@ -63,8 +63,10 @@ async function _webdePaylas(t: PaylasimKaynagi, bildir: Bildir) {
       await navigator.share(webPaylasimi(t));
       return;
     } catch (hata) {
-      // The user closed the share sheet: nothing to do. Any other refusal falls back to copying.
-      if (_hataAdi(hata) === 'AbortError') return;
+      // The user closed the share sheet, or one is still open from a tap before: nothing to do.
+      // Any other refusal falls back to copying.
+      const ad = _hataAdi(hata);
+      if (ad === 'AbortError' || ad === 'InvalidStateError') return;
     }
   }
   bildir((await _panoyaYaz(paylasimMetni(t))) ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
