@@ -29,6 +29,8 @@ interface DetayDurumu {
   eksik: string[];
   /** Buttons in order, each with the address it must open. */
   dugmeler: [string, string][];
+  /** Whether "Takvime ekle" follows them (the date reads as a day). */
+  takvim: boolean;
   goruntu: string;
 }
 
@@ -50,6 +52,7 @@ const DURUMLAR: DetayDurumu[] = [
       ['Telegram', TELEGRAM],
     ],
     goruntu: 'detay-tam',
+    takvim: true,
   },
   {
     // Nothing optional, and a photo that fails.
@@ -62,6 +65,7 @@ const DURUMLAR: DetayDurumu[] = [
       ['Telegram', TELEGRAM],
     ],
     goruntu: 'detay-bos-foto-yok',
+    takvim: true,
   },
   {
     // The id comes as the text "0106"; no prize.
@@ -80,6 +84,7 @@ const DURUMLAR: DetayDurumu[] = [
       ['Telegram', TELEGRAM],
     ],
     goruntu: 'detay-kayit-hava',
+    takvim: true,
   },
   {
     // An empty start date still shows its label.
@@ -92,6 +97,7 @@ const DURUMLAR: DetayDurumu[] = [
       ['Telegram', TELEGRAM],
     ],
     goruntu: 'detay-tarihsiz',
+    takvim: false,
   },
   {
     // No id and no province: the site address ends in 0, the title bar is empty.
@@ -104,6 +110,7 @@ const DURUMLAR: DetayDurumu[] = [
       ['Telegram', TELEGRAM],
     ],
     goruntu: 'detay-idsiz',
+    takvim: true,
   },
 ];
 
@@ -143,7 +150,13 @@ for (const d of DURUMLAR) {
       // Title, then the same name again as the full name, then the rows, then the buttons.
       await expect
         .poll(() => govdeMetinleri(page))
-        .toEqual([d.kart, d.kart, ...d.satirlar, ...dugmeAdlari]);
+        .toEqual([
+          d.kart,
+          d.kart,
+          ...d.satirlar,
+          ...dugmeAdlari,
+          ...(d.takvim ? ['Takvime ekle'] : []),
+        ]);
       const metinler = await govdeMetinleri(page);
       for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
       // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.

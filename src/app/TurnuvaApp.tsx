@@ -3,39 +3,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, PaperProvider, Tooltip } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DetaySayfa } from '../screens/DetaySayfa';
+import { DetaySayfa, PaylasEylemi } from '../screens/DetaySayfa';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
 import { ListeSayfa } from '../screens/liste';
 import type { SayfaListesi, SayfaProps } from '../screens/rotalar';
 import { TurnuvaDeposu, useKayit } from '../screens/turnuvaDeposu';
-import { ikon } from '../ui/Ikon';
+import { BaslikEylemi } from '../ui/BaslikEylemi';
+import { BildirimSaglayici } from '../ui/Bildirim';
 import { navigasyonTemasi, tema } from '../ui/tema';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
-
-const GizlilikIkonu = ikon('privacy_tip');
-
-function GizlilikEylemi({ onPress }: { onPress: () => void }) {
-  return (
-    <Tooltip title="Gizlilik">
-      <IconButton
-        icon={GizlilikIkonu}
-        iconColor={tema.colors.onPrimary}
-        accessibilityLabel="Gizlilik"
-        onPress={onPress}
-      />
-    </Tooltip>
-  );
-}
 
 // The route names its record; the page shows it from the loaded list, titled with its province.
 function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   useLayoutEffect(() => {
-    if (turnuva) navigation.setOptions({ title: turnuva.il });
+    if (turnuva) {
+      navigation.setOptions({
+        title: turnuva.il,
+        headerRight: () => <PaylasEylemi turnuva={turnuva} />,
+      });
+    }
   }, [navigation, turnuva]);
   // A record no longer in the list (it was reloaded meanwhile): back to the list.
   useEffect(() => {
@@ -62,24 +53,30 @@ export function TurnuvaApp() {
             <StatusBar style="light" />
             {/* One landmark around the pages, so every screen's content sits in a region. */}
             <View role="main" style={styles.sayfalar}>
-              <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
-                <Yigin.Screen
-                  name="Liste"
-                  component={ListeSayfa}
-                  options={({ navigation }) => ({
-                    title: 'XRV Turnuvalar',
-                    headerRight: () => (
-                      <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />
-                    ),
-                  })}
-                />
-                <Yigin.Screen name="Detay" component={DetayRotasi} options={{ title: '' }} />
-                <Yigin.Screen
-                  name="Gizlilik"
-                  component={GizlilikSayfa}
-                  options={{ title: 'Gizlilik' }}
-                />
-              </Yigin.Navigator>
+              <BildirimSaglayici>
+                <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
+                  <Yigin.Screen
+                    name="Liste"
+                    component={ListeSayfa}
+                    options={({ navigation }) => ({
+                      title: 'XRV Turnuvalar',
+                      headerRight: () => (
+                        <BaslikEylemi
+                          ikon="privacy_tip"
+                          etiket="Gizlilik"
+                          onPress={() => navigation.push('Gizlilik')}
+                        />
+                      ),
+                    })}
+                  />
+                  <Yigin.Screen name="Detay" component={DetayRotasi} options={{ title: '' }} />
+                  <Yigin.Screen
+                    name="Gizlilik"
+                    component={GizlilikSayfa}
+                    options={{ title: 'Gizlilik' }}
+                  />
+                </Yigin.Navigator>
+              </BildirimSaglayici>
             </View>
           </NavigationContainer>
         </TurnuvaDeposu>

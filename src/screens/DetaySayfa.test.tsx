@@ -45,6 +45,7 @@ describe('DetaySayfa', () => {
         'Yönerge',
         'Sitede aç',
         'Telegram',
+        'Takvime ekle',
       ],
     ],
     // Empty optional fields drop their lines and the regulations button; the date line stays.

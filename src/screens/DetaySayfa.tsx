@@ -2,19 +2,31 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acLink } from '../ui/link';
 import { siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
+import { tarihOku } from '../data/takvim';
+import { BaslikEylemi } from '../ui/BaslikEylemi';
+import { useBildir } from '../ui/Bildirim';
 import { Foto } from '../ui/Foto';
 import { ikon } from '../ui/Ikon';
+import { acLink } from '../ui/link';
+import { paylas, takvimeEkle } from '../ui/paylas';
 
 const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
 const DuyuruIkonu = ikon('campaign');
+const TakvimIkonu = ikon('event');
+
+/** "Paylaş" in the detail page's title bar. */
+export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
+  const bildir = useBildir();
+  return <BaslikEylemi ikon="share" etiket="Paylaş" onPress={() => void paylas(turnuva, bildir)} />;
+}
 
 /** One tournament in full, with the addresses that go with it. */
 export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const insets = useSafeAreaInsets();
+  const bildir = useBildir();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} />
@@ -42,6 +54,11 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
           <Button mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
             Telegram
           </Button>
+          {tarihOku(t.tarih) ? (
+            <Button mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
+              Takvime ekle
+            </Button>
+          ) : null}
         </View>
       </View>
     </ScrollView>

@@ -7,16 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../data/models';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
+import { BildirimSaglayici } from '../ui/Bildirim';
 import { tema } from '../ui/tema';
 
 export { kayit } from '../data/testKaydi';
 
-/** The providers the app's frame installs (theme, safe area, loaded list), navigation aside. */
+/**
+ * The providers the app's frame installs (theme, safe area, loaded list, snackbar), navigation
+ * aside.
+ */
 function Saglayici({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={tema}>
-        <TurnuvaDeposu>{children}</TurnuvaDeposu>
+        <TurnuvaDeposu>
+          <BildirimSaglayici>{children}</BildirimSaglayici>
+        </TurnuvaDeposu>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,82 @@
+import * as fc from 'fast-check';
+
+import { icsKatla, icsMetin, icsOlustur } from './ics';
+
+const oktet = (s: string) => Buffer.byteLength(s, 'utf8');
+const ac = (katli: string) => katli.replace(/\r\n /g, '');
+
+describe('icsMetin', () => {
+  it.each([
+    ['Kış Açık', 'Kış Açık'],
+    ['a;b,c', 'a\\;b\\,c'],
+    ['C:\\yol\\n', 'C:\\\\yol\\\\n'],
+    ['bir\nbir', 'bir\\nbir'],
+    ['bir\r\nbir\riki', 'bir\\nbir\\niki'],
+    ['sekme\tkalır', 'sekme\tkalır'],
+    ['zil\u0007 ve \u001b', 'zil ve '],
+  ])('%j -> %j', (girdi, beklenen) => {
+    expect(icsMetin(girdi)).toBe(beklenen);
+  });
+});
+
+describe('icsKatla', () => {
+  const a = (n: number) => 'a'.repeat(n);
+
+  it.each([
+    ['75 octets stay one line', a(75), [a(75)]],
+    ['76 octets fold after 75', a(76), [a(75), ' a']],
+    ['continuations hold 74 more', a(75 + 74 + 1), [a(75), ' ' + a(74), ' a']],
+    // ş is two octets: at 74 + 2 it no longer fits and moves whole to the next line.
+    ['a Turkish letter is not split', a(74) + 'ş', [a(74), ' ş']],
+    ['a letter that just fits stays', a(73) + 'ş', [a(73) + 'ş']],
+    ['three octets', a(73) + '€', [a(73), ' €']],
+    ['four octets (a surrogate pair)', a(72) + '♟️😀', [a(72) + '♟', ' ️😀']],
+  ])('%s', (_ad, satir, beklenen) => {
+    expect(icsKatla(satir).split('\r\n')).toEqual(beklenen);
+  });
+
+  it('never exceeds 75 octets, never cuts a character, and unfolds to the same line', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 300 }), (satir) => {
+        const katli = icsKatla(satir);
+        const parcalar = katli.split('\r\n');
+        parcalar.forEach((p, i) => {
+          expect(oktet(p)).toBeLessThanOrEqual(75);
+          if (i > 0) expect(p.startsWith(' ')).toBe(true);
+          // A cut inside a character's octets would not survive a round trip through UTF-8.
+          expect(Buffer.from(p, 'utf8').toString('utf8')).toBe(p);
+          expect(p).not.toMatch(/^[\uDC00-\uDFFF]|[\uD800-\uDBFF]$/);
+        });
+        expect(ac(katli)).toBe(satir);
+      }),
+    );
+  });
+});
+
+describe('icsOlustur', () => {
+  it('escapes and folds long Turkish texts in every line', () => {
+    const aciklama =
+      'Açık, ELO dahil; 9 tur · 90 dk + 30 sn\nKayıt: 10.03.2027 — ödül havuzu: 50.000 ₺ ' +
+      'ğüşıöç'.repeat(20);
+    const metin = icsOlustur({
+      uid: 'u@h',
+      damga: new Date(Date.UTC(2027, 0, 2, 3, 4, 5)),
+      gun: { yil: 2027, ay: 3, gun: 15 },
+      bitis: { yil: 2027, ay: 3, gun: 16 },
+      ozet: 'Büyük İzmir Açık Satranç Turnuvası; Hızlı, Klasik ve Blitz Kategorileri Bir Arada',
+      konum: 'İzmir, Konak',
+      aciklama,
+      adres: 'https://x.example/xrv_turnuva/1',
+    });
+    expect(metin.endsWith('\r\n')).toBe(true);
+    expect(metin.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    for (const satir of metin.split('\r\n')) expect(oktet(satir)).toBeLessThanOrEqual(75);
+    const satirlar = ac(metin).split('\r\n');
+    expect(satirlar).toContain(
+      'SUMMARY:Büyük İzmir Açık Satranç Turnuvası\\; Hızlı\\, Klasik ve Blitz Kategorileri Bir Arada',
+    );
+    expect(satirlar).toContain('LOCATION:İzmir\\, Konak');
+    expect(satirlar).toContain('DESCRIPTION:' + icsMetin(aciklama));
+    expect(satirlar).toContain('DTSTAMP:20270102T030405Z');
+  });
+});

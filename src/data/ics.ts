@@ -1,0 +1,101 @@
+// An iCalendar (RFC 5545) file with one all-day event.
+
+import type { Gun } from './takvim';
+
+export interface IcsEtkinligi {
+  uid: string;
+  damga: Date;
+  gun: Gun;
+  /** The day after the last one: DTEND is exclusive. */
+  bitis: Gun;
+  ozet: string;
+  konum: string;
+  aciklama: string;
+  adres: string;
+}
+
+const _SATIR_SONU = '\r\n';
+const _EN_UZUN = 75;
+
+function _iki(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function _gunDegeri({ yil, ay, gun }: Gun): string {
+  return String(yil).padStart(4, '0') + _iki(ay) + _iki(gun);
+}
+
+function _utcZaman(t: Date): string {
+  return (
+    String(t.getUTCFullYear()).padStart(4, '0') +
+    _iki(t.getUTCMonth() + 1) +
+    _iki(t.getUTCDate()) +
+    'T' +
+    _iki(t.getUTCHours()) +
+    _iki(t.getUTCMinutes()) +
+    _iki(t.getUTCSeconds()) +
+    'Z'
+  );
+}
+
+/**
+ * A TEXT value: backslash, semicolon, comma and every kind of line break escaped. Other control
+ * characters may not appear in a value at all and are dropped.
+ */
+export function icsMetin(deger: string): string {
+  return deger
+    .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g, '')
+    .replace(/[\\;,]/g, (k) => '\\' + k)
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+function _oktetler(kod: number): number {
+  if (kod < 0x80) return 1;
+  if (kod < 0x800) return 2;
+  if (kod < 0x10000) return 3;
+  return 4;
+}
+
+/**
+ * Folds a content line so that no physical line exceeds 75 octets of UTF-8 (the CRLF not
+ * counted); each continuation starts with one space, which counts. Splits only between
+ * characters, never inside one's octets.
+ */
+export function icsKatla(satir: string): string {
+  const parcalar: string[] = [];
+  let parca = '';
+  let uzunluk = 0;
+  for (const karakter of satir) {
+    const n = _oktetler(karakter.codePointAt(0)!);
+    if (uzunluk + n > _EN_UZUN) {
+      parcalar.push(parca);
+      parca = ' ';
+      uzunluk = 1;
+    }
+    parca += karakter;
+    uzunluk += n;
+  }
+  parcalar.push(parca);
+  return parcalar.join(_SATIR_SONU);
+}
+
+export function icsOlustur(e: IcsEtkinligi): string {
+  const satirlar = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Kelvarith Turnuvalar//TR',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    'UID:' + icsMetin(e.uid),
+    'DTSTAMP:' + _utcZaman(e.damga),
+    'DTSTART;VALUE=DATE:' + _gunDegeri(e.gun),
+    'DTEND;VALUE=DATE:' + _gunDegeri(e.bitis),
+    'SUMMARY:' + icsMetin(e.ozet),
+  ];
+  if (e.konum) satirlar.push('LOCATION:' + icsMetin(e.konum));
+  if (e.aciklama) satirlar.push('DESCRIPTION:' + icsMetin(e.aciklama));
+  // A URI value, not TEXT: it is written as it is.
+  satirlar.push('URL:' + e.adres, 'END:VEVENT', 'END:VCALENDAR');
+  return satirlar.map(icsKatla).join(_SATIR_SONU) + _SATIR_SONU;
+}

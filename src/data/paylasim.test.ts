@@ -1,0 +1,26 @@
+import { siteBase } from './ayarlar';
+import { paylasimMetni, webPaylasimi } from './paylasim';
+
+describe('paylasimMetni', () => {
+  it.each([
+    [
+      'title, province · date, address',
+      { id: 42n, il: 'İzmir', baslik: 'Kış Açık', tarih: '15.03.2027' },
+      `Kış Açık\nİzmir · 15.03.2027\n${siteBase}/xrv_turnuva/42`,
+    ],
+    // Nothing is dropped or trimmed: the lines keep their places whatever is empty.
+    ['all empty', { id: 0n, il: '', baslik: '', tarih: '' }, `\n · \n${siteBase}/xrv_turnuva/0`],
+  ])('%s', (_ad, t, beklenen) => {
+    expect(paylasimMetni(t)).toBe(beklenen);
+  });
+});
+
+describe('webPaylasimi', () => {
+  it('hands the address over as url, not inside the text', () => {
+    expect(webPaylasimi({ id: 7n, il: 'Van', baslik: 'Göl Açık', tarih: 'Ocak sonu' })).toEqual({
+      title: 'Göl Açık',
+      text: 'Göl Açık\nVan · Ocak sonu',
+      url: `${siteBase}/xrv_turnuva/7`,
+    });
+  });
+});

@@ -1,0 +1,135 @@
+// A tournament as an all-day calendar event: the day read from its start date text, and the
+// values the calendar app (Android) or a calendar file (web) is given.
+
+import { siteAdresleri, siteHost } from './ayarlar';
+import { icsOlustur, type IcsEtkinligi } from './ics';
+import type { TurnuvaAlanlari } from './models';
+
+/** A calendar day; `ay` runs 1..12. */
+export interface Gun {
+  yil: number;
+  ay: number;
+  gun: number;
+}
+
+// d.m.yyyy or dd.mm.yyyy at the start; the year must end there ("1.3.20271" is no date).
+const _TARIH_BASI = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})(?!\d)/;
+
+function _artikYil(yil: number): boolean {
+  return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0);
+}
+
+function _aydakiGunler(yil: number, ay: number): number {
+  if (ay === 2) return _artikYil(yil) ? 29 : 28;
+  return ay === 4 || ay === 6 || ay === 9 || ay === 11 ? 30 : 31;
+}
+
+/** The day after, across month and year ends. */
+export function sonrakiGun({ yil, ay, gun }: Gun): Gun {
+  if (gun < _aydakiGunler(yil, ay)) return { yil, ay, gun: gun + 1 };
+  if (ay < 12) return { yil, ay: ay + 1, gun: 1 };
+  return { yil: yil + 1, ay: 1, gun: 1 };
+}
+
+/**
+ * The real calendar day that `tarih` begins with, or null: "31.02.2027", "Ocak sonu" and an
+ * empty text give none. Year 0 does not exist, and 31.12.9999 has no next day a calendar
+ * file can write, so neither counts.
+ */
+export function tarihOku(tarih: string): Gun | null {
+  const m = _TARIH_BASI.exec(tarih);
+  if (!m) return null;
+  const gun = Number(m[1]);
+  const ay = Number(m[2]);
+  const yil = Number(m[3]);
+  if (yil < 1 || ay < 1 || ay > 12 || gun < 1 || gun > _aydakiGunler(yil, ay)) return null;
+  if (yil === 9999 && ay === 12 && gun === 31) return null;
+  return { yil, ay, gun };
+}
+
+export type TakvimKaynagi = Pick<
+  TurnuvaAlanlari,
+  'id' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'
+>;
+
+export interface TakvimEtkinligi {
+  baslik: string;
+  konum: string;
+  /** Summary, registration date and the site address, one per line (empty ones left out). */
+  aciklama: string;
+  adres: string;
+  gun: Gun;
+  /** All-day events end at the start of the next day. */
+  bitis: Gun;
+}
+
+/** The event for a tournament, or null when its date does not read as a day. */
+export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
+  const gun = tarihOku(t.tarih);
+  if (!gun) return null;
+  const adres = siteAdresleri.turnuva(t.id);
+  const satirlar = [t.ozet, t.kayit ? 'Kayıt: ' + t.kayit : '', adres].filter((s) => s !== '');
+  return {
+    baslik: t.baslik,
+    konum: t.il,
+    aciklama: satirlar.join('\n'),
+    adres,
+    gun,
+    bitis: sonrakiGun(gun),
+  };
+}
+
+/** Midnight at the start of a day in the device's time zone, in milliseconds since the epoch. */
+export function yerelGunBasi({ yil, ay, gun }: Gun): number {
+  const tarih = new Date(2000, 0, 1);
+  // setFullYear, not the constructor: new Date(99, ...) would mean 1999.
+  tarih.setFullYear(yil, ay - 1, gun);
+  tarih.setHours(0, 0, 0, 0);
+  return tarih.getTime();
+}
+
+/**
+ * Extras of the calendar app's insert intent. The calendar reads the times in the device's time
+ * zone and keeps their day for an all-day event, so they are local midnights.
+ */
+export interface AndroidTakvimEkleri {
+  title: string;
+  beginTime: number;
+  endTime: number;
+  allDay: true;
+  eventLocation: string;
+  description: string;
+}
+
+export function androidTakvimEkleri(e: TakvimEtkinligi): AndroidTakvimEkleri {
+  return {
+    title: e.baslik,
+    beginTime: yerelGunBasi(e.gun),
+    endTime: yerelGunBasi(e.bitis),
+    allDay: true,
+    eventLocation: e.konum,
+    description: e.aciklama,
+  };
+}
+
+export function icsDosyaAdi(id: TurnuvaAlanlari['id']): string {
+  return 'turnuva-' + id.toString() + '.ics';
+}
+
+/** The event as a calendar file; `simdi` is its time stamp. */
+export function takvimDosyasi(t: TakvimKaynagi, simdi: Date): string | null {
+  const e = takvimEtkinligi(t);
+  if (!e) return null;
+  const etkinlik: IcsEtkinligi = {
+    // One tournament keeps one UID, so importing it again updates the event instead of doubling it.
+    uid: 'xrv-turnuva-' + t.id.toString() + '@' + siteHost,
+    damga: simdi,
+    gun: e.gun,
+    bitis: e.bitis,
+    ozet: e.baslik,
+    konum: e.konum,
+    aciklama: e.aciklama,
+    adres: e.adres,
+  };
+  return icsOlustur(etkinlik);
+}

@@ -1,0 +1,107 @@
+// The Android path of "Paylaş" and "Takvime ekle": what reaches the share sheet and the intent.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Platform, Share } from 'react-native';
+
+import { siteBase } from '../data/ayarlar';
+import { kayit, render } from '../test/araclar';
+import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+// The snackbar's own timers would otherwise fire after a test has ended.
+jest.useFakeTimers();
+
+const t = kayit({
+  id: 4711n,
+  il: 'Eskişehir',
+  baslik: 'Odunpazarı Açık',
+  tarih: '31.12.2025 Cumartesi',
+  kayit: '20.12.2025',
+  ozet: 'Açık · 9 tur',
+});
+const ADRES = `${siteBase}/xrv_turnuva/4711`;
+
+// Presses a button whose handler awaits the platform, and lets that promise settle.
+async function bas(etiket: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: etiket }));
+  });
+}
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.mocked(startActivityAsync).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Paylaş on Android', () => {
+  it('opens the share sheet with title, province · date and the address', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(<PaylasEylemi turnuva={t} />);
+    await bas('Paylaş');
+    expect(paylas.mock.calls).toEqual([
+      [
+        {
+          title: 'Odunpazarı Açık',
+          message: `Odunpazarı Açık\nEskişehir · 31.12.2025 Cumartesi\n${ADRES}`,
+        },
+      ],
+    ]);
+    expect(screen.queryByText(/Panoya/)).toBeNull();
+  });
+
+  it('says so when the share sheet cannot open', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Failed to open share dialog'));
+    render(<PaylasEylemi turnuva={t} />);
+    await bas('Paylaş');
+    expect(screen.getByText('Paylaşılamadı')).toBeTruthy();
+  });
+});
+
+describe('Takvime ekle on Android', () => {
+  it("opens the calendar's insert screen for an all-day event on that day", async () => {
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
+    render(<DetaySayfa turnuva={t} />);
+    await bas('Takvime ekle');
+    expect(jest.mocked(startActivityAsync).mock.calls).toEqual([
+      [
+        'android.intent.action.INSERT',
+        {
+          data: 'content://com.android.calendar/events',
+          extra: {
+            title: 'Odunpazarı Açık',
+            // Local midnights, whole milliseconds: the launcher passes them on as longs.
+            beginTime: new Date(2025, 11, 31).getTime(),
+            endTime: new Date(2026, 0, 1).getTime(),
+            allDay: true,
+            eventLocation: 'Eskişehir',
+            description: `Açık · 9 tur\nKayıt: 20.12.2025\n${ADRES}`,
+          },
+        },
+      ],
+    ]);
+    expect(screen.queryByText('Takvim uygulaması bulunamadı')).toBeNull();
+  });
+
+  // What the launcher rejects with: no activity takes the intent (wrapped as an unexpected
+  // error), no activity to start from, or a calendar screen of ours already on its way.
+  it.each([
+    ['no calendar app', { code: 'ERR_UNEXPECTED', message: 'ActivityNotFoundException' }, true],
+    ['no current activity', { code: 'ERR_MISSING_ACTIVITY' }, true],
+    ['a second tap', { code: 'E_ACTIVITY_ALREADY_STARTED' }, false],
+  ])('%s: snackbar %s', async (_ad, hata, mesaj) => {
+    jest.mocked(startActivityAsync).mockRejectedValue(Object.assign(new Error('x'), hata));
+    render(<DetaySayfa turnuva={t} />);
+    await bas('Takvime ekle');
+    expect(screen.queryByText('Takvim uygulaması bulunamadı') !== null).toBe(mesaj);
+  });
+
+  it.each(['', 'Ocak sonu', '31.02.2027', '29.02.2027', '15.03.27'])(
+    'is not offered for the date %j',
+    (tarih) => {
+      render(<DetaySayfa turnuva={kayit({ ...t, tarih })} />);
+      expect(screen.getByText('Telegram')).toBeTruthy();
+      expect(screen.queryByText('Takvime ekle')).toBeNull();
+    },
+  );
+});
