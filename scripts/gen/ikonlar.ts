@@ -9,7 +9,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const PAKET = '@material-symbols/svg-400@0.48.2';
-const IKONLAR = ['campaign', 'open_in_new', 'picture_as_pdf', 'privacy_tip', 'search', 'trophy'];
+const IKONLAR = [
+  'campaign',
+  'open_in_new',
+  'picture_as_pdf',
+  'privacy_tip',
+  'refresh',
+  'search',
+  'trophy',
+];
 const GORUNUM = '0 -960 960 960';
 const HEDEF = join(__dirname, '..', '..', 'src', 'ui', 'ikonlar.ts');
 
