@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { render } from '../test/araclar';
 import { Foto } from './Foto';
 
 const KUTU = { width: 104, height: 104 };
