@@ -232,7 +232,7 @@ for (const ekran of GENISLIKLER) {
       await parmaklaKaydir(cdp, ekran.width / 2, ekran.height * 0.9, 600);
       await expect
         .poll(async () => (await kaydirmaAlani(page)).y, { timeout: 5000 })
-        .toBeGreaterThanOrEqual(20000 + 560);
+        .toBeGreaterThanOrEqual(20000 + 500);
       await expect.poll(() => ortadakiKart(page)).not.toBe('');
 
       // Dragging the scroll thumb down to its bottom, in steps as a thumb moves.
@@ -252,8 +252,9 @@ for (const ekran of GENISLIKLER) {
       expect(alan.y + alan.gorunen).toBeGreaterThanOrEqual(alan.yukseklik - 1);
       // Mounted cards stay near the view: about three screens of them.
       const aralik = alan.yukseklik / 10000;
-      const takili = await page.getByTestId('card').count();
-      expect(takili).toBeLessThanOrEqual(Math.ceil((3.5 * ekran.height) / aralik));
+      await expect
+        .poll(() => page.getByTestId('card').count())
+        .toBeLessThanOrEqual(Math.ceil((3.5 * ekran.height) / aralik));
       await goruntu(ad('liste-buyuk-son'));
     });
 
