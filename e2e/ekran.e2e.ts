@@ -345,6 +345,10 @@ for (const ekran of GENISLIKLER) {
       await page.goto(`${TABAN}/turnuva/8`);
       await expect(gorunen(page.getByText('Tek', { exact: true })).first()).toBeVisible();
       await expect(page).toHaveURL(`${TABAN}/turnuva/8`);
+      // A list key put into the address by hand does not pick another record than the id.
+      await page.goto(`${TABAN}/turnuva/7?anahtar=1`);
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(3));
+      await expect(page).toHaveURL(`${TABAN}/`);
     });
 
     test('"Yenile" in the title bar reloads the list and keeps the search', async ({

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
 } from '@react-navigation/native';
@@ -60,8 +61,10 @@ const BAGLANTILAR: LinkingOptions<SayfaListesi> = {
     initialRouteName: 'Liste',
     screens: { Liste: '', Detay: 'turnuva/:id', Gizlilik: 'gizlilik' },
   },
-  // The record's key in the loaded list stays out of the address (and in the history's state).
+  // The record's key in the loaded list stays out of the address (and in the history's state);
+  // an address's query is ignored, so a typed-in key cannot pick another record than the id.
   getPathFromState: (durum, secenekler) => getPathFromState(durum, secenekler).split('?')[0]!,
+  getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
 };
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
