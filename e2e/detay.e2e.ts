@@ -164,12 +164,14 @@ for (const d of DURUMLAR) {
       await expect.poll(() => foto.boundingBox()).toMatchObject({ width: 412, height: 412 / 1.6 });
       await goruntu(d.goruntu);
 
+      const sayfaAdresi = page.url();
+      expect(sayfaAdresi).toMatch(/\/turnuva\/\d+$/);
       for (const [ad, adres] of d.dugmeler) {
         const dugme = gorunen(page.getByRole('button', { name: ad, exact: true }));
         await expect(yeniPencere(() => dugme.click())).resolves.toBe(adres);
       }
       // The app itself stayed where it was; only the Telegram address left the machine's site.
-      await expect(page).toHaveURL(`${TABAN}/`);
+      await expect(page).toHaveURL(sayfaAdresi);
       expect(disIstekler).toEqual([TELEGRAM]);
     });
   });

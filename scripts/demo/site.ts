@@ -58,6 +58,9 @@ export interface Site {
 
 const STATIK_KOK = join(__dirname, 'static');
 
+/** Addresses of the app's pages other than "/": a tournament and the privacy page. */
+const UYGULAMA_SAYFASI = /^\/(turnuva\/[^/]+|gizlilik)\/?$/;
+
 const TURLER: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -284,7 +287,8 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
       return yaz(yanit, 200, 'text/html; charset=utf-8', html);
     }
     if (dist) {
-      const dosya = dosyaBul(dist, yol === '/' ? 'index.html' : yol);
+      // The app's own page addresses are all the one page, which reads the address itself.
+      const dosya = dosyaBul(dist, yol === '/' || UYGULAMA_SAYFASI.test(yol) ? 'index.html' : yol);
       if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
     }
     return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');

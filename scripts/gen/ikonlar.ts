@@ -15,6 +15,7 @@ const IKONLAR = [
   'open_in_new',
   'picture_as_pdf',
   'privacy_tip',
+  'refresh',
   'search',
   'share',
   'trophy',

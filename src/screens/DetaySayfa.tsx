@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,16 @@ import { Foto } from '../ui/Foto';
 import { ikon } from '../ui/Ikon';
 import { acLink } from '../ui/link';
 import { paylas, takvimeEkle } from '../ui/paylas';
+import { kirilir } from '../ui/metinStili';
+
+/** A line in the default body style (body medium, 14/20), breaking long words. */
+function Govde({ style, children }: { style: TextStyle; children: string }) {
+  return (
+    <Text variant="bodyMedium" style={[style, kirilir]}>
+      {children}
+    </Text>
+  );
+}
 
 const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
@@ -20,7 +30,9 @@ const TakvimIkonu = ikon('event');
 /** "Paylaş" in the detail page's title bar. */
 export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
   const bildir = useBildir();
-  return <BaslikEylemi ikon="share" etiket="Paylaş" onPress={() => void paylas(turnuva, bildir)} />;
+  return (
+    <BaslikEylemi ikonAdi="share" etiket="Paylaş" onPress={() => void paylas(turnuva, bildir)} />
+  );
 }
 
 /** One tournament in full, with the addresses that go with it. */
@@ -31,13 +43,15 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} />
       <View style={styles.govde}>
-        <Text variant="headlineSmall">{t.baslik}</Text>
-        <Text style={styles.bosluk8}>{t.tamAd}</Text>
-        <Text style={styles.bosluk8}>{`Tarih: ${t.tarih}`}</Text>
-        {t.kayit ? <Text style={styles.bosluk4}>{`Kayıt: ${t.kayit}`}</Text> : null}
-        {t.ozet ? <Text style={styles.bosluk12}>{t.ozet}</Text> : null}
-        {t.hava ? <Text style={styles.bosluk4}>{`Hava: ${t.hava}`}</Text> : null}
-        {t.odul ? <Text style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Text> : null}
+        <Text variant="headlineSmall" style={kirilir}>
+          {t.baslik}
+        </Text>
+        <Govde style={styles.bosluk8}>{t.tamAd}</Govde>
+        <Govde style={styles.bosluk8}>{`Tarih: ${t.tarih}`}</Govde>
+        {t.kayit ? <Govde style={styles.bosluk4}>{`Kayıt: ${t.kayit}`}</Govde> : null}
+        {t.ozet ? <Govde style={styles.bosluk12}>{t.ozet}</Govde> : null}
+        {t.hava ? <Govde style={styles.bosluk4}>{`Hava: ${t.hava}`}</Govde> : null}
+        {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}
         <View style={styles.dugmeler}>
           {t.yonerge ? (
             <Button mode="contained" icon={PdfIkonu} onPress={() => void acLink(t.yonerge)}>
@@ -67,7 +81,9 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
 
 const styles = StyleSheet.create({
   foto: { width: '100%', aspectRatio: 1.6 },
-  govde: { margin: 16, alignItems: 'flex-start' },
+  // Stretched, not start-aligned: each text is as wide as the column and wraps inside it, where
+  // a start-aligned text would size to its content and run past the screen's edge.
+  govde: { margin: 16 },
   bosluk4: { marginTop: 4 },
   bosluk8: { marginTop: 8 },
   bosluk12: { marginTop: 12 },

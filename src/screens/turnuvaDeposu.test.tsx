@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kayit } from '../data/testKaydi';
-import { kayitAnahtari, TurnuvaDeposu, useKayit, useListeYuklendi } from './turnuvaDeposu';
+import {
+  kayitAnahtari,
+  TurnuvaDeposu,
+  useKayit,
+  useListeHazir,
+  useListeYuklendi,
+} from './turnuvaDeposu';
 
 const ilk = kayit({ id: 5n, baslik: 'İlk' });
 const tek = kayit({ id: 9n, baslik: 'Tek' });
@@ -11,16 +17,17 @@ const ikiz2 = kayit({ id: 0n, baslik: 'İkiz 2' });
 const LISTE = [ilk, tek, ikiz1, ikiz2];
 const sonraki = kayit({ id: 5n, baslik: 'Yeniden yüklenen' });
 
-function bul(id: string, anahtar: string | undefined, listeler: (typeof LISTE)[]) {
+// Each list is a load's outcome; null is a failed load.
+function bul(id: string, anahtar: string | undefined, listeler: (typeof LISTE | null)[]) {
   const sarmal = ({ children }: { children: ReactNode }) => (
     <TurnuvaDeposu>{children}</TurnuvaDeposu>
   );
   const { result } = renderHook(
-    () => ({ kayit: useKayit(id, anahtar), yukle: useListeYuklendi() }),
+    () => ({ kayit: useKayit(id, anahtar), hazir: useListeHazir(), yukle: useListeYuklendi() }),
     { wrapper: sarmal },
   );
   for (const liste of listeler) act(() => result.current.yukle(liste));
-  return result.current.kayit?.baslik;
+  return { baslik: result.current.kayit?.baslik, hazir: result.current.hazir };
 }
 
 test.each([
@@ -36,5 +43,15 @@ test.each([
   ],
   ['nothing before a list has loaded', '9', undefined, [], undefined],
 ])('a route finds its record by %s', (_, id, anahtar, listeler, beklenen) => {
-  expect(bul(id, anahtar, listeler)).toBe(beklenen);
+  expect(bul(id, anahtar, listeler).baslik).toBe(beklenen);
+});
+
+test.each([
+  ['before any load has ended', [], false, undefined],
+  ['after a load', [LISTE], true, 'Tek'],
+  // An address opened directly gives up on a failed first load instead of waiting for ever.
+  ['after a failed first load', [null], true, undefined],
+  ['after a failed reload, still finding the list loaded before', [LISTE, null], true, 'Tek'],
+])('the store is ready %s', (_, listeler, hazir, baslik) => {
+  expect(bul('9', undefined, listeler)).toEqual({ hazir, baslik });
 });

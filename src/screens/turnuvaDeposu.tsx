@@ -19,24 +19,42 @@ export function kayitAnahtari(t: Turnuva): string {
   return anahtar;
 }
 
-const BOS: readonly Turnuva[] = [];
-const ListeBaglami = createContext<readonly Turnuva[]>(BOS);
+type Depo = {
+  liste: readonly Turnuva[];
+  /** A load has ended, with a list or a failure; before that no route can be answered yet. */
+  hazir: boolean;
+};
+
+const BOS: Depo = { liste: [], hazir: false };
+const ListeBaglami = createContext<Depo>(BOS);
 // Apart from the list, so the list screen that only writes is not drawn again by its own write.
-const YaziciBaglami = createContext<(liste: readonly Turnuva[]) => void>(() => {});
+const YaziciBaglami = createContext<(liste: readonly Turnuva[] | null) => void>(() => {});
 
 export function TurnuvaDeposu({ children }: { children: ReactNode }) {
-  const [liste, setListe] = useState<readonly Turnuva[]>(BOS);
-  const listeYuklendi = useCallback((yeni: readonly Turnuva[]) => setListe(yeni), []);
+  const [depo, setDepo] = useState<Depo>(BOS);
+  const listeYuklendi = useCallback(
+    (yeni: readonly Turnuva[] | null) =>
+      setDepo((eski) => (yeni === null ? { ...eski, hazir: true } : { liste: yeni, hazir: true })),
+    [],
+  );
   return (
     <YaziciBaglami.Provider value={listeYuklendi}>
-      <ListeBaglami.Provider value={liste}>{children}</ListeBaglami.Provider>
+      <ListeBaglami.Provider value={depo}>{children}</ListeBaglami.Provider>
     </YaziciBaglami.Provider>
   );
 }
 
-/** What the list screen calls when a load has given it a list. */
-export function useListeYuklendi(): (liste: readonly Turnuva[]) => void {
+/**
+ * What the list screen calls when a load has ended: with its list, or with null when it failed
+ * (the list loaded before, if any, stays).
+ */
+export function useListeYuklendi(): (liste: readonly Turnuva[] | null) => void {
   return useContext(YaziciBaglami);
+}
+
+/** Whether a load has ended yet, so that a route that finds no record can give up. */
+export function useListeHazir(): boolean {
+  return useContext(ListeBaglami).hazir;
 }
 
 /**
@@ -44,7 +62,7 @@ export function useListeYuklendi(): (liste: readonly Turnuva[]) => void {
  * record of that list has it.
  */
 export function useKayit(id: string, anahtar: string | undefined): Turnuva | undefined {
-  const liste = useContext(ListeBaglami);
+  const { liste } = useContext(ListeBaglami);
   return useMemo(() => {
     if (anahtar !== undefined) {
       const bulunan = liste.find((t) => kayitAnahtari(t) === anahtar);

@@ -4,33 +4,29 @@ import { ikon } from './Ikon';
 import type { IkonAdi } from './ikonlar';
 import { tema } from './tema';
 
-const _ikonlar = new Map<IkonAdi, ReturnType<typeof ikon>>();
+type Props = { ikonAdi: IkonAdi; etiket: string; onPress: () => void };
 
-// One stable icon component per name, so a re-rendered title bar does not remount its icons.
-function _ikonu(ad: IkonAdi) {
-  let bilesen = _ikonlar.get(ad);
-  if (!bilesen) _ikonlar.set(ad, (bilesen = ikon(ad)));
-  return bilesen;
-}
-
-/** An icon action in a title bar: on-primary icon, its label as tooltip and accessible name. */
-export function BaslikEylemi({
-  ikon: ad,
-  etiket,
-  onPress,
-}: {
-  ikon: IkonAdi;
-  etiket: string;
-  onPress: () => void;
-}) {
+/** An action in a title bar: an icon button in the bar's on-primary colour, named by its tooltip. */
+export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
   return (
     <Tooltip title={etiket}>
       <IconButton
-        icon={_ikonu(ad)}
+        icon={ikonu(ikonAdi)}
         iconColor={tema.colors.onPrimary}
         accessibilityLabel={etiket}
         onPress={onPress}
       />
     </Tooltip>
   );
+}
+
+// One icon component per name, made once: a new one at every drawing would remount the icon.
+const ikonlar = new Map<IkonAdi, ReturnType<typeof ikon>>();
+function ikonu(ad: IkonAdi) {
+  let bulunan = ikonlar.get(ad);
+  if (!bulunan) {
+    bulunan = ikon(ad);
+    ikonlar.set(ad, bulunan);
+  }
+  return bulunan;
 }

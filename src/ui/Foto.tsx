@@ -10,16 +10,20 @@ type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };
 
 type Props = { adres: string; ikonBoyutu: number; style: Kutu };
 
+// Addresses that failed to load, for as long as the app runs (in memory only): a card built again
+// for such a photo shows the placeholder at once instead of asking for it again.
+const hataliAdresler = new Set<string>();
+
 /**
  * A tournament photo, cropped to cover its box. Nothing is drawn while it loads; when it cannot
  * be loaded the box shows the trophy placeholder instead.
  */
 export function Foto({ adres, ikonBoyutu, style }: Props) {
-  // Remember which address failed, so a box reused for another record tries its photo afresh.
-  const [hataliAdres, setHataliAdres] = useState<string | null>(null);
+  // A failure seen by this box redraws it; one seen before by any box is already in the set.
+  const [, setHataliAdres] = useState<string | null>(null);
   const kaynak = useMemo(() => ({ uri: adres }), [adres]);
 
-  if (hataliAdres === adres) {
+  if (hataliAdresler.has(adres)) {
     return (
       <View style={[style, styles.yerTutucu]} testID="foto-yer-tutucu">
         <Ikon ad="trophy" size={ikonBoyutu} color={tema.colors.primary} />
@@ -33,14 +37,16 @@ export function Foto({ adres, ikonBoyutu, style }: Props) {
       contentFit="cover"
       // In memory only: nothing the app shows is written to the device.
       cachePolicy="memory"
-      onError={() => setHataliAdres(adres)}
+      onError={() => {
+        hataliAdresler.add(adres);
+        setHataliAdres(adres);
+      }}
       // The texts beside the photo say what it shows.
       accessible={false}
       accessibilityLabel=""
     />
   );
 }
-
 const styles = StyleSheet.create({
   yerTutucu: {
     backgroundColor: YER_TUTUCU_RENGI,

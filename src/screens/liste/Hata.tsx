@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { kirilir } from '../../ui/metinStili';
+
 type HataProps = { mesaj: string; yenidenDene: () => void };
 
 /** The body when the newest load failed: its text and a retry. */
@@ -8,8 +10,14 @@ export default function _Hata({ mesaj, yenidenDene }: HataProps) {
   return (
     <ScrollView contentContainerStyle={styles.dis}>
       <View style={styles.ic}>
-        <Text>Liste alınamadı.</Text>
-        {mesaj ? <Text style={styles.mesaj}>{mesaj}</Text> : null}
+        <Text variant="bodyMedium" style={[styles.ortali, kirilir]}>
+          Liste alınamadı.
+        </Text>
+        {mesaj ? (
+          <Text variant="bodyMedium" style={[styles.ortali, styles.mesaj, kirilir]}>
+            {mesaj}
+          </Text>
+        ) : null}
         <Button mode="contained" onPress={yenidenDene} style={styles.yenidenDene}>
           Yeniden dene
         </Button>
@@ -18,9 +26,12 @@ export default function _Hata({ mesaj, yenidenDene }: HataProps) {
   );
 }
 
+// The column spans the width between its margins and its texts are centred inside it: a column
+// sized to its content would grow to the width of a long word and leave the screen.
 const styles = StyleSheet.create({
-  dis: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  ic: { margin: 24, alignItems: 'center' },
-  mesaj: { marginTop: 8, textAlign: 'center' },
-  yenidenDene: { marginTop: 12 },
+  dis: { flexGrow: 1, justifyContent: 'center' },
+  ic: { margin: 24 },
+  ortali: { textAlign: 'center' },
+  mesaj: { marginTop: 8 },
+  yenidenDene: { marginTop: 12, alignSelf: 'center' },
 });

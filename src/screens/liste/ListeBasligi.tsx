@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
@@ -8,9 +8,37 @@ import { ikon } from '../../ui/Ikon';
 
 const AramaIkonu = ikon('search');
 
+// Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
+// and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
+const CIP_DISI = 24 + 52;
+
+type CipProps = {
+  secili: boolean;
+  onPress: () => void;
+  etiket: TextStyle;
+  children: string;
+};
+
+/**
+ * A Material 3 filter chip: outlined while not chosen, filled with the secondary container and
+ * the check mark when chosen.
+ */
+function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
+  return (
+    <Chip
+      mode={secili ? 'flat' : 'outlined'}
+      selected={secili}
+      onPress={onPress}
+      textStyle={etiket}
+    >
+      {children}
+    </Chip>
+  );
+}
+
 type Props = {
-  /** Only the field's starting text: afterwards it keeps its own, untrimmed. */
-  ilkArama: string;
+  /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
+  arama: string;
   secenekler: readonly string[];
   secilenIl: string;
   sayi: number;
@@ -23,8 +51,12 @@ type Props = {
 export function ListeBasligi(p: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(p.ilkArama);
+  const [metin, setMetin] = useState(p.arama);
+  // The search was cleared from outside (the empty list's button): the field empties too.
+  if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;
+  // A chip is never wider than the screen less the row's margins; a longer name is cut.
+  const etiketStili = { maxWidth: useWindowDimensions().width - CIP_DISI };
   const degisti = useCallback(
     (yeni: string) => {
       setMetin(yeni);
@@ -54,13 +86,18 @@ export function ListeBasligi(p: Props) {
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
       >
-        <Chip selected={p.secilenIl === ''} onPress={p.tumIllerSecildi}>
+        <FiltreCipi secili={p.secilenIl === ''} onPress={p.tumIllerSecildi} etiket={etiketStili}>
           Tümü
-        </Chip>
+        </FiltreCipi>
         {p.secenekler.map((il) => (
-          <Chip key={il} selected={p.secilenIl === il} onPress={() => p.ilSecildi(il)}>
+          <FiltreCipi
+            key={il}
+            secili={p.secilenIl === il}
+            onPress={() => p.ilSecildi(il)}
+            etiket={etiketStili}
+          >
             {il}
-          </Chip>
+          </FiltreCipi>
         ))}
       </ScrollView>
       <Text variant="bodySmall" style={styles.sayi}>

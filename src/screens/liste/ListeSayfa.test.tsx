@@ -302,6 +302,40 @@ describe('ListeSayfa search and provinces', () => {
     expect(kartlar()).toHaveLength(1);
   });
 
+  it('"Aramayı temizle" empties the field, the search and the province; only shown when set', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    const temizle = () => screen.queryByRole('button', { name: 'Aramayı temizle' });
+    fireEvent.press(cip('Ankara'));
+    yaz('  hitit ');
+    expect(screen.getByText('Bu aramada turnuva yok.')).toBeOnTheScreen();
+
+    fireEvent.press(temizle()!);
+    expect(alan().props.value).toBe('');
+    expect(secili('Tümü')).toBe(true);
+    expect(kartlar()).toHaveLength(4);
+    expect(screen.getByText(sayiSatiri(4))).toBeOnTheScreen();
+
+    // Search alone, then province alone: each offers the button.
+    yaz('zzz');
+    expect(temizle()).toBeOnTheScreen();
+    fireEvent.press(temizle()!);
+    await yenile();
+    await coz(y, 1, [corum]);
+    fireEvent.press(cip('Çorum'));
+    await yenile();
+    await coz(y, 2, [ankara]);
+    expect(temizle()).toBeOnTheScreen();
+    fireEvent.press(temizle()!);
+    expect(kartlar()).toHaveLength(1);
+
+    // An empty list with nothing to clear: the message alone.
+    await yenile();
+    await coz(y, 3, []);
+    expect(screen.getByText('Bu aramada turnuva yok.')).toBeOnTheScreen();
+    expect(temizle()).toBeNull();
+  });
+
   it('opens the detail page for the tapped card, among records that share its id', async () => {
     const uyari = jest.spyOn(console, 'warn');
     const y = ac();

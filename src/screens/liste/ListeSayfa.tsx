@@ -1,29 +1,78 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
+import { BaslikEylemi } from '../../ui/BaslikEylemi';
 import { tema } from '../../ui/tema';
 import type { SayfaListesi } from '../rotalar';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import _Hata from './Hata';
 import { ListeBasligi } from './ListeBasligi';
-import { TurnuvaKarti } from './TurnuvaKarti';
+import { kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
+
+// Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
+const CEKEREK_YENILEME = Platform.OS !== 'web';
+
+function BaslikEylemleri({ yenile, gizlilik }: { yenile?: () => void; gizlilik: () => void }) {
+  return (
+    <View style={styles.eylemler}>
+      {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
+      <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
+    </View>
+  );
+}
 
 /** The home screen: the tournament list with search, province chips and reload. */
 export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
+  );
+  const { _yenile } = s;
+
+  // The title bar's actions, in every body state.
+  useLayoutEffect(() => {
+    const gizlilik = () => navigation.push('Gizlilik');
+    const yenile = CEKEREK_YENILEME ? undefined : _yenile;
+    navigation.setOptions({
+      headerRight: () => <BaslikEylemleri yenile={yenile} gizlilik={gizlilik} />,
+    });
+  }, [navigation, _yenile]);
+
+  const baslikOlculdu = useCallback(
+    (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
+    [],
+  );
+  // Every card has the same height: the list places each one without measuring it, so its
+  // scroll range covers the whole list from the start and a drag or fling reaches the end.
+  const aralik = kartAraligi(fontScale);
+  const yerlesim = useCallback(
+    (_: unknown, i: number) => ({
+      length: aralik,
+      offset: baslikYuksekligi + aralik * i,
+      index: i,
+    }),
+    [aralik, baslikYuksekligi],
   );
 
   if (s.govde.tur === 'yukleniyor') {
@@ -34,35 +83,47 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <_Hata mesaj={s.govde.mesaj} yenidenDene={s._yenile} />;
+    return <_Hata mesaj={s.govde.mesaj} yenidenDene={_yenile} />;
   }
 
   const liste = s.govde.liste;
   const gorunen = s._filtrele(liste);
+  const daraltildi = s._arama !== '' || s._secilenIl !== '';
   return (
     <FlatList
       data={gorunen}
       keyExtractor={kayitAnahtari}
-      // Cards within one screen of the view (three screens in all) stay mounted: a long list
-      // then costs only those, also when a keystroke replaces them.
-      windowSize={3}
+      getItemLayout={yerlesim}
+      // About three screens of cards stay mounted, also when a keystroke replaces them: half a
+      // screen on each side of the view, and the first screen's cards, which the list keeps.
+      windowSize={2}
+      initialNumToRender={7}
       renderItem={({ item }) => <TurnuvaKarti turnuva={item} onPress={kartaBasildi} />}
       // An element of a fixed component type: it updates in place and never remounts, so the
       // search field keeps its focus and its text while the user types.
       ListHeaderComponent={
-        <ListeBasligi
-          ilkArama={s._arama}
-          secenekler={s.ilSecenekleri(liste)}
-          secilenIl={s._secilenIl}
-          sayi={gorunen.length}
-          aramaDegisti={s.aramaDegisti}
-          ilSecildi={s.ilSecildi}
-          tumIllerSecildi={s.tumIllerSecildi}
-        />
+        <View onLayout={baslikOlculdu}>
+          <ListeBasligi
+            arama={s._arama}
+            secenekler={s.ilSecenekleri(liste)}
+            secilenIl={s._secilenIl}
+            sayi={gorunen.length}
+            aramaDegisti={s.aramaDegisti}
+            ilSecildi={s.ilSecildi}
+            tumIllerSecildi={s.tumIllerSecildi}
+          />
+        </View>
       }
       ListEmptyComponent={
         <View style={styles.bos}>
-          <Text>Bu aramada turnuva yok.</Text>
+          <Text variant="bodyMedium" style={styles.ortali}>
+            Bu aramada turnuva yok.
+          </Text>
+          {daraltildi ? (
+            <Button mode="text" onPress={s.aramayiTemizle} style={styles.temizle}>
+              Aramayı temizle
+            </Button>
+          ) : null}
         </View>
       }
       contentContainerStyle={[styles.icerik, { paddingBottom: 6 + insets.bottom }]}
@@ -70,8 +131,10 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        // The indicator finishes at once; the body itself shows the new load.
-        <RefreshControl refreshing={false} onRefresh={s._yenile} colors={[tema.colors.primary]} />
+        CEKEREK_YENILEME ? (
+          // The indicator finishes at once; the body itself shows the new load.
+          <RefreshControl refreshing={false} onRefresh={_yenile} colors={[tema.colors.primary]} />
+        ) : undefined
       }
     />
   );
@@ -80,5 +143,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
 const styles = StyleSheet.create({
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icerik: { flexGrow: 1 },
-  bos: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bos: { flex: 1, justifyContent: 'center', padding: 24 },
+  ortali: { textAlign: 'center' },
+  temizle: { marginTop: 8, alignSelf: 'center' },
+  eylemler: { flexDirection: 'row' },
 });

@@ -1,12 +1,39 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
+import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
 import { Foto } from '../../ui/Foto';
 
 type Props = { turnuva: Turnuva; onPress: (turnuva: Turnuva) => void };
+
+const FOTO = 104;
+const KENAR = 12;
+const DIS_KENAR = 6;
+// Line heights of the card's four lines (label medium, two of title small, body small twice).
+const SATIRLAR = [
+  tema.fonts.labelMedium.lineHeight,
+  2 * tema.fonts.titleSmall.lineHeight,
+  tema.fonts.bodySmall.lineHeight,
+  tema.fonts.bodySmall.lineHeight,
+].reduce((a, b) => a + b, 0);
+
+/**
+ * The card's inner height at a system font scale. Every card gets the same height, room for all
+ * four lines even when a card has fewer, so the list knows where each card is without measuring
+ * it and can be scrolled to its end at once. Android scales line heights by at most the font
+ * scale (less for large sizes on Android 14), so the room is enough at every scale.
+ */
+export function kartIcYuksekligi(fontOlcegi: number): number {
+  return Math.max(FOTO, Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi)));
+}
+
+/** The height one card takes in the list, its outer margins included. */
+export function kartAraligi(fontOlcegi: number): number {
+  return kartIcYuksekligi(fontOlcegi) + 2 * DIS_KENAR;
+}
 
 /** What a screen reader says for a card: province, title and date. */
 function kartEtiketi(t: Turnuva): string {
@@ -15,6 +42,7 @@ function kartEtiketi(t: Turnuva): string {
 
 /** One tournament in the list; the whole card is a single button. */
 export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: Props) {
+  const { fontScale } = useWindowDimensions();
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -23,16 +51,19 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: 
         accessibilityRole="button"
         accessibilityLabel={kartEtiketi(t)}
       >
-        <View style={styles.satir}>
+        <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} />
           <View style={styles.metinler}>
-            <Text variant="labelMedium" style={styles.il}>
+            {/* One line each for province and date (two for the title): the height stays fixed. */}
+            <Text variant="labelMedium" numberOfLines={1} style={[styles.il, kirilir]}>
               {t.il}
             </Text>
-            <Text variant="titleSmall" numberOfLines={2}>
+            <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
               {t.baslik}
             </Text>
-            <Text variant="bodySmall">{t.tarih}</Text>
+            <Text variant="bodySmall" numberOfLines={1}>
+              {t.tarih}
+            </Text>
             {t.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
                 {t.ozet}
@@ -46,11 +77,11 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: 
 });
 
 const styles = StyleSheet.create({
-  kart: { marginHorizontal: 12, marginVertical: 6 },
+  kart: { marginHorizontal: 12, marginVertical: DIS_KENAR },
   // Clipped inside the card, not on it: a clipped card would lose its shadow.
   kirpma: { borderRadius: 3 * tema.roundness, overflow: 'hidden' },
-  satir: { flexDirection: 'row', alignItems: 'flex-start' },
-  foto: { width: 104, height: 104 },
-  metinler: { flex: 1, margin: 12 },
+  satir: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  foto: { width: FOTO, height: FOTO },
+  metinler: { flex: 1, margin: KENAR },
   il: { color: tema.colors.primary, fontWeight: '700' },
 });

@@ -29,7 +29,8 @@ type Eylem =
   | { tur: 'yukle'; no: number }
   | { tur: 'bitti'; no: number; govde: Govde }
   | { tur: 'arama'; metin: string }
-  | { tur: 'il'; il: string };
+  | { tur: 'il'; il: string }
+  | { tur: 'temizle' };
 
 const BASLANGIC: _ListeSayfaState = {
   _gelecek: 1,
@@ -49,6 +50,8 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
       return e.metin === s._arama ? s : { ...s, _arama: e.metin };
     case 'il':
       return e.il === s._secilenIl ? s : { ...s, _secilenIl: e.il };
+    case 'temizle':
+      return s._arama === '' && s._secilenIl === '' ? s : { ...s, _arama: '', _secilenIl: '' };
   }
 }
 
@@ -86,10 +89,11 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
 
   // Detail pages find their record in the newest loaded list.
   const listeYuklendi = useListeYuklendi();
-  const yuklenen = durum.govde.tur === 'yuklendi' ? durum.govde.liste : null;
+  const { govde } = durum;
   useEffect(() => {
-    if (yuklenen !== null) listeYuklendi(yuklenen);
-  }, [yuklenen, listeYuklendi]);
+    if (govde.tur === 'yuklendi') listeYuklendi(govde.liste);
+    else if (govde.tur === 'hata') listeYuklendi(null);
+  }, [govde, listeYuklendi]);
 
   const _yenile = useCallback(() => {
     const no = ++sonNo.current;
@@ -103,7 +107,18 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   );
   const ilSecildi = useCallback((il: string) => gonder({ tur: 'il', il }), []);
   const tumIllerSecildi = useCallback(() => gonder({ tur: 'il', il: '' }), []);
+  // Both narrowing choices at once, in one state change.
+  const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   const _filtrele = (liste: readonly Turnuva[]) => filtrele(liste, durum._arama, durum._secilenIl);
 
-  return { ...durum, _yenile, aramaDegisti, ilSecildi, tumIllerSecildi, _filtrele, ilSecenekleri };
+  return {
+    ...durum,
+    _yenile,
+    aramaDegisti,
+    ilSecildi,
+    tumIllerSecildi,
+    aramayiTemizle,
+    _filtrele,
+    ilSecenekleri,
+  };
 }
