@@ -11,13 +11,14 @@ import { AGAC_SALLAMA } from '../agacSallama';
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
+// Everything the export reads: the app's code and config, its locked packages, its images.
 const KAYNAKLAR = [
   'src',
+  'assets',
   'index.ts',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
-  'babel.config.js',
   '.env.production',
 ];
 
