@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import temaRenkleri from '../src/ui/temaRenkleri.json';
-import { LISTE_YOLU } from '../src/data/ayarlar';
+import { LISTE_YOLU, siteBase } from '../src/data/ayarlar';
 import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
@@ -27,6 +27,10 @@ const TUR_SAYISI = 9;
 const GECIKMELER = [0, 100]; // ms the server adds to every answer
 const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
 
+// This process reads the records with the real site's base; the page loads photos from the bench's.
+const fotoAdresi = (adres: string) =>
+  adres.startsWith(siteBase + '/') ? TABAN + adres.slice(siteBase.length) : adres;
+
 const kacis = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The floor: the list screen's first cards as plain HTML and CSS, photos from the same site.
@@ -34,7 +38,7 @@ function tabanSayfasi(): string {
   const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(TABAN)))).slice(0, 8);
   const kartlar = kayitlar
     .map(
-      (t) => `<div class="kart"><img src="${kacis(t.fotoUrl)}" alt="">
+      (t) => `<div class="kart"><img src="${kacis(fotoAdresi(t.fotoUrl))}" alt="">
 <div class="m"><div class="il">${kacis(t.il)}</div><div class="b">${kacis(t.baslik)}</div>
 <div class="k">${kacis(t.tarih)}</div>${t.ozet ? `<div class="k o">${kacis(t.ozet)}</div>` : ''}</div></div>`,
     )
