@@ -1,20 +1,35 @@
 // First paint in Chromium: from navigation to the first tournament card on screen, the app against
 // a static HTML page with the same first cards from the same server (the floor), and where the
-// app's start goes (bundle download, parse, run, list request, first render).
+// app's start goes (bundle download, parse, run, list request, first render). Both pages load the
+// same way, in fresh contexts that route nothing; then again with the server holding every answer
+// back 100 ms, as a phone network would.
 // Run: npx tsx bench/ilkBoyama.bench.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import temaRenkleri from '../src/ui/temaRenkleri.json';
-import { LISTE_YOLU } from '../src/data/ayarlar';
+import { LISTE_YOLU, siteBase } from '../src/data/ayarlar';
 import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
-import { DIST, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
+import {
+  DIST,
+  HOST_METNI,
+  ortamKur,
+  ortanca,
+  TABAN,
+  yalinSayfaAc,
+  type Ortam,
+} from './tarayiciOrtami';
 
 const HEDEF_ORAN = 4;
 const TUR_SAYISI = 9;
+const GECIKMELER = [0, 100]; // ms the server adds to every answer
 const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
+
+// This process reads the records with the real site's base; the page loads photos from the bench's.
+const fotoAdresi = (adres: string) =>
+  adres.startsWith(siteBase + '/') ? TABAN + adres.slice(siteBase.length) : adres;
 
 const kacis = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -23,7 +38,7 @@ function tabanSayfasi(): string {
   const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(TABAN)))).slice(0, 8);
   const kartlar = kayitlar
     .map(
-      (t) => `<div class="kart"><img src="${kacis(t.fotoUrl)}" alt="">
+      (t) => `<div class="kart"><img src="${kacis(fotoAdresi(t.fotoUrl))}" alt="">
 <div class="m"><div class="il">${kacis(t.il)}</div><div class="b">${kacis(t.baslik)}</div>
 <div class="k">${kacis(t.tarih)}</div>${t.ozet ? `<div class="k o">${kacis(t.ozet)}</div>` : ''}</div></div>`,
     )
@@ -77,7 +92,7 @@ interface Olcum {
 }
 
 async function olc(ortam: Ortam, adres: string): Promise<Olcum> {
-  const { sayfa, baglam } = await sayfaAc(ortam, 'normal');
+  const { sayfa, baglam, disarisi } = await yalinSayfaAc(ortam);
   try {
     await baglam.addInitScript(OLCUM_BETIGI);
     await sayfa.goto(adres);
@@ -86,18 +101,20 @@ async function olc(ortam: Ortam, adres: string): Promise<Olcum> {
       undefined,
       { timeout: 60_000 },
     );
-    return await sayfa.evaluate(olcumOku);
+    const olcum = await sayfa.evaluate(olcumOku, LISTE_YOLU);
+    if (disarisi.length) throw new Error(`requests beyond the site: ${disarisi.join(', ')}`);
+    return olcum;
   } finally {
     await baglam.close();
   }
 }
 
-// Evaluated in the page.
-function olcumOku(): Olcum {
+// Evaluated in the page: it sees only its argument, not this module's imports.
+function olcumOku(listeYolu: string): Olcum {
   const o = (window as unknown as { __olcum: Record<string, number> }).__olcum;
   const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const paket = kaynaklar.find((k) => /\/_expo\/static\/js\/.*\.js$/.test(k.name));
-  const liste = kaynaklar.find((k) => k.name.endsWith(LISTE_YOLU));
+  const liste = kaynaklar.find((k) => k.name.endsWith(listeYolu));
   const baslangic = (globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
   return {
@@ -120,43 +137,50 @@ const orta = (olcumler: Olcum[], al: (o: Olcum) => number | undefined) => {
   return d.length ? ortanca(d) : undefined;
 };
 
+async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
+  ortam.site.gecikmeKur(gecikme);
+  const uygulama: Olcum[] = [];
+  const taban: Olcum[] = [];
+  await olc(ortam, `${TABAN}/`); // warms the server and the browser's disk-less caches alike
+  for (let i = 0; i < TUR_SAYISI; i++) {
+    taban.push(await olc(ortam, `${TABAN}/${TABAN_SAYFASI}`));
+    uygulama.push(await olc(ortam, `${TABAN}/`));
+  }
+  const u = orta(uygulama, (o) => o.kartBoyandi)!;
+  const t = orta(taban, (o) => o.kartBoyandi)!;
+  const oran = u / t;
+  console.log(
+    `first card painted, ${gecikme} ms added to every answer (median of ${TUR_SAYISI}, fresh ` +
+      `context each, no request routing): app ${ms(u)} ms, static page ${ms(t)} ms; ratio ` +
+      `${oran.toFixed(2)} (target <= ${HEDEF_ORAN}) ${oran <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
+  );
+  const indi = orta(uygulama, (o) => o.paketIndi);
+  const basladi = orta(uygulama, (o) => o.paketBasladi);
+  const cizim = orta(uygulama, (o) => o.ilkCizim);
+  const lb = orta(uygulama, (o) => o.listeBasladi);
+  const ls = orta(uygulama, (o) => o.listeBitti);
+  const bayt = orta(uygulama, (o) => o.paketBayt);
+  console.log(
+    `  app start, ms from navigation (medians): bundle (${bayt === undefined ? '?' : (bayt / 1024).toFixed(0)} KiB) ` +
+      `downloaded ${ms(indi)}, parsed and running ${ms(basladi)} ` +
+      `(parse ${ms(indi !== undefined && basladi !== undefined ? basladi - indi : undefined)}), ` +
+      `first render ${ms(cizim)} (run ${ms(cizim !== undefined && basladi !== undefined ? cizim - basladi : undefined)}), ` +
+      `list request ${ms(lb)}..${ms(ls)}, first card painted ${ms(u)} ` +
+      `(${ms(ls !== undefined ? u - ls : undefined)} after the list arrived); ` +
+      `first contentful paint ${ms(orta(uygulama, (o) => o.fcp))}`,
+  );
+  const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
+  console.log(`  font files the app requested: ${yazi}`);
+  return oran <= HEDEF_ORAN;
+}
+
 async function main() {
   const ortam = await ortamKur();
   try {
     writeFileSync(join(DIST, TABAN_SAYFASI), tabanSayfasi());
-    const uygulama: Olcum[] = [];
-    const taban: Olcum[] = [];
-    await olc(ortam, `${TABAN}/`); // warms the server and the browser's disk-less caches alike
-    for (let i = 0; i < TUR_SAYISI; i++) {
-      taban.push(await olc(ortam, `${TABAN}/${TABAN_SAYFASI}`));
-      uygulama.push(await olc(ortam, `${TABAN}/`));
-    }
-    const u = orta(uygulama, (o) => o.kartBoyandi)!;
-    const t = orta(taban, (o) => o.kartBoyandi)!;
-    const oran = u / t;
-    console.log(
-      `first card painted (median of ${TUR_SAYISI}, fresh context each): app ${ms(u)} ms, ` +
-        `static page ${ms(t)} ms; ratio ${oran.toFixed(2)} (target <= ${HEDEF_ORAN}) ` +
-        `${oran <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
-    );
-    const indi = orta(uygulama, (o) => o.paketIndi);
-    const basladi = orta(uygulama, (o) => o.paketBasladi);
-    const cizim = orta(uygulama, (o) => o.ilkCizim);
-    const lb = orta(uygulama, (o) => o.listeBasladi);
-    const ls = orta(uygulama, (o) => o.listeBitti);
-    const bayt = orta(uygulama, (o) => o.paketBayt);
-    console.log(
-      `  app start, ms from navigation (medians): bundle (${bayt === undefined ? '?' : (bayt / 1024).toFixed(0)} KiB) ` +
-        `downloaded ${ms(indi)}, parsed and running ${ms(basladi)} ` +
-        `(parse ${ms(indi !== undefined && basladi !== undefined ? basladi - indi : undefined)}), ` +
-        `first render ${ms(cizim)} (run ${ms(cizim !== undefined && basladi !== undefined ? cizim - basladi : undefined)}), ` +
-        `list request ${ms(lb)}..${ms(ls)}, first card painted ${ms(u)} ` +
-        `(${ms(ls !== undefined ? u - ls : undefined)} after the list arrived); ` +
-        `first contentful paint ${ms(orta(uygulama, (o) => o.fcp))}`,
-    );
-    const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
-    console.log(`  font files the app requested: ${yazi}`);
-    process.exitCode = oran <= HEDEF_ORAN ? 0 : 1;
+    let gecti = true;
+    for (const gecikme of GECIKMELER) gecti = (await tur(ortam, gecikme)) && gecti;
+    process.exitCode = gecti ? 0 : 1;
   } finally {
     await ortam.kapat();
   }

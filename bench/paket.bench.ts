@@ -1,6 +1,7 @@
 // Bundle size: the app's web and Android (Hermes) bundles against the stack's floor, a one-screen
 // app with the same libraries (Expo, Paper, navigation, expo-image, safe area) exported by the same
-// SDK with the same bundler settings, in the same run.
+// SDK with the same bundler settings (tree shaking, source maps as a release ships), in the same
+// run. Sizes sum every JS file of an export: with code splitting the first file is only a chunk.
 // Run: npx tsx bench/paket.bench.ts
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,26 +19,76 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { paketPaylari } from './kaynakHaritasi';
 
 const KOK = resolve(__dirname, '..');
 const HEDEF_PAY = 0.1; // at most 10% over the floor
+// Absolute ceilings for the app's own bundles, in bytes.
+const HEDEF_BAYT: Record<Platform, number> = { web: 1.1e6, android: 1.9e6 };
 
+// The floor draws the toolkit's pieces that the app's screens are made of (title bar action with
+// tooltip, outlined text field, chip, card with ripple, buttons, spinner, lists with pull to
+// refresh, the image view, the navigation theme), with fixed content and no logic: with tree
+// shaking a floor that drew less would count the toolkit's own components as the app's.
 const TABAN_UYGULAMA = `import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
-import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { FlatList, Linking, RefreshControl, ScrollView, View } from 'react-native';
+import {
+  ActivityIndicator,
+  adaptNavigationTheme,
+  Button,
+  Card,
+  Chip,
+  IconButton,
+  MD3LightTheme,
+  PaperProvider,
+  Text,
+  TextInput,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createNativeStackNavigator();
+const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: DefaultTheme });
+const bos = () => null;
 
 function Home() {
   return (
-    <>
-      <Image source={{ uri: 'https://example.org/a.png' }} style={{ width: 104, height: 104 }} />
-      <Text variant="titleSmall">Merhaba</Text>
-    </>
+    <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={bos} />}>
+      <TextInput mode="outlined" dense placeholder="Ara" left={<TextInput.Icon icon={bos} />} />
+      <Chip selected onPress={bos}>Hepsi</Chip>
+      <ActivityIndicator />
+      <FlatList
+        data={['a']}
+        keyExtractor={(x) => x}
+        renderItem={() => (
+          <Card>
+            <TouchableRipple onPress={bos}>
+              <View>
+                <Image source={{ uri: 'https://example.org/a.png' }} style={{ width: 104, height: 104 }} />
+                <Text variant="titleSmall">Merhaba</Text>
+              </View>
+            </TouchableRipple>
+          </Card>
+        )}
+      />
+      <Button mode="contained-tonal" icon={bos} onPress={() => void Linking.openURL('https://example.org')}>
+        Aç
+      </Button>
+    </ScrollView>
+  );
+}
+
+function Eylem() {
+  return (
+    <Tooltip title="Bilgi">
+      <IconButton icon={bos} onPress={bos} />
+    </Tooltip>
   );
 }
 
@@ -45,9 +96,10 @@ function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer>
+        <StatusBar style="light" />
+        <NavigationContainer theme={LightTheme}>
           <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Home" component={Home} options={{ headerRight: Eylem }} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -96,6 +148,7 @@ type Platform = 'web' | 'android';
 interface Paket {
   bayt: number;
   gzip: number;
+  dosyaSayisi: number;
   paylar: Map<string, number> | undefined;
   varliklar: string[];
 }
@@ -112,17 +165,30 @@ function disaAktar(proje: string, platform: Platform, cikti: string): Paket {
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', cikti, '--source-maps'],
-    { cwd: proje, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8', timeout: 280_000 },
+    {
+      cwd: proje,
+      env: { ...process.env, ...AGAC_SALLAMA, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      timeout: 280_000,
+    },
   );
   if (r.status !== 0) throw new Error(`export ${platform} in ${proje} failed:\n${r.stderr}`);
-  const js = join(cikti, '_expo/static/js', platform);
-  const paket = dosyalar(js).find((d) => /\.(js|hbc)$/.test(d));
-  if (!paket) throw new Error(`no ${platform} bundle in ${js}`);
-  const icerik = readFileSync(paket);
-  const haritaYolu = paket + '.map';
+  const js = join(cikti, '_expo/static/js');
+  const parcalar = dosyalar(js).filter((d) =>
+    platform === 'web' ? d.endsWith('.js') : /\.(hbc|js)$/.test(d),
+  );
+  if (parcalar.length === 0) throw new Error(`no ${platform} bundle in ${js}`);
+  const icerikler = parcalar.map((d) => readFileSync(d));
   let paylar: Map<string, number> | undefined;
-  if (platform === 'web' && existsSync(haritaYolu)) {
-    paylar = paketPaylari(icerik.toString('utf8'), JSON.parse(readFileSync(haritaYolu, 'utf8')));
+  if (platform === 'web') {
+    paylar = new Map();
+    for (const [i, parca] of parcalar.entries()) {
+      const haritaYolu = parca + '.map';
+      if (!existsSync(haritaYolu)) continue;
+      const kod = icerikler[i]!.toString('utf8');
+      for (const [ad, bayt] of paketPaylari(kod, JSON.parse(readFileSync(haritaYolu, 'utf8'))))
+        paylar.set(ad, (paylar.get(ad) ?? 0) + bayt);
+    }
   }
   // Native exports name assets by hash and keep the extension in metadata.json.
   const ustVeri = JSON.parse(readFileSync(join(cikti, 'metadata.json'), 'utf8')) as {
@@ -132,10 +198,17 @@ function disaAktar(proje: string, platform: Platform, cikti: string): Paket {
   const varliklar = kayitli
     ? kayitli.map((v) => `${v.path}.${v.ext}`)
     : dosyalar(join(cikti, 'assets')).map((d) => d.slice(cikti.length + 1));
-  return { bayt: icerik.length, gzip: gzipSync(icerik).length, paylar, varliklar };
+  return {
+    bayt: icerikler.reduce((t, b) => t + b.length, 0),
+    gzip: icerikler.reduce((t, b) => t + gzipSync(b).length, 0),
+    dosyaSayisi: parcalar.length,
+    paylar,
+    varliklar,
+  };
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n: number) => `${(n / 1e6).toFixed(3)} MB`;
 const yuzde = (oran: number) => `${oran >= 0 ? '+' : ''}${(oran * 100).toFixed(1)}%`;
 
 const gecici = mkdtempSync(join(tmpdir(), 'turnuvalar-paket-'));
@@ -152,11 +225,17 @@ try {
     const duz = disaAktar(duzTaban, platform, join(gecici, 'taban-duz-' + platform));
     const pay = (uygulama.bayt - alt.bayt) / alt.bayt;
     const gecti = pay <= HEDEF_PAY;
-    basarili &&= gecti;
+    const sigdi = uygulama.bayt <= HEDEF_BAYT[platform];
+    basarili &&= gecti && sigdi;
     console.log(
       `bundle ${platform}: app ${kb(uygulama.bayt)} (gzip ${kb(uygulama.gzip)}), ` +
         `floor ${kb(alt.bayt)} (gzip ${kb(alt.gzip)}); app/floor ${(uygulama.bayt / alt.bayt).toFixed(3)}, ` +
         `app's own share ${yuzde(pay)} (target <= ${yuzde(HEDEF_PAY)}) ${gecti ? 'PASS' : 'FAIL'}`,
+    );
+    console.log(
+      `  app ${mb(uygulama.bayt)} = ${uygulama.bayt} bytes in ${uygulama.dosyaSayisi} JS file(s) ` +
+        `(target <= ${mb(HEDEF_BAYT[platform])}) ${sigdi ? 'PASS' : 'FAIL'}; floor ${alt.bayt} bytes ` +
+        `in ${alt.dosyaSayisi} file(s)`,
     );
     const yaziTipi = (p: Paket) => p.varliklar.filter((v) => /\.(ttf|otf|woff2?)$/.test(v));
     console.log(

@@ -9,7 +9,7 @@ import { filtrele } from '../src/data/filtre';
 import { belge, buyukTurnuvalar } from '../scripts/demo/veri';
 import { EKRAN, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
 
-const HEDEF_EKRAN = 3.5; // "about three screens" of cards
+const HEDEF_EKRAN = 3; // three screens of cards: the one in view and one on each side
 const HEDEF_ORAN = 2;
 const TUR_SAYISI = 12;
 

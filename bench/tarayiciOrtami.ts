@@ -2,11 +2,11 @@
 // site serving it, and phone-sized Chromium contexts in which nothing leaves 127.0.0.1.
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { disaAktarGerekirse, KOK } from '../scripts/demo/disaAktar';
 import { LISTE_YOLU, OTURUM_BASLIGI, siteBaslat, type Site } from '../scripts/demo/site';
-import { tarayiciAc, TELEFON } from '../e2e/tarayici';
+import { CHROMIUM_ARGUMANLARI, chromiumYolu, TELEFON } from '../e2e/tarayici';
 
 export { ortanca } from './istatistik';
 
@@ -27,7 +27,12 @@ export interface Ortam {
 export async function ortamKur(): Promise<Ortam> {
   await disaAktarGerekirse(DIST, TABAN, false);
   const site = await siteBaslat({ port: BENCH_PORT, dist: DIST });
-  const tarayici = await tarayiciAc();
+  // Every address but the site's goes to a closed local port: nothing can leave the machine even
+  // in a context that does not route its requests.
+  const tarayici = await chromium.launch({
+    executablePath: chromiumYolu(),
+    args: [...CHROMIUM_ARGUMANLARI, '--proxy-server=127.0.0.1:9', '--proxy-bypass-list=127.0.0.1'],
+  });
   return {
     site,
     tarayici,
@@ -71,4 +76,23 @@ export async function sayfaAc(
     await yol.fulfill({ status: 404, body: '' });
   });
   return { sayfa: await baglam.newPage(), baglam };
+}
+
+/**
+ * A fresh phone context (empty cache) that leaves requests alone, for timings that routing would
+ * distort (it adds a round trip through the driver to each request and turns the cache off).
+ * Lists come from the site's default session; `disarisi` collects any address that was not the
+ * site's (the browser's proxy setting refuses them).
+ */
+export async function yalinSayfaAc(
+  ortam: Ortam,
+): Promise<{ sayfa: Page; baglam: BrowserContext; disarisi: string[] }> {
+  const baglam = await ortam.tarayici.newContext(TELEFON);
+  const disarisi: string[] = [];
+  baglam.on('request', (istek) => {
+    const url = new URL(istek.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.host !== HOST_METNI)
+      disarisi.push(istek.url());
+  });
+  return { sayfa: await baglam.newPage(), baglam, disarisi };
 }

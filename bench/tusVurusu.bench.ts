@@ -1,13 +1,20 @@
 // Typing into the search field: the filter plus the province choices, per keystroke, over
 // generated lists of 1k, 10k and 100k records, against a bare substring scan of the same records.
+// The first keystroke after a load is measured on fresh lists the way the app meets it: after
+// the idle preparation of the folds (run here step by step, as the screen schedules it), and
+// also typed before that preparation ran at all.
 // Run: npx tsx bench/tusVurusu.bench.ts
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
-import { filtrele, ilSecenekleri } from '../src/data/filtre';
+import { filtrele, HAZIRLIK_ADIMI, ilSecenekleri, katlariHazirla } from '../src/data/filtre';
 import { kayitlar } from './ornekKayitlar';
 import { ortanca } from './istatistik';
 
 const HEDEF_MS = 4; // a quarter of a 60 Hz frame
+const ILK_HEDEF_MS = 8; // the first keystroke: half a frame
+const TAZE_LISTE = 7; // fresh lists per size for the first keystroke
 const BOYUTLAR = [1_000, 10_000, 100_000];
 const KELIME = 'kupası';
 const SECILEN_IL = 'İzmir';
@@ -17,6 +24,10 @@ const harfler = [...KELIME].map((_, i) => KELIME.slice(0, i + 1));
 const tuslar = [...harfler, ...harfler.slice(0, -1).reverse(), ''];
 
 type Kayit = ReturnType<typeof kayitlar>[number];
+
+// Garbage from building the bench's own lists is collected before each first-key timing.
+setFlagsFromString('--expose-gc');
+const copTopla = runInNewContext('gc') as () => void;
 
 // What a keystroke costs the app: the filtered list and the choices, as each redraw computes them.
 function uygulama(liste: Kayit[], arama: string, il: string) {
@@ -42,9 +53,57 @@ function tusBasinaMs(is: (arama: string) => unknown, turSayisi: number): number 
   return ortanca(sureler);
 }
 
+interface IlkTus {
+  /** After the idle preparation: median and worst over fresh lists. */
+  hazirMs: number;
+  hazirEnKotuMs: number;
+  /** Typed before the preparation ran: median over fresh lists. */
+  soguk: number;
+  /** The preparation: total and its longest step. */
+  hazirlikMs: number;
+  enUzunAdimMs: number;
+}
+
+function ilkTus(boyut: number): IlkTus {
+  const hazir: number[] = [];
+  const soguk: number[] = [];
+  const hazirlik: number[] = [];
+  let enUzunAdim = 0;
+  for (let i = 0; i < TAZE_LISTE; i++) {
+    const liste = kayitlar(boyut);
+    copTopla();
+    let toplam = 0;
+    for (let bitti = false; !bitti;) {
+      const bas = performance.now();
+      bitti = katlariHazirla(liste);
+      const sure = performance.now() - bas;
+      toplam += sure;
+      enUzunAdim = Math.max(enUzunAdim, sure);
+    }
+    hazirlik.push(toplam);
+    copTopla();
+    let bas = performance.now();
+    uygulama(liste, tuslar[0]!, '');
+    hazir.push(performance.now() - bas);
+
+    const taze = kayitlar(boyut);
+    copTopla();
+    bas = performance.now();
+    uygulama(taze, tuslar[0]!, '');
+    soguk.push(performance.now() - bas);
+  }
+  return {
+    hazirMs: ortanca(hazir),
+    hazirEnKotuMs: Math.max(...hazir),
+    soguk: ortanca(soguk),
+    hazirlikMs: ortanca(hazirlik),
+    enUzunAdimMs: enUzunAdim,
+  };
+}
+
 interface Satir {
   boyut: number;
-  ilkMs: number;
+  ilk: IlkTus;
   uygulamaMs: number;
   ilSecimliMs: number;
   tabanMs: number;
@@ -53,18 +112,15 @@ interface Satir {
 const satirlar: Satir[] = [];
 for (const boyut of BOYUTLAR) {
   const turSayisi = Math.max(3, Math.round(300_000 / boyut));
-  // First keystroke on a list that has never been filtered (a fresh load).
-  const taze = kayitlar(boyut);
-  const bas = performance.now();
-  uygulama(taze, tuslar[0]!, '');
-  const ilkMs = performance.now() - bas;
+  // First, while nothing has warmed the filter up for this size.
+  const ilk = ilkTus(boyut);
 
   const liste = kayitlar(boyut);
   tusBasinaMs((a) => uygulama(liste, a, ''), 2); // warm up
   tusBasinaMs((a) => taban(liste, a), 2);
   satirlar.push({
     boyut,
-    ilkMs,
+    ilk,
     uygulamaMs: tusBasinaMs((a) => uygulama(liste, a, ''), turSayisi),
     ilSecimliMs: tusBasinaMs((a) => uygulama(liste, a, SECILEN_IL), turSayisi),
     tabanMs: tusBasinaMs((a) => taban(liste, a), turSayisi),
@@ -73,12 +129,17 @@ for (const boyut of BOYUTLAR) {
 
 const f = (ms: number) => ms.toFixed(3).padStart(8);
 console.log(`keystroke: filtrele + ilSecenekleri, typing "${KELIME}" and back (median per key)`);
-console.log('  records   app ms  +il ms  floor ms  app/floor  first key ms  ns/record');
+console.log(
+  '  records   app ms  +il ms  floor ms  app/floor  ns/record | first key: prepared  worst   ' +
+    'unprepared | preparation ms  longest step',
+);
 for (const s of satirlar) {
   console.log(
     `  ${String(s.boyut).padStart(7)} ${f(s.uygulamaMs)} ${f(s.ilSecimliMs)} ${f(s.tabanMs)}  ` +
-      `${(s.uygulamaMs / s.tabanMs).toFixed(2).padStart(8)}x  ${f(s.ilkMs)}     ` +
-      `${((s.uygulamaMs * 1e6) / s.boyut).toFixed(0).padStart(6)}`,
+      `${(s.uygulamaMs / s.tabanMs).toFixed(2).padStart(8)}x  ` +
+      `${((s.uygulamaMs * 1e6) / s.boyut).toFixed(0).padStart(8)} |        ` +
+      `${f(s.ilk.hazirMs)} ${f(s.ilk.hazirEnKotuMs)} ${f(s.ilk.soguk)}   | ` +
+      `${f(s.ilk.hazirlikMs)}      ${f(s.ilk.enUzunAdimMs)}`,
   );
 }
 const on = satirlar.find((s) => s.boyut === 10_000)!;
@@ -87,12 +148,22 @@ const enBuyuk = satirlar[satirlar.length - 1]!;
 // Linear: the cost per record stays put as the list grows a hundredfold.
 const buyume = enBuyuk.uygulamaMs / enBuyuk.boyut / (enKucuk.uygulamaMs / enKucuk.boyut);
 const enKotu = Math.max(on.uygulamaMs, on.ilSecimliMs);
+const ilkGecti = on.ilk.hazirMs <= ILK_HEDEF_MS;
+const sonrakiGecti = enKotu <= HEDEF_MS;
 console.log(
-  `keystroke at 10k: ${enKotu.toFixed(3)} ms (target <= ${HEDEF_MS} ms) ` +
-    `${enKotu <= HEDEF_MS ? 'PASS' : 'FAIL'}; floor ${on.tabanMs.toFixed(3)} ms, ` +
-    `${(on.uygulamaMs / on.tabanMs).toFixed(2)}x the floor`,
+  `keystroke at 10k: first ${on.ilk.hazirMs.toFixed(3)} ms (median of ${TAZE_LISTE} fresh lists, ` +
+    `worst ${on.ilk.hazirEnKotuMs.toFixed(3)}, after the idle preparation; target <= ` +
+    `${ILK_HEDEF_MS} ms) ${ilkGecti ? 'PASS' : 'FAIL'}, ` +
+    `later ${enKotu.toFixed(3)} ms (target <= ${HEDEF_MS} ms) ${sonrakiGecti ? 'PASS' : 'FAIL'}; ` +
+    `floor ${on.tabanMs.toFixed(3)} ms, ${(on.uygulamaMs / on.tabanMs).toFixed(2)}x the floor`,
+);
+console.log(
+  `  first key typed before the preparation ran: ${on.ilk.soguk.toFixed(3)} ms; the preparation ` +
+    `${on.ilk.hazirlikMs.toFixed(1)} ms in idle steps of ${HAZIRLIK_ADIMI} records, longest ` +
+    `${on.ilk.enUzunAdimMs.toFixed(2)} ms`,
 );
 console.log(
   `linearity: cost per record at ${enBuyuk.boyut} / at ${enKucuk.boyut} = ${buyume.toFixed(2)} ` +
     `(1.00 is linear) ${buyume <= 2 ? 'PASS' : 'FAIL'}`,
 );
+process.exitCode = ilkGecti && sonrakiGecti && buyume <= 2 ? 0 : 1;

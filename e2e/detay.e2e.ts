@@ -160,7 +160,7 @@ for (const d of DURUMLAR) {
       const metinler = await govdeMetinleri(page);
       for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
       // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.
-      const foto = gorunen(page.locator('[data-expoimage], [data-testid="foto-yer-tutucu"]'));
+      const foto = gorunen(page.locator('[data-testid="foto"], [data-testid="foto-yer-tutucu"]'));
       await expect.poll(() => foto.boundingBox()).toMatchObject({ width: 412, height: 412 / 1.6 });
       await goruntu(d.goruntu);
 

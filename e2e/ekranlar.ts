@@ -36,7 +36,7 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
   const bilgiler = await gorunen(s.getByTestId('chip')).evaluateAll((dugmeler) =>
     dugmeler.map((d) => ({
       etiket: (d.textContent ?? '').trim(),
-      secili: d.querySelector('[role="img"], svg') !== null,
+      secili: d.querySelector('[data-testid="paper-simge-check"]') !== null,
     })),
   );
   return {

@@ -120,8 +120,12 @@ test('the failing photo shows the placeholder, the others load', async ({ page }
   const kayip = liste.kart(page, 'Çorum Leblebi Kupası');
   const yerTutucu = kayip.getByTestId('foto-yer-tutucu');
   await expect(yerTutucu).toBeVisible();
-  await expect(kayip.locator('img')).toHaveCount(0);
-  const yuklenen = liste.kart(page, 'Başkent Hızlı Satranç Kupası').locator('img');
+  // Icons are images too: the photo is the image view marked "foto".
+  await expect(kayip.getByTestId('foto')).toHaveCount(0);
+  const yuklenen = liste
+    .kart(page, 'Başkent Hızlı Satranç Kupası')
+    .getByTestId('foto')
+    .locator('img');
   await expect
     .poll(() => yuklenen.evaluate((img) => (img as HTMLImageElement).naturalWidth), {
       message: 'the photo to load',

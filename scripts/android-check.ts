@@ -16,6 +16,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { AGAC_SALLAMA } from './agacSallama';
 import { IZINLI_IZINLER, type KutuphaneManifesti, manifestiDenetle } from './android-kurallar';
 
 const KOK = resolve(__dirname, '..');
@@ -29,10 +30,10 @@ const kaydet = (tamam: boolean, metin: string) => {
   console.log(`${tamam ? 'PASS' : 'FAIL'}  ${metin}`);
 };
 
-function calistir(komut: string, argumanlar: string[], cwd: string) {
+function calistir(komut: string, argumanlar: string[], cwd: string, ortam = EXPO_ORTAMI) {
   const r = spawnSync(komut, argumanlar, {
     cwd,
-    env: EXPO_ORTAMI,
+    env: ortam,
     encoding: 'utf8',
     timeout: 240_000,
     maxBuffer: 64 * 1024 * 1024,
@@ -148,6 +149,19 @@ async function main() {
     );
 
     const gradle = readFileSync(join(uygulama, 'build.gradle'), 'utf8');
+    // Gradle's release bundle step runs Expo CLI's export:embed in the project folder, which
+    // loads .env.production: that file is what turns tree shaking on for a local release build.
+    const envDosyasi = join(proje, '.env.production');
+    const envMetni = existsSync(envDosyasi) ? readFileSync(envDosyasi, 'utf8') : '';
+    const eksikAyarlar = Object.entries(AGAC_SALLAMA).filter(
+      ([ad, deger]) => !new RegExp(`^${ad}=${deger}$`, 'm').test(envMetni),
+    );
+    kaydet(
+      /bundleCommand\s*=\s*["']export:embed["']/.test(gradle) && eksikAyarlar.length === 0,
+      'release build bundles with expo export:embed and .env.production turns on ' +
+        Object.keys(AGAC_SALLAMA).join(' + ') +
+        (eksikAyarlar.length ? ` (missing: ${eksikAyarlar.map(([ad]) => ad).join(', ')})` : ''),
+    );
     const kimlik = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
     const surum = /versionCode\s+(\d+)/.exec(gradle)?.[1];
     notlar.push(`applicationId ${kimlik ?? '?'}, versionCode ${surum ?? '?'}`);
@@ -161,12 +175,13 @@ async function main() {
     }
 
     const cikti = join(gecici, 'dist-android');
-    console.log('expo export --platform android --source-maps');
+    console.log('expo export --platform android --source-maps (tree-shaken)');
     // With source maps the debug info leaves the bytecode, as in a release build's bundle.
     calistir(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', cikti, '--source-maps'],
       KOK,
+      { ...EXPO_ORTAMI, ...AGAC_SALLAMA },
     );
     const paketler = hbcBul(cikti);
     const hermes = paketler.filter((p) =>

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { AGAC_SALLAMA } from '../agacSallama';
+
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
@@ -17,7 +19,13 @@ const KAYNAKLAR = [
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
+  '.env.production',
 ];
+
+// The bundler settings go into the fingerprint and the cache's name, so a change rebuilds.
+const AYARLAR = Object.entries(AGAC_SALLAMA)
+  .map(([ad, deger]) => `${ad}=${deger}`)
+  .join('\n');
 
 function dosyalar(yol: string): string[] {
   if (!existsSync(yol)) return [];
@@ -34,6 +42,7 @@ export function damga(taban: string): string {
   const ozet = createHash('sha256');
   ozet.update(`taban=${taban}\n`);
   ozet.update(`telegram=${telegram()}\n`);
+  ozet.update(`${AYARLAR}\n`);
   for (const kaynak of KAYNAKLAR) {
     for (const dosya of dosyalar(join(KOK, kaynak))) {
       // Tests beside the code do not go into the bundle.
@@ -65,7 +74,10 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
   console.log(`Building the web export for ${taban} into ${relative(KOK, dist)}/ ...`);
   // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache would hand
   // back a bundle with another base inlined. Each set of build settings gets a cache of its own.
-  const ayarlar = createHash('sha256').update(`${taban}\n${telegram()}`).digest('hex').slice(0, 12);
+  const ayarlar = createHash('sha256')
+    .update(`${taban}\n${telegram()}\n${AYARLAR}`)
+    .digest('hex')
+    .slice(0, 12);
   const onbellek = join(KOK, '.expo', `metro-demo-${ayarlar}`);
   mkdirSync(onbellek, { recursive: true });
   await new Promise<void>((coz, reddet) => {
@@ -73,6 +85,7 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
       cwd: KOK,
       env: {
         ...process.env,
+        ...AGAC_SALLAMA,
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_SITE_BASE: taban,

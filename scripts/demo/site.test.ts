@@ -90,3 +90,23 @@ test.each([
 ])('GET %s answers %i %s', async (yol, durum, tur) => {
   await expect(hamGet(yol)).resolves.toEqual({ status: durum, tur });
 });
+
+test('an added latency holds every answer back, and is gone again when set to 0', async () => {
+  const sure = async (yol: string) => {
+    const bas = performance.now();
+    const yanit = await fetch(taban + yol);
+    await yanit.arrayBuffer();
+    return { durum: yanit.status, ms: performance.now() - bas };
+  };
+  site.gecikmeKur(150);
+  try {
+    for (const yol of [LISTE_YOLU, '/static/yok.png']) {
+      const { durum, ms } = await sure(yol);
+      expect(durum).toBe(yol === LISTE_YOLU ? 200 : 404);
+      expect(ms).toBeGreaterThanOrEqual(145);
+    }
+  } finally {
+    site.gecikmeKur(0);
+  }
+  expect((await sure(LISTE_YOLU)).ms).toBeLessThan(145);
+});

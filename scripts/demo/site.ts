@@ -53,6 +53,8 @@ export interface Site {
   disaAktarimKur(dist: string): void;
   /** Sets the scenario of one session (default session when `oturum` is empty). */
   senaryoKur(ad: SenaryoAdi, oturum?: string, ms?: number): void;
+  /** Holds every answer back this many milliseconds from now on (a slow network); 0 for none. */
+  gecikmeKur(ms: number): void;
   kapat(): Promise<void>;
 }
 
@@ -238,7 +240,18 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     return yaz(yanit, 200, 'text/plain; charset=utf-8', `senaryo: ${ad}`);
   };
 
+  let gecikme = 0;
   const sunucu = createServer((istek, yanit) => {
+    if (gecikme > 0) {
+      const zamanlayici = setTimeout(() => yanitla(istek, yanit), gecikme);
+      // A client that gives up before the answer gets none.
+      yanit.on('close', () => clearTimeout(zamanlayici));
+      return;
+    }
+    yanitla(istek, yanit);
+  });
+
+  function yanitla(istek: IncomingMessage, yanit: ServerResponse) {
     const yontem = istek.method ?? 'GET';
     const url = new URL(istek.url ?? '/', 'http://127.0.0.1');
     const yol = url.pathname;
@@ -292,7 +305,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
       if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
     }
     return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
-  });
+  }
 
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);
@@ -310,6 +323,9 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     sunucu,
     disaAktarimKur,
     senaryoKur,
+    gecikmeKur: (ms: number) => {
+      gecikme = Math.max(0, ms);
+    },
     kapat: () =>
       new Promise<void>((coz) => {
         sunucu.closeAllConnections();

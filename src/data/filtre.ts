@@ -29,18 +29,25 @@ function _katla(t: Turnuva): Katlanmis {
 interface ListeKatlari {
   kayitlar: (Turnuva | undefined)[];
   katlar: Katlanmis[];
+  /** Entries from 0 up to here have been folded ahead of the first search. */
+  hazir: number;
 }
 
 // The folds of a whole list side by side, so that a keystroke walks two arrays instead of looking
 // every record up. Checked entry by entry on each call: a list that has changed since is mended.
 const _listeKatlari = new WeakMap<readonly Turnuva[], ListeKatlari>();
 
-function _listeyiKatla(liste: readonly Turnuva[]): Katlanmis[] {
+function _listeKaydi(liste: readonly Turnuva[]): ListeKatlari {
   let o = _listeKatlari.get(liste);
   if (o === undefined) {
-    o = { kayitlar: [], katlar: [] };
+    o = { kayitlar: [], katlar: [], hazir: 0 };
     _listeKatlari.set(liste, o);
   }
+  return o;
+}
+
+function _listeyiKatla(liste: readonly Turnuva[]): Katlanmis[] {
+  const o = _listeKaydi(liste);
   const n = liste.length;
   for (let i = 0; i < n; i++) {
     const t = liste[i]!;
@@ -51,7 +58,32 @@ function _listeyiKatla(liste: readonly Turnuva[]): Katlanmis[] {
   }
   o.kayitlar.length = n;
   o.katlar.length = n;
+  o.hazir = n;
   return o.katlar;
+}
+
+/** Records one step of `katlariHazirla` folds: a few milliseconds even on a slow phone. */
+export const HAZIRLIK_ADIMI = 250;
+
+/**
+ * Folds the next `adet` records of `liste` for the search, from where the previous call stopped,
+ * so that the first keystroke finds them ready (the screen runs it while the thread is idle).
+ * True once the whole list is folded. The search itself needs none of it: it folds what is
+ * missing, and checks every entry against the list as it is then.
+ */
+export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI): boolean {
+  const o = _listeKaydi(liste);
+  const n = liste.length;
+  const son = Math.min(n, o.hazir + adet);
+  for (let i = Math.min(o.hazir, n); i < son; i++) {
+    const t = liste[i]!;
+    if (o.kayitlar[i] !== t || !Object.isFrozen(t)) {
+      o.kayitlar[i] = t;
+      o.katlar[i] = _katla(t);
+    }
+  }
+  o.hazir = son;
+  return son >= n;
 }
 
 /** The records that pass both the province and the search test, in list order. */

@@ -1,6 +1,13 @@
 import type { Turnuva } from './models';
-import { filtrele } from './filtre';
+import { filtrele, katlariHazirla } from './filtre';
+import * as metin from './metin';
 import { kayit } from './testKaydi';
+
+// The two ways a list's folds come to be kept: a first search, or the idle preparation.
+const ilkKatlama: [string, (l: readonly Turnuva[]) => void][] = [
+  ['after a search', (l) => filtrele(l, 'x', '')],
+  ['after the preparation', (l) => void katlariHazirla(l, Infinity)],
+];
 
 // The filter keeps each list's folded texts between calls; a list changed in between must be
 // filtered as it is now, not as it was.
@@ -12,31 +19,33 @@ describe('filtrele on a list that changes between calls', () => {
   ];
   const basliklar = (l: readonly Turnuva[]) => l.map((t) => t.baslik);
 
-  it.each<[string, (l: Turnuva[]) => void, string, string[]]>([
-    [
-      'a record replaced',
-      (l) => (l[1] = kayit({ il: 'Konya', baslik: 'Mevlana' })),
-      'konya',
-      ['Mevlana'],
-    ],
-    [
-      'a record added',
-      (l) => l.push(kayit({ il: 'İzmir', baslik: 'Ege' })),
-      'izmir',
-      ['Kordon Hızlı', 'Ege'],
-    ],
-    ['records removed', (l) => (l.length = 1), 'a', ['Başkent Açık']],
-    [
-      'records reordered',
-      (l) => l.reverse(),
-      'k',
-      ['Uludağ Kupası', 'Kordon Hızlı', 'Başkent Açık'],
-    ],
-  ])('%s', (_ad, degistir, arama, beklenen) => {
-    const liste = yeni();
-    filtrele(liste, arama, '');
-    degistir(liste);
-    expect(basliklar(filtrele(liste, arama, ''))).toEqual(beklenen);
+  describe.each(ilkKatlama)('%s', (_once, katla) => {
+    it.each<[string, (l: Turnuva[]) => void, string, string[]]>([
+      [
+        'a record replaced',
+        (l) => (l[1] = kayit({ il: 'Konya', baslik: 'Mevlana' })),
+        'konya',
+        ['Mevlana'],
+      ],
+      [
+        'a record added',
+        (l) => l.push(kayit({ il: 'İzmir', baslik: 'Ege' })),
+        'izmir',
+        ['Kordon Hızlı', 'Ege'],
+      ],
+      ['records removed', (l) => (l.length = 1), 'a', ['Başkent Açık']],
+      [
+        'records reordered',
+        (l) => l.reverse(),
+        'k',
+        ['Uludağ Kupası', 'Kordon Hızlı', 'Başkent Açık'],
+      ],
+    ])('%s', (_ad, degistir, arama, beklenen) => {
+      const liste = yeni();
+      katla(liste);
+      degistir(liste);
+      expect(basliklar(filtrele(liste, arama, ''))).toEqual(beklenen);
+    });
   });
 
   it('reads an unfrozen look-alike afresh on every call', () => {
@@ -51,3 +60,31 @@ describe('filtrele on a list that changes between calls', () => {
     expect(filtrele(liste, 'yeni', '')).toHaveLength(1);
   });
 });
+
+describe('katlariHazirla', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('folds a list in steps, after which a search folds only its own text', () => {
+    const liste = ['Ankara', 'İzmir', 'Bursa', 'Iğdır', 'Çorum'].map((il) =>
+      kayit({ il, baslik: `${il} Açık` }),
+    );
+    expect([1, 2, 3].map(() => katlariHazirla(liste, 2))).toEqual([false, false, true]);
+    const katla = jest.spyOn(metin, 'kucukHarf');
+    expect(basliklar(filtrele(liste, 'IĞ', ''))).toEqual(['Iğdır Açık']);
+    expect(katla.mock.calls).toEqual([['IĞ']]);
+  });
+
+  it('takes up a list that grew after it finished', () => {
+    const liste = [kayit({ il: 'Ankara', baslik: 'Başkent' })];
+    expect(katlariHazirla(liste)).toBe(true);
+    liste.push(kayit({ il: 'Sivas', baslik: 'Sivas Kupası' }));
+    expect(katlariHazirla(liste)).toBe(true);
+    const katla = jest.spyOn(metin, 'kucukHarf');
+    expect(basliklar(filtrele(liste, 'sivas', ''))).toEqual(['Sivas Kupası']);
+    expect(katla).toHaveBeenCalledTimes(1);
+  });
+});
+
+function basliklar(l: readonly Turnuva[]) {
+  return l.map((t) => t.baslik);
+}

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Text } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { acLink } from '../ui/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
 import { DetaySayfa } from './DetaySayfa';
-import { kayit, render } from '../test/araclar';
+import { fotolar, kayit, render } from '../test/araclar';
 
 jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
@@ -74,17 +72,20 @@ describe('DetaySayfa', () => {
 
   it('shows the large placeholder at the photo ratio when the photo fails', () => {
     render(<DetaySayfa turnuva={dolu} />);
-    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
+    fireEvent(fotolar()[0]!, 'error', { error: '404' });
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: '100%',
       aspectRatio: 1.6,
       backgroundColor: '#EDF2FC',
     });
-    expect(within(screen.getByTestId('foto-yer-tutucu')).UNSAFE_getByType(Svg).props).toMatchObject(
-      {
-        width: 64,
-        height: 64,
-      },
-    );
+    expect(fotolar()).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('simge', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({
+      width: 64,
+      height: 64,
+    });
   });
 });

@@ -1,6 +1,7 @@
 // Shared by the component tests: the app's providers around what a test renders, small records
 // and a loader whose loads the test settles by hand.
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { render as rtlRender, type RenderOptions, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,4 +49,9 @@ export function elleYukleyici() {
       }),
   );
   return { yukleyici, yuk };
+}
+
+/** The photo views on screen: icons are drawn by the same image component, photos carry "foto". */
+export function fotolar() {
+  return screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'foto');
 }

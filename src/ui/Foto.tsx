@@ -44,6 +44,8 @@ export function Foto({ adres, ikonBoyutu, style }: Props) {
       // The texts beside the photo say what it shows.
       accessible={false}
       accessibilityLabel=""
+      // Icons are drawn by the same image view: tests tell the photo apart by this.
+      testID="foto"
     />
   );
 }

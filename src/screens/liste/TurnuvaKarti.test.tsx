@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
-import { kayit, render } from '../../test/araclar';
+import { fotolar, kayit, render } from '../../test/araclar';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -48,7 +47,8 @@ describe('TurnuvaKarti', () => {
 
   it('loads the photo into memory only, and shows the placeholder when it fails', () => {
     karti();
-    const foto = screen.UNSAFE_getByType(Image);
+    expect(fotolar()).toHaveLength(1);
+    const foto = fotolar()[0]!;
     expect(foto.props).toMatchObject({
       source: { uri: siteBase + '/media/ankara.jpg' },
       contentFit: 'cover',
@@ -57,7 +57,7 @@ describe('TurnuvaKarti', () => {
     expect(screen.queryByTestId('foto-yer-tutucu')).toBeNull();
 
     fireEvent(foto, 'error', { error: 'bad image' });
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(fotolar()).toHaveLength(0);
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: 104,
       height: 104,

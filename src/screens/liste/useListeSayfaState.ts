@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { TurnuvaApi } from '../../data/api';
-import { filtrele, ilSecenekleri } from '../../data/filtre';
+import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
 import { useListeYuklendi } from '../turnuvaDeposu';
+import { bostaCalistir } from './bostaCalistir';
 
 /** Fetches the tournament list; the app's is the site's list service. */
 export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined>;
@@ -94,6 +95,13 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     if (govde.tur === 'yuklendi') listeYuklendi(govde.liste);
     else if (govde.tur === 'hata') listeYuklendi(null);
   }, [govde, listeYuklendi]);
+
+  // Once the list is drawn, its texts are folded for the search while the thread is idle: the
+  // first keystroke then costs what the later ones do.
+  useEffect(() => {
+    if (yuklenen === null) return;
+    return bostaCalistir(() => katlariHazirla(yuklenen));
+  }, [yuklenen]);
 
   const _yenile = useCallback(() => {
     const no = ++sonNo.current;
