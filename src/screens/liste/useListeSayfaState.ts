@@ -98,6 +98,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
 
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
+  const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
   useEffect(() => {
     if (yuklenen === null) return;
     return bostaCalistir(() => katlariHazirla(yuklenen));
