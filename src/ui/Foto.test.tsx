@@ -4,6 +4,8 @@ import { Image } from 'expo-image';
 import { Foto } from './Foto';
 
 const KUTU = { width: 104, height: 104 };
+// Icons are drawn by the same image view; the photo carries its own mark.
+const fotolar = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'foto');
 const yerTutucu = () => screen.queryByTestId('foto-yer-tutucu');
 
 function goster(adres: string) {
@@ -13,24 +15,24 @@ function goster(adres: string) {
 test('a failed address shows the placeholder at once wherever it is shown again', () => {
   const ilk = goster('https://ornek.test/yok.png');
   expect(yerTutucu()).toBeNull();
-  fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
+  fireEvent(fotolar()[0]!, 'error', { error: '404' });
   expect(yerTutucu()).toBeOnTheScreen();
   ilk.unmount();
 
   // A card built anew for the same photo asks for nothing.
   goster('https://ornek.test/yok.png');
   expect(yerTutucu()).toBeOnTheScreen();
-  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  expect(fotolar()).toHaveLength(0);
 });
 
 test('another address is still tried, also in a box that showed a failed one', () => {
   const kutu = goster('https://ornek.test/bozuk.png');
-  fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
+  fireEvent(fotolar()[0]!, 'error', { error: '404' });
   expect(yerTutucu()).toBeOnTheScreen();
 
   kutu.rerender(<Foto adres="https://ornek.test/var.png" ikonBoyutu={40} style={KUTU} />);
   expect(yerTutucu()).toBeNull();
-  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+  expect(fotolar()[0]!.props.source).toEqual({
     uri: 'https://ornek.test/var.png',
   });
 });
