@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { sayfayiTamamla } from '../web/sayfa';
+
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
@@ -16,6 +18,9 @@ const KAYNAKLAR = [
   'metro.config.js',
   'package-lock.json',
   'babel.config.js',
+  // The page's finishing: the loading frame, head tags, manifest icons.
+  'scripts/web',
+  'assets',
 ];
 
 function dosyalar(yol: string): string[] {
@@ -67,16 +72,17 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
   const ayarlar = createHash('sha256').update(`${taban}\n${telegram()}`).digest('hex').slice(0, 12);
   const onbellek = join(KOK, '.expo', `metro-demo-${ayarlar}`);
   mkdirSync(onbellek, { recursive: true });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_SITE_BASE: taban,
+    TMPDIR: onbellek,
+  };
   await new Promise<void>((coz, reddet) => {
     const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: KOK,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_SITE_BASE: taban,
-        TMPDIR: onbellek,
-      },
+      env,
       stdio: ayrintili ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
     let cikti = '';
@@ -95,6 +101,8 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
   if (!bundle.includes(taban) && bundle.includes('turnuva.kelvarith.org')) {
     throw new Error(`The web export in ${dist} does not use the base address ${taban}`);
   }
+  // Built with the same settings and cache, so the frame and the preload match the bundle.
+  await sayfayiTamamla(dist, env);
   writeFileSync(join(dist, DAMGA), yeniDamga);
   console.log(`Web export ready in ${((Date.now() - basla) / 1000).toFixed(0)} s`);
   return true;
