@@ -76,9 +76,16 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
     `<link rel="preload" as="fetch" crossorigin href="${nitelik(kare.listeAdresi)}" />`,
     kare.stil,
   ].join('\n    ');
-  return sayfa
-    .replace('</head>', `  ${bas}\n  </head>`)
-    .replace(KOK_OGESI, `<div id="root">${kare.html}</div>`);
+  return (
+    sayfa
+      .replace('</head>', `  ${bas}\n  </head>`)
+      // Expo's template says it in English; the app speaks Turkish.
+      .replace(
+        /<noscript>[\s\S]*?<\/noscript>/,
+        '<noscript>Bu uygulama JavaScript ile çalışır.</noscript>',
+      )
+      .replace(KOK_OGESI, `<div id="root">${kare.html}</div>`)
+  );
 }
 
 /**
