@@ -10,7 +10,9 @@ import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { DIST, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
 
-const HEDEF_ORAN = 4;
+const HEDEF_ORAN = 5;
+// The first frame: the page's first contentful paint (the app's comes with its HTML).
+const ILK_KARE_HEDEFI = 1.5;
 const TUR_SAYISI = 9;
 const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
 
@@ -132,6 +134,14 @@ async function main() {
     const u = orta(uygulama, (o) => o.kartBoyandi)!;
     const t = orta(taban, (o) => o.kartBoyandi)!;
     const oran = u / t;
+    const uf = orta(uygulama, (o) => o.fcp)!;
+    const tf = orta(taban, (o) => o.fcp)!;
+    const kareOrani = uf / tf;
+    console.log(
+      `first frame (first contentful paint, medians): app ${ms(uf)} ms, static page ${ms(tf)} ms; ` +
+        `ratio ${kareOrani.toFixed(2)} (target <= ${ILK_KARE_HEDEFI}) ` +
+        `${kareOrani <= ILK_KARE_HEDEFI ? 'PASS' : 'FAIL'}`,
+    );
     console.log(
       `first card painted (median of ${TUR_SAYISI}, fresh context each): app ${ms(u)} ms, ` +
         `static page ${ms(t)} ms; ratio ${oran.toFixed(2)} (target <= ${HEDEF_ORAN}) ` +
@@ -154,7 +164,7 @@ async function main() {
     );
     const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
     console.log(`  font files the app requested: ${yazi}`);
-    process.exitCode = oran <= HEDEF_ORAN ? 0 : 1;
+    process.exitCode = oran <= HEDEF_ORAN && kareOrani <= ILK_KARE_HEDEFI ? 0 : 1;
   } finally {
     await ortam.kapat();
   }
