@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { belgeyiCoz, belgeyiCozKesin } from '../src/data/models';
+import { ortanca } from './istatistik';
 
 const HEDEF_ORAN = 3;
 const TURNUVA_SAYISI = 10_000;
@@ -36,11 +37,6 @@ function turnuva(i: number) {
       odul: `Toplam ${(i % 20) * 5000 + 10_000} ₺ ödül, ilk üçe kupa ve madalya; "en iyi genç" ödülü`,
     },
   };
-}
-
-function ortanca(sureler: number[]): number {
-  const sirali = [...sureler].sort((a, b) => a - b);
-  return sirali[Math.floor(sirali.length / 2)]!;
 }
 
 function olc(is: () => unknown): number {

@@ -11,16 +11,16 @@ import { sayfayiTamamla } from '../web/sayfa';
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
+// Everything the export reads: the app's code and config, its locked packages, its images.
 const KAYNAKLAR = [
   'src',
+  'assets',
   'index.ts',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
-  'babel.config.js',
   // The page's finishing: the loading frame, head tags, manifest icons.
   'scripts/web',
-  'assets',
 ];
 
 function dosyalar(yol: string): string[] {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { temaRenkleri } from '../../src/app/temaRenkleri';
+import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import { KOK, manifest, sayfayiIsle, type YuklemeKaresi } from './sayfa';
 
 // The shape of Expo's single-page template (trimmed).

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import uygulamaAyari from '../../app.config';
-import { temaRenkleri } from '../../src/app/temaRenkleri';
+import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import { onSikistir } from '../demo/sunum';
 
 export const KOK = join(__dirname, '..', '..');
