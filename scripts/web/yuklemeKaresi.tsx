@@ -6,8 +6,6 @@ import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { TurnuvaApp } from '../../src/app/TurnuvaApp';
 import { siteAdresleri } from '../../src/data/ayarlar';
 
@@ -19,18 +17,7 @@ type SunucuKaydi = {
   ): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-const OLCULER = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-};
-function Kare() {
-  return (
-    <SafeAreaProvider initialMetrics={OLCULER}>
-      <TurnuvaApp />
-    </SafeAreaProvider>
-  );
-}
-AppRegistry.registerComponent('yukleme', () => Kare);
+AppRegistry.registerComponent('yukleme', () => TurnuvaApp);
 const { element, getStyleElement } = (AppRegistry as unknown as SunucuKaydi).getApplication(
   'yukleme',
   {},

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { IconButton, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,6 +44,22 @@ function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   return turnuva ? <DetaySayfa turnuva={turnuva} /> : null;
 }
 
+// A browser tab has no insets (the page does not ask to be drawn under notches), so on the web
+// they are known before the first drawing: without them the provider draws nothing until it has
+// measured, and the page would go blank for a moment after its server-drawn loading frame.
+const WEB_OLCULERI =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: {
+          x: 0,
+          y: 0,
+          width: Dimensions.get('window').width,
+          height: Dimensions.get('window').height,
+        },
+      }
+    : undefined;
+
 const BASLIK_SECENEKLERI = {
   headerStyle: { backgroundColor: tema.colors.primary },
   headerTintColor: tema.colors.onPrimary,
@@ -54,7 +70,7 @@ const BASLIK_SECENEKLERI = {
 /** The application frame: theme, page stack and the list screen at its bottom. */
 export function TurnuvaApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
       <PaperProvider theme={tema}>
         <TurnuvaDeposu>
           <NavigationContainer theme={navigasyonTemasi} documentTitle={{ enabled: false }}>

@@ -17,7 +17,7 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-      <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} />
+      <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
       <View style={styles.govde}>
         <Text variant="headlineSmall">{t.baslik}</Text>
         <Text style={styles.bosluk8}>{t.tamAd}</Text>

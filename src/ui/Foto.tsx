@@ -8,13 +8,19 @@ import { Ikon } from './Ikon';
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
 type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };
 
-type Props = { adres: string; ikonBoyutu: number; style: Kutu };
+type Props = {
+  adres: string;
+  ikonBoyutu: number;
+  style: Kutu;
+  /** On the first screen: fetched at once and before other images; otherwise when near view. */
+  oncelikli?: boolean;
+};
 
 /**
  * A tournament photo, cropped to cover its box. Nothing is drawn while it loads; when it cannot
  * be loaded the box shows the trophy placeholder instead.
  */
-export function Foto({ adres, ikonBoyutu, style }: Props) {
+export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   // Remember which address failed, so a box reused for another record tries its photo afresh.
   const [hataliAdres, setHataliAdres] = useState<string | null>(null);
   const kaynak = useMemo(() => ({ uri: adres }), [adres]);
@@ -33,6 +39,10 @@ export function Foto({ adres, ikonBoyutu, style }: Props) {
       contentFit="cover"
       // In memory only: nothing the app shows is written to the device.
       cachePolicy="memory"
+      // expo-image loads lazily on the web unless told otherwise; priority is the request's
+      // fetchpriority there and Glide's priority on Android.
+      priority={oncelikli ? 'high' : 'normal'}
+      loading={oncelikli ? 'eager' : 'lazy'}
       onError={() => setHataliAdres(adres)}
       // The texts beside the photo say what it shows.
       accessible={false}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import type { SayfaListesi } from '../rotalar';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import _Hata from './Hata';
 import { ListeBasligi } from './ListeBasligi';
-import { TurnuvaKarti } from './TurnuvaKarti';
+import { KART_YUKSEKLIGI, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
@@ -21,6 +21,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
+  // As many cards as the window could show: their photos load at once, the others lazily.
+  const ilkEkran = Math.ceil(useWindowDimensions().height / KART_YUKSEKLIGI);
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
@@ -46,7 +48,9 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       // Cards within one screen of the view (three screens in all) stay mounted: a long list
       // then costs only those, also when a keystroke replaces them.
       windowSize={3}
-      renderItem={({ item }) => <TurnuvaKarti turnuva={item} onPress={kartaBasildi} />}
+      renderItem={({ item, index }) => (
+        <TurnuvaKarti turnuva={item} onPress={kartaBasildi} oncelikli={index < ilkEkran} />
+      )}
       // An element of a fixed component type: it updates in place and never remounts, so the
       // search field keeps its focus and its text while the user types.
       ListHeaderComponent={

@@ -6,15 +6,26 @@ import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
 import { Foto } from '../../ui/Foto';
 
-type Props = { turnuva: Turnuva; onPress: (turnuva: Turnuva) => void };
+type Props = {
+  turnuva: Turnuva;
+  onPress: (turnuva: Turnuva) => void;
+  /** The card is on the first screen: its photo is asked for at once. */
+  oncelikli?: boolean;
+};
 
-/** What a screen reader says for a card: province, title and date. */
+/** A card's height with its margins, for counting the cards of a screen. */
+export const KART_YUKSEKLIGI = 104 + 2 * 6;
+
+/**
+ * What a screen reader says for a card: its visible texts in their order (province, title, date,
+ * summary), so the name holds what a voice-control user sees and says.
+ */
 function kartEtiketi(t: Turnuva): string {
-  return [t.il, t.baslik, t.tarih].filter(Boolean).join(', ');
+  return [t.il, t.baslik, t.tarih, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
-export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: Props) {
+export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, oncelikli }: Props) {
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -24,7 +35,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: 
         accessibilityLabel={kartEtiketi(t)}
       >
         <View style={styles.satir}>
-          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} />
+          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
           <View style={styles.metinler}>
             <Text variant="labelMedium" style={styles.il}>
               {t.il}
