@@ -88,18 +88,19 @@ async function olc(ortam: Ortam, adres: string): Promise<Olcum> {
       undefined,
       { timeout: 60_000 },
     );
-    return await sayfa.evaluate(olcumOku);
+    return await sayfa.evaluate(olcumOku, LISTE_YOLU);
   } finally {
     await baglam.close();
   }
 }
 
 // Evaluated in the page.
-function olcumOku(): Olcum {
+// Evaluated in the page: it sees only its argument, none of this module's imports.
+function olcumOku(listeYolu: string): Olcum {
   const o = (window as unknown as { __olcum: Record<string, number> }).__olcum;
   const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const paket = kaynaklar.find((k) => /\/_expo\/static\/js\/.*\.js$/.test(k.name));
-  const liste = kaynaklar.find((k) => k.name.endsWith(LISTE_YOLU));
+  const liste = kaynaklar.find((k) => k.name.endsWith(listeYolu));
   const baslangic = (globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
   return {

@@ -32,7 +32,12 @@ describe('TurnuvaKarti', () => {
     'shows province, title, date and the summary only when there is one (%s)',
     (_, t, satirlar) => {
       karti(t);
-      expect(screen.UNSAFE_getAllByType(Text).map((m) => m.props.children)).toEqual(satirlar);
+      const metinler = screen
+        .UNSAFE_getAllByType(Text)
+        .map((m) => ([] as unknown[]).concat(m.props.children).join(''));
+      expect(metinler.map((m) => m.trim())).toEqual(satirlar);
+      // Read as one string, the texts stay apart: every one but the last ends in a space.
+      expect(metinler.join('')).toBe(satirlar.join(' '));
       // One button whose name reads the visible texts in their order.
       expect(screen.getByRole('button').props.accessibilityLabel).toBe(satirlar.join(', '));
     },

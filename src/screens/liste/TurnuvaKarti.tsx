@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { tema } from '../../ui/tema';
@@ -13,12 +13,16 @@ type Props = {
   oncelikli?: boolean;
 };
 
+const ARA = ' ';
+
 /** A card's height with its margins, for counting the cards of a screen. */
 export const KART_YUKSEKLIGI = 104 + 2 * 6;
 
 /**
- * What a screen reader says for a card: its visible texts in their order (province, title, date,
- * summary), so the name holds what a voice-control user sees and says.
+ * What a screen reader says for a card on Android: its visible texts in their order (province,
+ * title, date, summary), so the name holds what a voice-control user sees and says. In a browser
+ * the card takes its name from its content instead: a label beside the texts is compared with
+ * their joined text, which runs the words of neighbouring blocks together.
  */
 function kartEtiketi(t: Turnuva): string {
   return [t.il, t.baslik, t.tarih, t.ozet].filter(Boolean).join(', ');
@@ -32,18 +36,25 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, on
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketi(t)}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(t)}
       >
         <View style={styles.satir}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
           <View style={styles.metinler}>
+            {/* Each text but the last ends in a space: read as one string (a name from content,
+                a copy), the card's texts keep their words apart. */}
             <Text variant="labelMedium" style={styles.il}>
               {t.il}
+              {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2}>
               {t.baslik}
+              {ARA}
             </Text>
-            <Text variant="bodySmall">{t.tarih}</Text>
+            <Text variant="bodySmall">
+              {t.tarih}
+              {t.ozet ? ARA : null}
+            </Text>
             {t.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
                 {t.ozet}
