@@ -58,7 +58,7 @@ const CHROME_BAYRAKLARI = [
   '--disable-extensions',
 ].join(' ');
 
-function lighthouse(adres: string, cikti: string, varliklar: boolean): Promise<void> {
+function lighthouse(adres: string, cikti: string): Promise<void> {
   return new Promise((coz, reddet) => {
     const args = [
       'lighthouse',
@@ -68,7 +68,8 @@ function lighthouse(adres: string, cikti: string, varliklar: boolean): Promise<v
       `--chrome-flags=${CHROME_BAYRAKLARI}`,
       '--output=json',
       `--output-path=${cikti}`,
-      ...(varliklar ? ['--save-assets'] : []),
+      // The trace, for the breakdown of the largest contentful paint.
+      '--save-assets',
     ];
     const cocuk = spawn('npx', args, {
       env: { ...process.env, CHROME_PATH: chromiumYolu() },
@@ -79,7 +80,78 @@ function lighthouse(adres: string, cikti: string, varliklar: boolean): Promise<v
   });
 }
 
+interface IzOlayi {
+  name: string;
+  ts: number;
+  dur?: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * Where the largest contentful paint goes: Lighthouse's simulated phases (slow 4G, 4x CPU), and
+ * the same load as the trace recorded it (this machine, unthrottled): page, list and bundle on
+ * the wire, the bundle's evaluation, the paint candidates.
+ */
+function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
+  const satirlar: string[] = [];
+  const oge = rapor.audits['largest-contentful-paint-element'] as unknown as {
+    details?: { items?: { items?: { phase: string; timing: number }[] }[] };
+  };
+  const evreler = oge.details?.items?.[1]?.items ?? [];
+  if (evreler.length) {
+    satirlar.push(
+      '  LCP phases (simulated): ' +
+        evreler.map((e) => `${e.phase} ${e.timing.toFixed(0)} ms`).join(', '),
+    );
+  }
+  const ham = JSON.parse(readFileSync(izDosyasi, 'utf8')) as IzOlayi[] | { traceEvents: IzOlayi[] };
+  const olaylar = Array.isArray(ham) ? ham : ham.traceEvents;
+  const gezinme = olaylar.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      String(e.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+  );
+  if (!gezinme) return satirlar;
+  const ms = (ts: number) => ((ts - gezinme.ts) / 1000).toFixed(0);
+  const istekler = new Map<string, { url: string; bas: number; son?: number }>();
+  for (const e of olaylar) {
+    const d = e.args?.data;
+    if (e.name === 'ResourceSendRequest' && d) {
+      istekler.set(String(d.requestId), { url: String(d.url), bas: e.ts });
+    }
+    if (e.name === 'ResourceFinish' && d) {
+      const istek = istekler.get(String(d.requestId));
+      if (istek) istek.son = e.ts;
+    }
+  }
+  const aralik = (desen: RegExp) => {
+    const i = [...istekler.values()].find((x) => desen.test(x.url));
+    return i ? `${ms(i.bas)}..${i.son === undefined ? '?' : ms(i.son)}` : '?';
+  };
+  const degerlendirme = olaylar.find(
+    (e) => e.name === 'EvaluateScript' && /\/_expo\/static\/js\//.test(String(e.args?.data?.url)),
+  );
+  const adaylar = olaylar
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate')
+    .map((e) => `${ms(e.ts)} (${String(e.args?.data?.nodeName ?? '').split(' ')[0]})`);
+  satirlar.push(
+    `  the same load in the trace (ms from navigation, unthrottled): page ${aralik(/\/$/)}, ` +
+      `list ${aralik(/\/kelvapi\//)}, bundle ${aralik(/\/_expo\/static\/js\//)}, ` +
+      (degerlendirme?.dur === undefined
+        ? 'bundle evaluation ?, '
+        : `bundle evaluation ${ms(degerlendirme.ts)}..${ms(degerlendirme.ts + degerlendirme.dur)} ` +
+          `(${(degerlendirme.dur / 1000).toFixed(0)} ms, x4 simulated), `) +
+      `paint candidates ${adaylar.join(', ')}`,
+  );
+  return satirlar;
+}
+
 const puan = (r: Rapor, k: string) => Math.round((r.categories[k]?.score ?? 0) * 100);
+// The run with the median performance score stands for all of them.
+function ortaRapor(raporlar: Rapor[]): Rapor {
+  const sirali = [...raporlar].sort((a, b) => puan(a, 'performance') - puan(b, 'performance'));
+  return sirali[Math.floor((sirali.length - 1) / 2)]!;
+}
 const deger = (r: Rapor, a: string) => r.audits[a]?.numericValue ?? NaN;
 
 async function main() {
@@ -89,20 +161,23 @@ async function main() {
   const klasor = saklanan ?? mkdtempSync(join(tmpdir(), 'lighthouse-'));
   mkdirSync(klasor, { recursive: true });
   const raporlar: Rapor[] = [];
+  const izler: string[] = [];
+  let dokum: string[] = [];
   try {
     for (let i = 0; i < TURLAR; i++) {
       const dosya = join(klasor, `lighthouse-${i + 1}.json`);
-      await lighthouse(`${TABAN}/`, dosya, saklanan !== undefined);
+      await lighthouse(`${TABAN}/`, dosya);
       raporlar.push(JSON.parse(readFileSync(dosya, 'utf8')) as Rapor);
+      izler.push(join(klasor, `lighthouse-${i + 1}-0.trace.json`));
     }
+    const o = ortaRapor(raporlar);
+    dokum = lcpDokumu(o, izler[raporlar.indexOf(o)]!);
   } finally {
     await site.kapat();
     if (!saklanan) rmSync(klasor, { recursive: true, force: true });
   }
 
-  // The run with the median performance score stands for all of them.
-  const sirali = [...raporlar].sort((a, b) => puan(a, 'performance') - puan(b, 'performance'));
-  const orta = sirali[Math.floor((sirali.length - 1) / 2)]!;
+  const orta = ortaRapor(raporlar);
   let basarili = true;
   console.log(
     `Lighthouse ${TURLAR} run(s), mobile defaults, ${TABAN}/ (median run by performance):`,
@@ -129,6 +204,7 @@ async function main() {
     .filter(([id, a]) => a.score !== null && a.score < 0.9 && !METRIKLER.has(id))
     .map(([id, a]) => `${id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   if (eksik.length) console.log(`  failing audits: ${eksik.join(', ')}`);
+  for (const satir of dokum) console.log(satir);
   process.exitCode = basarili ? 0 : 1;
 }
 
