@@ -58,9 +58,16 @@ const kartAdi = (e: Element): string =>
 
 /** The visible cards' accessible names, top to bottom. */
 export async function kartAdlari(s: Page): Promise<string[]> {
-  const adlar: string[] = [];
-  for (const kart of await kartDugmeleri(s).all()) adlar.push(await kart.evaluate(kartAdi));
-  return adlar;
+  // In one pass: cards come and go while the list scrolls.
+  return kartDugmeleri(s).evaluateAll((dugmeler) =>
+    dugmeler.map((e) =>
+      (e as HTMLElement).innerText
+        .split('\n')
+        .map((satir) => satir.trim())
+        .filter(Boolean)
+        .join(' '),
+    ),
+  );
 }
 
 /** The name of the card across the middle of the screen, or '' when none is. */
