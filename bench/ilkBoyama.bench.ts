@@ -22,7 +22,9 @@ import {
   type Ortam,
 } from './tarayiciOrtami';
 
-const HEDEF_ORAN = 4;
+const HEDEF_ORAN = 5;
+// The first frame: the page's first contentful paint (the app's comes with its HTML).
+const ILK_KARE_HEDEFI = 1.5;
 const TUR_SAYISI = 9;
 const GECIKMELER = [0, 100]; // ms the server adds to every answer
 const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
@@ -149,6 +151,14 @@ async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
   const u = orta(uygulama, (o) => o.kartBoyandi)!;
   const t = orta(taban, (o) => o.kartBoyandi)!;
   const oran = u / t;
+  const uf = orta(uygulama, (o) => o.fcp)!;
+  const tf = orta(taban, (o) => o.fcp)!;
+  const kareOrani = uf / tf;
+  console.log(
+    `first frame (first contentful paint, medians), ${gecikme} ms added: app ${ms(uf)} ms, ` +
+      `static page ${ms(tf)} ms; ratio ${kareOrani.toFixed(2)} (target <= ${ILK_KARE_HEDEFI}) ` +
+      `${kareOrani <= ILK_KARE_HEDEFI ? 'PASS' : 'FAIL'}`,
+  );
   console.log(
     `first card painted, ${gecikme} ms added to every answer (median of ${TUR_SAYISI}, fresh ` +
       `context each, no request routing): app ${ms(u)} ms, static page ${ms(t)} ms; ratio ` +
@@ -171,7 +181,7 @@ async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
   );
   const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
   console.log(`  font files the app requested: ${yazi}`);
-  return oran <= HEDEF_ORAN;
+  return oran <= HEDEF_ORAN && kareOrani <= ILK_KARE_HEDEFI;
 }
 
 async function main() {

@@ -16,7 +16,7 @@ export const liste = {
   bosMesaj: (s: Page) => gorunen(s.getByText('Bu aramada turnuva yok.', { exact: true })),
   yukleniyor: (s: Page) => gorunen(s.getByRole('progressbar')),
   kart: (s: Page, baslik: string) =>
-    gorunen(s.getByRole('button', { name: new RegExp(`(^|, )${kacis(baslik)}(, |$)`) })),
+    gorunen(s.getByRole('button', { name: new RegExp(`(^|,? )${kacis(baslik)}(,? |$)`) })),
   cip: (s: Page, ad: string) => gorunen(s.getByRole('button', { name: ad, exact: true })),
 };
 
@@ -47,9 +47,27 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
 
 const kartDugmeleri = (s: Page) => gorunen(s.getByTestId('card').getByRole('button'));
 
+// A card's accessible name: on the web it comes from its content, its texts one after another
+// (evaluated in the page, so it stands alone).
+const kartAdi = (e: Element): string =>
+  (e as HTMLElement).innerText
+    .split('\n')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .join(' ');
+
 /** The visible cards' accessible names, top to bottom. */
 export async function kartAdlari(s: Page): Promise<string[]> {
-  return kartDugmeleri(s).evaluateAll((d) => d.map((e) => e.getAttribute('aria-label') ?? ''));
+  // In one pass: cards come and go while the list scrolls.
+  return kartDugmeleri(s).evaluateAll((dugmeler) =>
+    dugmeler.map((e) =>
+      (e as HTMLElement).innerText
+        .split('\n')
+        .map((satir) => satir.trim())
+        .filter(Boolean)
+        .join(' '),
+    ),
+  );
 }
 
 /** The name of the card across the middle of the screen, or '' when none is. */
@@ -58,7 +76,7 @@ export async function ortadakiKart(s: Page): Promise<string> {
   for (const kart of await kartDugmeleri(s).all()) {
     const kutu = await kart.boundingBox();
     if (kutu && kutu.y <= orta && orta < kutu.y + kutu.height) {
-      return (await kart.getAttribute('aria-label')) ?? '';
+      return kart.evaluate(kartAdi);
     }
   }
   return '';

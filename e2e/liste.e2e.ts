@@ -24,7 +24,8 @@ test('first load shows the loading indicator, then the cards of the sample list'
   goruntu,
   erisilebilirlik,
 }) => {
-  await senaryo('yavas', 1500);
+  // The page itself starts the request (preload), before the bundle has even arrived.
+  await senaryo('yavas', 3000);
   await uygulamaAc(page);
   await expect(liste.yukleniyor(page)).toBeVisible();
   await expect(liste.sayim(page)).toHaveCount(0);

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, relative } from 'node:path';
 
 import { AGAC_SALLAMA } from '../agacSallama';
+import { sayfayiTamamla } from '../web/sayfa';
 
 export const KOK = join(__dirname, '..', '..');
 
@@ -20,6 +21,8 @@ const KAYNAKLAR = [
   'metro.config.js',
   'package-lock.json',
   '.env.production',
+  // The page's finishing: the loading frame, head tags, manifest icons.
+  'scripts/web',
 ];
 
 // The bundler settings go into the fingerprint and the cache's name, so a change rebuilds.
@@ -80,17 +83,18 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     .slice(0, 12);
   const onbellek = join(KOK, '.expo', `metro-demo-${ayarlar}`);
   mkdirSync(onbellek, { recursive: true });
+  const env = {
+    ...process.env,
+    ...AGAC_SALLAMA,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_SITE_BASE: taban,
+    TMPDIR: onbellek,
+  };
   await new Promise<void>((coz, reddet) => {
     const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: KOK,
-      env: {
-        ...process.env,
-        ...AGAC_SALLAMA,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_SITE_BASE: taban,
-        TMPDIR: onbellek,
-      },
+      env,
       stdio: ayrintili ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
     let cikti = '';
@@ -109,6 +113,8 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
   if (!bundle.includes(taban) && bundle.includes('turnuva.kelvarith.org')) {
     throw new Error(`The web export in ${dist} does not use the base address ${taban}`);
   }
+  // Built with the same settings and cache, so the frame and the preload match the bundle.
+  await sayfayiTamamla(dist, env);
   writeFileSync(join(dist, DAMGA), yeniDamga);
   console.log(`Web export ready in ${((Date.now() - basla) / 1000).toFixed(0)} s`);
   return true;

@@ -2,12 +2,13 @@
 // the list document, photos, regulations PDFs and the few pages the app links to. What the list
 // endpoint answers is chosen by a scenario, per session (header X-Demo-Oturum; none = the default
 // session), so several browser tests can share one server.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { LISTE_YOLU } from '../../src/data/ayarlar';
+import { dosyaSun, metinYaz, onSikistir } from './sunum';
 import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
 
 export { LISTE_YOLU };
@@ -76,6 +77,7 @@ const TURLER: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 export function senaryoMu(ad: string): ad is SenaryoAdi {
@@ -83,12 +85,7 @@ export function senaryoMu(ad: string): ad is SenaryoAdi {
 }
 
 function yaz(yanit: ServerResponse, durum: number, tur: string, govde: string | Buffer) {
-  yanit.writeHead(durum, {
-    'Content-Type': tur,
-    'Content-Length': Buffer.byteLength(govde),
-    'Cache-Control': 'no-store',
-  });
-  yanit.end(govde);
+  metinYaz(yanit, durum, tur, govde);
 }
 
 function sayfa(baslik: string, icerik: string): string {
@@ -146,15 +143,9 @@ function dosyaBul(kok: string, yol: string): string | null {
   }
 }
 
-function dosyaGonder(yanit: ServerResponse, dosya: string, basMi: boolean) {
+function dosyaGonder(yanit: ServerResponse, dosya: string, yol: string, basMi: boolean) {
   const tur = TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
-  yanit.writeHead(200, {
-    'Content-Type': tur,
-    'Content-Length': statSync(dosya).size,
-    'Cache-Control': 'no-cache',
-  });
-  if (basMi) yanit.end();
-  else createReadStream(dosya).pipe(yanit);
+  dosyaSun(yanit, dosya, tur, yol, basMi);
 }
 
 export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
@@ -164,6 +155,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
       throw new Error(`No web export in ${klasor} (index.html missing)`);
     }
     dist = normalize(klasor);
+    onSikistir(dist);
   };
   if (secenekler.dist) disaAktarimKur(secenekler.dist);
   const oturumlar = new Map<string, Senaryo>();
@@ -283,7 +275,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     if (yol.startsWith('/static/')) {
       const dosya = dosyaBul(STATIK_KOK, yol.slice('/static/'.length));
-      if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
+      if (dosya) return dosyaGonder(yanit, dosya, yol, yontem === 'HEAD');
       return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
     }
     const turnuva = /^\/xrv_turnuva\/(-?[0-9]+)$/.exec(yol);
@@ -302,7 +294,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     if (dist) {
       // The app's own page addresses are all the one page, which reads the address itself.
       const dosya = dosyaBul(dist, yol === '/' || UYGULAMA_SAYFASI.test(yol) ? 'index.html' : yol);
-      if (dosya) return dosyaGonder(yanit, dosya, yontem === 'HEAD');
+      if (dosya) return dosyaGonder(yanit, dosya, yol, yontem === 'HEAD');
     }
     return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
   }

@@ -107,6 +107,10 @@ const dosyalar: Record<string, Cizim> = {
   'monochrome-icon.png': { boyut: 1024, on: beyaz, yildiz: seffaf, olcek: 0.42 },
   'splash-icon.png': { boyut: 512, on: beyaz, yildiz: seffaf, olcek: 0.9 },
   'favicon.png': { boyut: 48, zemin: birincil, on: beyaz, olcek: 0.7 },
+  // The web app manifest's: full-bleed like icon.png, so they also serve as maskable icons (the
+  // trophy stays inside the 80% safe circle).
+  'web-192.png': { boyut: 192, zemin: birincil, on: beyaz, yildiz: birincil, olcek: 0.6 },
+  'web-512.png': { boyut: 512, zemin: birincil, on: beyaz, yildiz: birincil, olcek: 0.6 },
 };
 
 const klasor = join(__dirname, '..', '..', 'assets');

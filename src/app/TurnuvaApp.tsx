@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,6 +47,22 @@ function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   );
 }
 
+// A browser tab has no insets (the page does not ask to be drawn under notches), so on the web
+// they are known before the first drawing: without them the provider draws nothing until it has
+// measured, and the page would go blank for a moment after its server-drawn loading frame.
+const WEB_OLCULERI =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: {
+          x: 0,
+          y: 0,
+          width: Dimensions.get('window').width,
+          height: Dimensions.get('window').height,
+        },
+      }
+    : undefined;
+
 const BASLIK_SECENEKLERI = {
   headerStyle: { backgroundColor: tema.colors.primary },
   headerTintColor: tema.colors.onPrimary,
@@ -76,7 +92,7 @@ const BAGLANTILAR: LinkingOptions<SayfaListesi> = {
 /** The application frame: theme, page stack and the list screen at its bottom. */
 export function TurnuvaApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
       <PaperProvider theme={tema}>
         <TurnuvaDeposu>
           <NavigationContainer

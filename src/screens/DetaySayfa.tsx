@@ -41,7 +41,7 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const bildir = useBildir();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-      <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} />
+      <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
       <View style={styles.govde}>
         <Text variant="headlineSmall" style={kirilir}>
           {t.baslik}

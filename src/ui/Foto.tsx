@@ -8,7 +8,13 @@ import { Ikon } from './Ikon';
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
 type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };
 
-type Props = { adres: string; ikonBoyutu: number; style: Kutu };
+type Props = {
+  adres: string;
+  ikonBoyutu: number;
+  style: Kutu;
+  /** On the first screen: fetched at once and before other images; otherwise when near view. */
+  oncelikli?: boolean;
+};
 
 // Addresses that failed to load, for as long as the app runs (in memory only): a card built again
 // for such a photo shows the placeholder at once instead of asking for it again.
@@ -18,7 +24,7 @@ const hataliAdresler = new Set<string>();
  * A tournament photo, cropped to cover its box. Nothing is drawn while it loads; when it cannot
  * be loaded the box shows the trophy placeholder instead.
  */
-export function Foto({ adres, ikonBoyutu, style }: Props) {
+export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   // A failure seen by this box redraws it; one seen before by any box is already in the set.
   const [, setHataliAdres] = useState<string | null>(null);
   const kaynak = useMemo(() => ({ uri: adres }), [adres]);
@@ -37,6 +43,10 @@ export function Foto({ adres, ikonBoyutu, style }: Props) {
       contentFit="cover"
       // In memory only: nothing the app shows is written to the device.
       cachePolicy="memory"
+      // expo-image loads lazily on the web unless told otherwise; priority is the request's
+      // fetchpriority there and Glide's priority on Android.
+      priority={oncelikli ? 'high' : 'normal'}
+      loading={oncelikli ? 'eager' : 'lazy'}
       onError={() => {
         hataliAdresler.add(adres);
         setHataliAdres(adres);

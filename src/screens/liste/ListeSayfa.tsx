@@ -44,6 +44,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
+  // As many cards as the window could show: their photos load at once, the others lazily.
+  const ilkEkran = Math.ceil(useWindowDimensions().height / kartAraligi(fontScale));
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
@@ -98,7 +100,9 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       // screen on each side of the view, and the first screen's cards, which the list keeps.
       windowSize={2}
       initialNumToRender={7}
-      renderItem={({ item }) => <TurnuvaKarti turnuva={item} onPress={kartaBasildi} />}
+      renderItem={({ item, index }) => (
+        <TurnuvaKarti turnuva={item} onPress={kartaBasildi} oncelikli={index < ilkEkran} />
+      )}
       // An element of a fixed component type: it updates in place and never remounts, so the
       // search field keeps its focus and its text while the user types.
       ListHeaderComponent={

@@ -14,8 +14,8 @@ const tam = kayit({
 });
 const ozetsiz = kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '01.08.2025' });
 
-function karti(turnuva = tam, onPress = jest.fn()) {
-  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} />);
+function karti(turnuva = tam, onPress = jest.fn(), oncelikli?: boolean) {
+  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} oncelikli={oncelikli} />);
   return onPress;
 }
 
@@ -31,11 +31,14 @@ describe('TurnuvaKarti', () => {
     'shows province, title, date and the summary only when there is one (%s)',
     (_, t, satirlar) => {
       karti(t);
-      expect(screen.UNSAFE_getAllByType(Text).map((m) => m.props.children)).toEqual(satirlar);
-      // One button that reads province, title and date.
-      expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-        `${t.il}, ${t.baslik}, ${t.tarih}`,
-      );
+      const metinler = screen
+        .UNSAFE_getAllByType(Text)
+        .map((m) => ([] as unknown[]).concat(m.props.children).join(''));
+      expect(metinler.map((m) => m.trim())).toEqual(satirlar);
+      // Read as one string, the texts stay apart: every one but the last ends in a space.
+      expect(metinler.join('')).toBe(satirlar.join(' '));
+      // One button whose name reads the visible texts in their order.
+      expect(screen.getByRole('button').props.accessibilityLabel).toBe(satirlar.join(', '));
     },
   );
 
@@ -63,6 +66,15 @@ describe('TurnuvaKarti', () => {
       height: 104,
       backgroundColor: '#EDF2FC',
     });
+  });
+
+  it.each([
+    [true, { priority: 'high', loading: 'eager' }],
+    [false, { priority: 'normal', loading: 'lazy' }],
+    [undefined, { priority: 'normal', loading: 'lazy' }],
+  ])('on the first screen (%p) asks for its photo with %p', (oncelikli, beklenen) => {
+    karti(tam, jest.fn(), oncelikli);
+    expect(fotolar()[0]!.props).toMatchObject(beklenen);
   });
 
   it('hands its record to onPress when tapped', () => {

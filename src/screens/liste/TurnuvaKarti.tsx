@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
@@ -7,7 +7,12 @@ import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
 import { Foto } from '../../ui/Foto';
 
-type Props = { turnuva: Turnuva; onPress: (turnuva: Turnuva) => void };
+type Props = {
+  turnuva: Turnuva;
+  onPress: (turnuva: Turnuva) => void;
+  /** The card is on the first screen: its photo is asked for at once. */
+  oncelikli?: boolean;
+};
 
 const FOTO = 104;
 const KENAR = 12;
@@ -35,13 +40,20 @@ export function kartAraligi(fontOlcegi: number): number {
   return kartIcYuksekligi(fontOlcegi) + 2 * DIS_KENAR;
 }
 
-/** What a screen reader says for a card: province, title and date. */
+const ARA = ' ';
+
+/**
+ * What a screen reader says for a card on Android: its visible texts in their order (province,
+ * title, date, summary), so the name holds what a voice-control user sees and says. In a browser
+ * the card takes its name from its content instead: a label beside the texts is compared with
+ * their joined text, which runs the words of neighbouring blocks together.
+ */
 function kartEtiketi(t: Turnuva): string {
-  return [t.il, t.baslik, t.tarih].filter(Boolean).join(', ');
+  return [t.il, t.baslik, t.tarih, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
-export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: Props) {
+export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, oncelikli }: Props) {
   const { fontScale } = useWindowDimensions();
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
@@ -49,20 +61,25 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress }: 
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketi(t)}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(t)}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
-          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} />
+          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
           <View style={styles.metinler}>
-            {/* One line each for province and date (two for the title): the height stays fixed. */}
+            {/* One line each for province and date (two for the title): the height stays fixed.
+                Each text but the last ends in a space: read as one string (a name from content,
+                a copy), the card's texts keep their words apart. */}
             <Text variant="labelMedium" numberOfLines={1} style={[styles.il, kirilir]}>
               {t.il}
+              {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
               {t.baslik}
+              {ARA}
             </Text>
             <Text variant="bodySmall" numberOfLines={1}>
               {t.tarih}
+              {t.ozet ? ARA : null}
             </Text>
             {t.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>

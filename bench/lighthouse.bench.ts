@@ -1,0 +1,211 @@
+// Lighthouse (mobile: simulated slow 4G, 4x slower CPU, its defaults) on the web build as the
+// sample site serves it: the four category scores, first and largest contentful paint and total
+// blocking time, against the targets (the "good" bounds of Core Web Vitals for the paints).
+// Run: npx tsx bench/lighthouse.bench.ts   (LIGHTHOUSE_RUNS=N runs N times, median reported;
+// LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
+import { siteBaslat } from '../scripts/demo/site';
+import { chromiumYolu } from '../e2e/tarayici';
+import { DIST, ortanca, TABAN, BENCH_PORT } from './tarayiciOrtami';
+
+const TURLAR = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? '3') || 3);
+
+const KATEGORILER = [
+  ['performance', 'performance', 90],
+  ['accessibility', 'accessibility', 100],
+  ['best-practices', 'best practices', 96],
+  ['seo', 'SEO', 100],
+] as const;
+
+const OLCULER = [
+  ['first-contentful-paint', 'FCP', 1800],
+  ['largest-contentful-paint', 'LCP', 2500],
+  ['total-blocking-time', 'TBT', 200],
+] as const;
+
+const METRIKLER = new Set([
+  ...OLCULER.map(([a]) => a as string),
+  'speed-index',
+  'interactive',
+  'cumulative-layout-shift',
+  'max-potential-fid',
+]);
+
+interface Rapor {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<
+    string,
+    { score: number | null; numericValue?: number; title: string; displayValue?: string }
+  >;
+}
+
+// Everything that could reach past 127.0.0.1 is off; the rest is what the stack notes use.
+const CHROME_BAYRAKLARI = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-default-apps',
+  '--disable-extensions',
+].join(' ');
+
+function lighthouse(adres: string, cikti: string): Promise<void> {
+  return new Promise((coz, reddet) => {
+    const args = [
+      'lighthouse',
+      adres,
+      '--quiet',
+      '--form-factor=mobile',
+      `--chrome-flags=${CHROME_BAYRAKLARI}`,
+      '--output=json',
+      `--output-path=${cikti}`,
+      // The trace, for the breakdown of the largest contentful paint.
+      '--save-assets',
+    ];
+    const cocuk = spawn('npx', args, {
+      env: { ...process.env, CHROME_PATH: chromiumYolu() },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    cocuk.on('error', reddet);
+    cocuk.on('exit', (kod) => (kod === 0 ? coz() : reddet(new Error(`lighthouse exited ${kod}`))));
+  });
+}
+
+interface IzOlayi {
+  name: string;
+  ts: number;
+  dur?: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * Where the largest contentful paint goes: Lighthouse's simulated phases (slow 4G, 4x CPU), and
+ * the same load as the trace recorded it (this machine, unthrottled): page, list and bundle on
+ * the wire, the bundle's evaluation, the paint candidates.
+ */
+function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
+  const satirlar: string[] = [];
+  const oge = rapor.audits['largest-contentful-paint-element'] as unknown as {
+    details?: { items?: { items?: { phase: string; timing: number }[] }[] };
+  };
+  const evreler = oge.details?.items?.[1]?.items ?? [];
+  if (evreler.length) {
+    satirlar.push(
+      '  LCP phases (simulated): ' +
+        evreler.map((e) => `${e.phase} ${e.timing.toFixed(0)} ms`).join(', '),
+    );
+  }
+  const ham = JSON.parse(readFileSync(izDosyasi, 'utf8')) as IzOlayi[] | { traceEvents: IzOlayi[] };
+  const olaylar = Array.isArray(ham) ? ham : ham.traceEvents;
+  const gezinme = olaylar.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      String(e.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+  );
+  if (!gezinme) return satirlar;
+  const ms = (ts: number) => ((ts - gezinme.ts) / 1000).toFixed(0);
+  const istekler = new Map<string, { url: string; bas: number; son?: number }>();
+  for (const e of olaylar) {
+    const d = e.args?.data;
+    if (e.name === 'ResourceSendRequest' && d) {
+      istekler.set(String(d.requestId), { url: String(d.url), bas: e.ts });
+    }
+    if (e.name === 'ResourceFinish' && d) {
+      const istek = istekler.get(String(d.requestId));
+      if (istek) istek.son = e.ts;
+    }
+  }
+  const aralik = (desen: RegExp) => {
+    const i = [...istekler.values()].find((x) => desen.test(x.url));
+    return i ? `${ms(i.bas)}..${i.son === undefined ? '?' : ms(i.son)}` : '?';
+  };
+  const degerlendirme = olaylar.find(
+    (e) => e.name === 'EvaluateScript' && /\/_expo\/static\/js\//.test(String(e.args?.data?.url)),
+  );
+  const adaylar = olaylar
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate')
+    .map((e) => `${ms(e.ts)} (${String(e.args?.data?.nodeName ?? '').split(' ')[0]})`);
+  satirlar.push(
+    `  the same load in the trace (ms from navigation, unthrottled): page ${aralik(/\/$/)}, ` +
+      `list ${aralik(/\/kelvapi\//)}, bundle ${aralik(/\/_expo\/static\/js\//)}, ` +
+      (degerlendirme?.dur === undefined
+        ? 'bundle evaluation ?, '
+        : `bundle evaluation ${ms(degerlendirme.ts)}..${ms(degerlendirme.ts + degerlendirme.dur)} ` +
+          `(${(degerlendirme.dur / 1000).toFixed(0)} ms, x4 simulated), `) +
+      `paint candidates ${adaylar.join(', ')}`,
+  );
+  return satirlar;
+}
+
+const puan = (r: Rapor, k: string) => Math.round((r.categories[k]?.score ?? 0) * 100);
+// The run with the median performance score stands for all of them.
+function ortaRapor(raporlar: Rapor[]): Rapor {
+  const sirali = [...raporlar].sort((a, b) => puan(a, 'performance') - puan(b, 'performance'));
+  return sirali[Math.floor((sirali.length - 1) / 2)]!;
+}
+const deger = (r: Rapor, a: string) => r.audits[a]?.numericValue ?? NaN;
+
+async function main() {
+  await disaAktarGerekirse(DIST, TABAN, false);
+  const site = await siteBaslat({ port: BENCH_PORT, dist: DIST });
+  const saklanan = process.env.LIGHTHOUSE_OUT;
+  const klasor = saklanan ?? mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  mkdirSync(klasor, { recursive: true });
+  const raporlar: Rapor[] = [];
+  const izler: string[] = [];
+  let dokum: string[] = [];
+  try {
+    for (let i = 0; i < TURLAR; i++) {
+      const dosya = join(klasor, `lighthouse-${i + 1}.json`);
+      await lighthouse(`${TABAN}/`, dosya);
+      raporlar.push(JSON.parse(readFileSync(dosya, 'utf8')) as Rapor);
+      izler.push(join(klasor, `lighthouse-${i + 1}-0.trace.json`));
+    }
+    const o = ortaRapor(raporlar);
+    dokum = lcpDokumu(o, izler[raporlar.indexOf(o)]!);
+  } finally {
+    await site.kapat();
+    if (!saklanan) rmSync(klasor, { recursive: true, force: true });
+  }
+
+  const orta = ortaRapor(raporlar);
+  let basarili = true;
+  console.log(
+    `Lighthouse ${TURLAR} run(s), mobile defaults, ${TABAN}/ (median run by performance):`,
+  );
+  for (const [k, ad, hedef] of KATEGORILER) {
+    const p = puan(orta, k);
+    const hepsi = raporlar.map((r) => puan(r, k)).join('/');
+    basarili &&= p >= hedef;
+    console.log(
+      `  ${ad}: ${p} (runs ${hepsi}; target >= ${hedef}) ${p >= hedef ? 'PASS' : 'FAIL'}`,
+    );
+  }
+  for (const [a, ad, hedef] of OLCULER) {
+    const v = deger(orta, a);
+    const o = ortanca(raporlar.map((r) => deger(r, a)));
+    basarili &&= v <= hedef;
+    console.log(
+      `  ${ad}: ${v.toFixed(0)} ms (median of runs ${o.toFixed(0)}; target <= ${hedef}) ` +
+        `${v <= hedef ? 'PASS' : 'FAIL'}`,
+    );
+  }
+  // What keeps a score below 100: the failing audits of the median run.
+  const eksik = Object.entries(orta.audits)
+    .filter(([id, a]) => a.score !== null && a.score < 0.9 && !METRIKLER.has(id))
+    .map(([id, a]) => `${id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+  if (eksik.length) console.log(`  failing audits: ${eksik.join(', ')}`);
+  for (const satir of dokum) console.log(satir);
+  process.exitCode = basarili ? 0 : 1;
+}
+
+void main();

@@ -1,0 +1,163 @@
+// The web build as a browser receives it from the sample site: compressed, cached as a production
+// host caches it, something on screen before any script has run, the list asked for once (the
+// page's preload is the app's own request), the first screen's photos first, and cards whose
+// names hold what they show.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Response } from '@playwright/test';
+
+import { LISTE_YOLU } from '../src/data/ayarlar';
+import { gorunen, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import { expect, test } from './fixtures';
+import { TABAN } from './ortam';
+import { TELEFON } from './tarayici';
+
+const KART = 116;
+const PAKET = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+// A context of its own, without the fixtures' routing: routing switches the HTTP cache off. The
+// page asks only 127.0.0.1 (the default session of the site: the sample list).
+async function yalinBaglam(browser: Browser, javaScriptEnabled = true) {
+  return browser.newContext({ ...TELEFON, javaScriptEnabled });
+}
+
+test('before any script runs, the page already shows the title bar and the loading indicator', async ({
+  browser,
+}) => {
+  const baglam = await yalinBaglam(browser, false);
+  try {
+    const sayfa = await baglam.newPage();
+    const yanit = (await sayfa.goto(TABAN + '/'))!;
+    expect(yanit.headers()['content-encoding']).toBe('br');
+    await expect(liste.baslik(sayfa)).toBeVisible();
+    await expect(liste.gizlilikEylemi(sayfa)).toBeVisible();
+    await expect(liste.yukleniyor(sayfa)).toBeVisible();
+    // The bar spans the width at the top, in the theme's primary.
+    const cubuk = await liste.baslik(sayfa).evaluate((h) => {
+      let e: Element | null = h;
+      while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
+      return e ? e.getBoundingClientRect().toJSON() : null;
+    });
+    expect(cubuk).toMatchObject({ x: 0, width: TELEFON.viewport.width });
+    await sayfa.screenshot({ path: 'e2e/shots/sunum-betiksiz-kare.png' });
+  } finally {
+    await baglam.close();
+  }
+});
+
+test('the app replaces the drawn frame with its own: one title bar, then the list', async ({
+  page,
+}) => {
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(page.getByRole('heading', { name: 'XRV Turnuvalar', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('the list is asked for once: the app takes the answer the page preloaded', async ({
+  page,
+  listeIstekSayisi,
+}) => {
+  const istekler: string[] = [];
+  page.on('request', (i) => {
+    if (new URL(i.url()).pathname === LISTE_YOLU) istekler.push(i.resourceType());
+  });
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  // Past the moment Chromium reports an unused preload (the fixture fails on that warning).
+  await page.waitForTimeout(3500);
+  expect(listeIstekSayisi()).toBe(1);
+  // The one request is the page's preload (Chromium types it "other", a fetch() is "fetch").
+  expect(istekler).toEqual(['other']);
+});
+
+test('a second visit takes the bundle from the cache, revalidates the page and asks for the list anew', async ({
+  browser,
+}) => {
+  const baglam = await yalinBaglam(browser);
+  try {
+    const sayfa = await baglam.newPage();
+    const ilk: Response[] = [];
+    sayfa.on('response', (y) => ilk.push(y));
+    await sayfa.goto(TABAN + '/');
+    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(26));
+    const bul = (desen: RegExp) => ilk.find((y) => desen.test(new URL(y.url()).pathname))!;
+    const paket = bul(PAKET);
+    expect(paket.headers()).toMatchObject({
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-encoding': 'br',
+    });
+    expect(bul(/^\/$/).headers()['cache-control']).toBe('no-cache');
+    expect(bul(new RegExp(`^${LISTE_YOLU}$`)).headers()).toMatchObject({
+      'cache-control': 'no-store',
+      'content-encoding': 'br',
+    });
+
+    await sayfa.reload();
+    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(26));
+    const aktarim = await sayfa.evaluate((listeYolu) => {
+      const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const bul = (f: (yol: string) => boolean) =>
+        kaynaklar.find((k) => f(new URL(k.name).pathname));
+      const sayfaGirdisi = performance.getEntriesByType(
+        'navigation',
+      )[0] as PerformanceNavigationTiming;
+      return {
+        paket: bul((y) => y.startsWith('/_expo/static/js/'))?.transferSize,
+        liste: bul((y) => y === listeYolu)?.transferSize,
+        sayfa: sayfaGirdisi.transferSize,
+        sayfaGovdesi: sayfaGirdisi.encodedBodySize,
+      };
+    }, LISTE_YOLU);
+    // Nothing on the wire for the bundle; a 304's headers alone for the page; the whole list.
+    expect(aktarim.paket).toBe(0);
+    expect(aktarim.sayfa).toBeGreaterThan(0);
+    expect(aktarim.sayfa).toBeLessThan(aktarim.sayfaGovdesi);
+    expect(aktarim.liste).toBeGreaterThan(300);
+  } finally {
+    await baglam.close();
+  }
+});
+
+test("the first screen's photos load at once with high priority, the cards below lazily", async ({
+  page,
+}) => {
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  const fotolar = await gorunen(page.getByTestId('card'))
+    .locator('img')
+    .evaluateAll((resimler) =>
+      resimler.map((r) => ({
+        ust: r.getBoundingClientRect().top,
+        loading: r.getAttribute('loading'),
+        oncelik: r.getAttribute('fetchpriority'),
+      })),
+    );
+  const ekranda = fotolar.filter((f) => f.ust < TELEFON.viewport.height);
+  // The app counts the cards the window could hold; one card height below the screen is lazy.
+  const asagida = fotolar.filter((f) => f.ust >= TELEFON.viewport.height + KART);
+  expect(ekranda.length).toBeGreaterThan(3);
+  expect(ekranda.every((f) => f.loading === 'eager' && f.oncelik === 'high')).toBe(true);
+  expect(asagida.length).toBeGreaterThan(0);
+  expect(asagida.every((f) => f.loading === 'lazy' && f.oncelik !== 'high')).toBe(true);
+});
+
+test("each card's name holds its visible texts in order (label in name)", async ({ page }) => {
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  for (const baslik of ['Ankara Bahar Açık Satranç Turnuvası', 'Çorum Leblebi Kupası']) {
+    const kart = liste.kart(page, baslik);
+    const satirlar = await kart.evaluate((e) =>
+      (e as HTMLElement).innerText
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
+    // Province, title, date and (where there is one) the summary, as the card shows them.
+    expect(satirlar.length).toBeGreaterThanOrEqual(3);
+    expect(satirlar[1]).toBe(baslik);
+    await expect(kart).toHaveAccessibleName(satirlar.join(' '));
+  }
+  // axe's check of the rule (experimental, so off unless asked for), which Lighthouse reports.
+  const sonuc = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  expect(sonuc.violations.map((i) => i.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+});
