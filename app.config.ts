@@ -1,8 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The theme's primary colour (src/app/temaRenkleri.ts; the config loader cannot import TypeScript
-// modules). `npm run check:android` fails when the two drift apart.
-export const BIRINCIL = '#455e91';
+// The theme's primary colour, from the generated scheme the app itself uses (npm run gen:tema).
+import temaRenkleri from './src/ui/temaRenkleri.json';
+
+const BIRINCIL = temaRenkleri.primary;
 
 const config: ExpoConfig = {
   name: 'Kelvarith Turnuvalar',
@@ -13,7 +14,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   primaryColor: BIRINCIL,
   platforms: ['android', 'web'],
-  // Drawn by scripts/simgeler.ts.
+  // Drawn by scripts/gen/simgeler.ts (npm run gen:simgeler).
   icon: './assets/icon.png',
   android: {
     package: 'org.kelvarith.turnuvalar',

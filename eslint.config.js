@@ -2,9 +2,97 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/ import only downwards: app → screens → ui → data.
+const YUKARI = (katmanlar, neden) =>
+  katmanlar.map((k) => ({ group: [`**/${k}`, `**/${k}/**`], message: neden }));
+
+// The list screen's state, header and failure view are its own; others import its index.
+const LISTE_ICI = {
+  group: ['**/liste/*', '!**/liste/index', '!**/liste/index.ts'],
+  message: 'Import the list screen from its folder (screens/liste), not its inner files.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/*', 'android/*', 'ios/*', '.expo/*', 'e2e/shots/*', 'coverage/*'],
+    ignores: [
+      'dist*/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'e2e/shots/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Playwright reads a fixture's dependencies from its first parameter, which must be an object
+    // pattern even when it depends on nothing (`async ({}, kullan) => ...`).
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['src/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-dom',
+                'react-native',
+                'react-native/*',
+                'react-native-*',
+                'expo',
+                'expo/*',
+                'expo-*',
+                '@expo/*',
+                '@react-navigation/*',
+              ],
+              message: 'src/data is plain TypeScript: no React, React Native or Expo.',
+            },
+            { group: ['../*'], message: 'src/data imports nothing outside src/data.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: YUKARI(['screens', 'app', 'test'], 'src/ui imports only src/ui and src/data.'),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/liste/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...YUKARI(['app'], 'src/screens does not import src/app.'), LISTE_ICI] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/liste/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: YUKARI(['app'], 'src/screens does not import src/app.') },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LISTE_ICI] }] },
   },
 ]);

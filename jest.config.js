@@ -7,10 +7,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/app/**/*.test.ts?(x)', '<rootDir>/src/screens/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/{app,screens,ui}/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@material/material-color-utilities|lossless-json)',
+        // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
+        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|@material/material-color-utilities|lossless-json)(-[^/]*)?/)',
       ],
     },
     {
@@ -23,18 +24,6 @@ module.exports = {
       },
       // expo/virtual/env: Expo's Babel preset turns process.env.EXPO_PUBLIC_* into an import of it.
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|expo)/)'],
-    },
-    {
-      // The web export driven in the system Chromium against the sample site (e2e/kurulum.ts).
-      displayName: 'e2e',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
-      },
-      globalSetup: '<rootDir>/e2e/kurulum.ts',
-      globalTeardown: '<rootDir>/e2e/kapanis.ts',
-      setupFilesAfterEnv: ['<rootDir>/e2e/jestKurulum.ts'],
     },
   ],
 };

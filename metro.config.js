@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
-const YERINE = path.join(__dirname, 'src', 'app', 'paperSimgeleri.tsx');
+const YERINE = path.join(__dirname, 'src', 'ui', 'paperSimgeleri.tsx');
 const oncekiCozumleyici = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

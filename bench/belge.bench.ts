@@ -7,6 +7,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { belgeyiCoz, belgeyiCozKesin } from '../src/data/models';
+import { ortanca } from './istatistik';
 
 setFlagsFromString('--expose-gc');
 const copTopla = runInNewContext('gc') as () => void;
@@ -67,11 +68,6 @@ function yaz(deger: unknown): string {
         ? `\u0000${v}`
         : v,
   ).replace(/"\\u0000([^"]*)"/g, '$1');
-}
-
-function ortanca(sureler: number[]): number {
-  const sirali = [...sureler].sort((a, b) => a - b);
-  return sirali[Math.floor(sirali.length / 2)]!;
 }
 
 function olc(is: () => unknown): number {

@@ -5,7 +5,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { temaRenkleri } from '../src/app/temaRenkleri';
+import temaRenkleri from '../src/ui/temaRenkleri.json';
+import { LISTE_YOLU } from '../src/data/ayarlar';
+import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { DIST, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
@@ -40,7 +42,7 @@ header{background:${r.primary};color:${r.onPrimary};height:64px;display:flex;ali
 .b{font-size:14px;font-weight:500;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
 .k{font-size:12px}.o{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 </style></head><body><header>XRV Turnuvalar</header><div class="ara"></div>
-<div class="sayi">${kayitlar.length} turnuva · ${kacis(HOST_METNI)}</div>
+<div class="sayi">${kacis(sayiSatiri(kayitlar.length, HOST_METNI))}</div>
 ${kartlar}
 </body></html>`;
 }
@@ -95,7 +97,7 @@ function olcumOku(): Olcum {
   const o = (window as unknown as { __olcum: Record<string, number> }).__olcum;
   const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const paket = kaynaklar.find((k) => /\/_expo\/static\/js\/.*\.js$/.test(k.name));
-  const liste = kaynaklar.find((k) => k.name.includes('/kelvapi/'));
+  const liste = kaynaklar.find((k) => k.name.endsWith(LISTE_YOLU));
   const baslangic = (globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
   return {

@@ -3,8 +3,9 @@
 // Run: npx tsx bench/tarayiciListe.bench.ts
 import type { Page } from 'playwright-core';
 
+import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
-import { filtrele } from '../src/screens/filtre';
+import { filtrele } from '../src/data/filtre';
 import { belge, buyukTurnuvalar } from '../scripts/demo/veri';
 import { EKRAN, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
 
@@ -26,7 +27,7 @@ function aramalar(): string[] {
   return sonuc;
 }
 
-const sayimMetni = (n: number) => `${n} turnuva · ${HOST_METNI}`;
+const sayimMetni = (n: number) => sayiSatiri(n, HOST_METNI);
 
 async function yuklenmesiniBekle(sayfa: Page, adet: number) {
   await sayfa.goto(TABAN + '/');

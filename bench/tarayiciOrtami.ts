@@ -6,14 +6,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { disaAktarGerekirse, KOK } from '../scripts/demo/disaAktar';
 import { LISTE_YOLU, OTURUM_BASLIGI, siteBaslat, type Site } from '../scripts/demo/site';
-import { tarayiciAc } from '../e2e/tarayici';
+import { tarayiciAc, TELEFON } from '../e2e/tarayici';
+
+export { ortanca } from './istatistik';
 
 export const BENCH_PORT = Number(process.env.BENCH_PORT ?? '8461');
 export const TABAN = `http://127.0.0.1:${BENCH_PORT}`;
 /** The host as the count line shows it. */
 export const HOST_METNI = `127.0.0.1:${BENCH_PORT}`;
 export const DIST = join(KOK, 'dist-bench');
-export const EKRAN = { width: 412, height: 915 };
+export const EKRAN = TELEFON.viewport;
 
 export interface Ortam {
   site: Site;
@@ -49,12 +51,7 @@ export async function sayfaAc(
 ): Promise<{ sayfa: Page; baglam: BrowserContext }> {
   const oturum = randomUUID();
   ortam.site.senaryoKur(senaryo, oturum);
-  const baglam = await ortam.tarayici.newContext({
-    viewport: EKRAN,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const baglam = await ortam.tarayici.newContext(TELEFON);
   await baglam.route('**/*', async (yol) => {
     const url = new URL(yol.request().url());
     if (url.hostname === '127.0.0.1' && url.port === String(BENCH_PORT)) {
@@ -74,10 +71,4 @@ export async function sayfaAc(
     await yol.fulfill({ status: 404, body: '' });
   });
   return { sayfa: await baglam.newPage(), baglam };
-}
-
-export function ortanca(degerler: number[]): number {
-  const sirali = [...degerler].sort((a, b) => a - b);
-  const orta = Math.floor(sirali.length / 2);
-  return sirali.length % 2 ? sirali[orta]! : (sirali[orta - 1]! + sirali[orta]!) / 2;
 }

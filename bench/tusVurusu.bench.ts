@@ -3,8 +3,9 @@
 // Run: npx tsx bench/tusVurusu.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { filtrele, ilSecenekleri } from '../src/screens/filtre';
+import { filtrele, ilSecenekleri } from '../src/data/filtre';
 import { kayitlar } from './ornekKayitlar';
+import { ortanca } from './istatistik';
 
 const HEDEF_MS = 4; // a quarter of a 60 Hz frame
 const BOYUTLAR = [1_000, 10_000, 100_000];
@@ -14,11 +15,6 @@ const SECILEN_IL = 'İzmir';
 // Every prefix of the word, typed letter by letter, then deleted again.
 const harfler = [...KELIME].map((_, i) => KELIME.slice(0, i + 1));
 const tuslar = [...harfler, ...harfler.slice(0, -1).reverse(), ''];
-
-function ortanca(sureler: number[]): number {
-  const sirali = [...sureler].sort((a, b) => a - b);
-  return sirali[Math.floor(sirali.length / 2)]!;
-}
 
 type Kayit = ReturnType<typeof kayitlar>[number];
 

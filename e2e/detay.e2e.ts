@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   asagiKaydir,
@@ -10,12 +10,12 @@ import {
   kaydirmaKonumu,
   kartAdlari,
   liste,
+  ortadakiKart,
   sayimMetni,
+  uygulamaAc,
 } from './ekranlar';
+import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
-import { erisilebilirlikDenetle, goruntu, tarayiciKur, type Oturum } from './tarayici';
-
-const yeni = tarayiciKur();
 
 const TELEGRAM = 'https://t.me/kelvarith_turnuvalar';
 const SATIR_ONEKLERI = ['Kayıt: ', 'Hava: ', 'Ödül: '];
@@ -114,90 +114,96 @@ async function govdeMetinleri(s: Page): Promise<string[]> {
   );
 }
 
-async function kartAc(o: Oturum, baslik: string) {
-  const kart = liste.kart(o.sayfa, baslik);
-  await gorunenedekKaydir(o.sayfa, kart);
+const telegramDugmesi = (s: Page) => gorunen(s.getByRole('button', { name: 'Telegram' }));
+
+async function kartAc(s: Page, baslik: string) {
+  const kart = liste.kart(s, baslik);
+  await gorunenedekKaydir(s, kart);
   await kart.click();
-  await gorunen(o.sayfa.getByRole('button', { name: 'Telegram' })).waitFor();
+  await expect(telegramDugmesi(s)).toBeVisible();
 }
 
-describe.each(DURUMLAR)('detail of "$kart"', (d) => {
-  test('shows the right rows and its buttons open the right addresses', async () => {
-    const o = await yeni();
-    await o.ac();
-    await liste.sayim(o.sayfa).waitFor();
-    await kartAc(o, d.kart);
+for (const d of DURUMLAR) {
+  test.describe(`detail of "${d.kart}"`, () => {
+    test('shows the right rows and its buttons open the right addresses', async ({
+      page,
+      goruntu,
+      yeniPencere,
+      disIstekler,
+    }) => {
+      await uygulamaAc(page);
+      await expect(liste.sayim(page)).toBeVisible();
+      await kartAc(page, d.kart);
 
-    // Only the detail's title bar is visible (an empty title takes no space).
-    await expect(gorunen(o.sayfa.getByRole('heading')).allTextContents()).resolves.toEqual(
-      d.baslik ? [d.baslik] : [],
-    );
-    const metinler = await govdeMetinleri(o.sayfa);
-    const dugmeAdlari = d.dugmeler.map(([ad]) => ad);
-    // Title, then the same name again as the full name, then the rows, then the buttons.
-    expect(metinler).toEqual([d.kart, d.kart, ...d.satirlar, ...dugmeAdlari]);
-    for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
-    // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.
-    const foto = gorunen(o.sayfa.locator('[data-expoimage], [data-testid="foto-yer-tutucu"]'));
-    await expect(foto.boundingBox()).resolves.toMatchObject({ width: 412, height: 412 / 1.6 });
-    await goruntu(o.sayfa, d.goruntu);
+      // Only the detail's title bar is visible (an empty title takes no space).
+      await expect
+        .poll(() => gorunen(page.getByRole('heading')).allTextContents())
+        .toEqual(d.baslik ? [d.baslik] : []);
+      const dugmeAdlari = d.dugmeler.map(([ad]) => ad);
+      // Title, then the same name again as the full name, then the rows, then the buttons.
+      await expect
+        .poll(() => govdeMetinleri(page))
+        .toEqual([d.kart, d.kart, ...d.satirlar, ...dugmeAdlari]);
+      const metinler = await govdeMetinleri(page);
+      for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
+      // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.
+      const foto = gorunen(page.locator('[data-expoimage], [data-testid="foto-yer-tutucu"]'));
+      await expect.poll(() => foto.boundingBox()).toMatchObject({ width: 412, height: 412 / 1.6 });
+      await goruntu(d.goruntu);
 
-    for (const [ad, adres] of d.dugmeler) {
-      const dugme = gorunen(o.sayfa.getByRole('button', { name: ad, exact: true }));
-      await expect(o.yeniPencere(() => dugme.click())).resolves.toBe(adres);
-    }
-    // The app itself stayed where it was; only the Telegram address left the machine's site.
-    expect(o.sayfa.url()).toBe(`${TABAN}/`);
-    expect(o.disIstekler).toEqual([TELEGRAM]);
+      for (const [ad, adres] of d.dugmeler) {
+        const dugme = gorunen(page.getByRole('button', { name: ad, exact: true }));
+        await expect(yeniPencere(() => dugme.click())).resolves.toBe(adres);
+      }
+      // The app itself stayed where it was; only the Telegram address left the machine's site.
+      await expect(page).toHaveURL(`${TABAN}/`);
+      expect(disIstekler).toEqual([TELEGRAM]);
+    });
   });
-});
+}
 
-test('detail screen passes axe, and back returns to the list', async () => {
-  const o = await yeni();
-  await o.ac();
-  await liste.sayim(o.sayfa).waitFor();
-  await kartAc(o, 'Ankara Bahar Açık Satranç Turnuvası');
-  const { agir, hafif } = await erisilebilirlikDenetle(o.sayfa, 'detay');
+test('detail screen passes axe, and back returns to the list', async ({
+  page,
+  erisilebilirlik,
+}) => {
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toBeVisible();
+  await kartAc(page, 'Ankara Bahar Açık Satranç Turnuvası');
+  const { agir, hafif } = await erisilebilirlik('detay');
   console.log(`axe, detail screen, lesser findings: ${hafif.join(', ') || 'none'}`);
   expect(agir).toEqual([]);
-  await geri(o.sayfa).click();
-  await liste.baslik(o.sayfa).waitFor();
-  await expect(liste.sayim(o.sayfa).textContent()).resolves.toBe(sayimMetni(26));
+  await geri(page).click();
+  await expect(liste.baslik(page)).toBeVisible();
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
 });
 
-test('back from a detail keeps the search text, the chosen province and the scroll position', async () => {
-  const o = await yeni();
-  await o.ac();
-  await liste.sayim(o.sayfa).waitFor();
+test('back from a detail keeps the search text, the chosen province and the scroll position', async ({
+  page,
+}) => {
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toBeVisible();
 
   // Scroll far enough that the header is out of view, then open a card from there.
-  const konum = await asagiKaydir(o.sayfa, 1200);
-  const ortadaki = await o.sayfa.evaluate(
-    () =>
-      document.elementFromPoint(206, 500)?.closest('[role="button"]')?.getAttribute('aria-label') ??
-      '',
-  );
+  const konum = await asagiKaydir(page, 1200);
+  const ortadaki = await ortadakiKart(page);
   expect(ortadaki).not.toBe('');
-  await gorunen(o.sayfa.getByRole('button', { name: ortadaki, exact: true })).click();
-  await gorunen(o.sayfa.getByRole('button', { name: 'Telegram' })).waitFor();
-  await geri(o.sayfa).click();
-  await liste.baslik(o.sayfa).waitFor();
-  await expect(kaydirmaKonumu(o.sayfa)).resolves.toBe(konum);
+  await gorunen(page.getByRole('button', { name: ortadaki, exact: true })).click();
+  await expect(telegramDugmesi(page)).toBeVisible();
+  await geri(page).click();
+  await expect(liste.baslik(page)).toBeVisible();
+  await expect.poll(() => kaydirmaKonumu(page)).toBe(konum);
 
   // Search and province, then a detail and back.
-  await kaydir(o.sayfa, -5000);
-  await liste.arama(o.sayfa).fill('  tur ');
-  await liste.cip(o.sayfa, 'İstanbul').click();
-  await liste
-    .sayim(o.sayfa)
-    .filter({ hasText: sayimMetni(2) })
-    .waitFor();
-  const adlar = await kartAdlari(o.sayfa);
-  await kartAc(o, 'Boğaziçi Yıldızlar Turnuvası');
-  await geri(o.sayfa).click();
-  await liste.baslik(o.sayfa).waitFor();
-  await expect(liste.arama(o.sayfa).inputValue()).resolves.toBe('  tur ');
-  await expect(cipler(o.sayfa)).resolves.toMatchObject({ secili: ['İstanbul'] });
-  await expect(liste.sayim(o.sayfa).textContent()).resolves.toBe(sayimMetni(2));
-  await expect(kartAdlari(o.sayfa)).resolves.toEqual(adlar);
+  await kaydir(page, -5000);
+  await liste.arama(page).fill('  tur ');
+  await liste.cip(page, 'İstanbul').click();
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
+  const adlar = await kartAdlari(page);
+  await kartAc(page, 'Boğaziçi Yıldızlar Turnuvası');
+  await geri(page).click();
+  await expect(liste.baslik(page)).toBeVisible();
+  await expect(liste.arama(page)).toHaveValue('  tur ');
+  await expect.poll(() => cipler(page)).toMatchObject({ secili: ['İstanbul'] });
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
+  await expect.poll(() => kartAdlari(page)).toEqual(adlar);
 });

@@ -1,11 +1,10 @@
 // What the browser tests look for on the app's screens, found the way a user finds them: by
 // visible text, role and accessible name. Only what is on screen counts (the page below a pushed
 // screen stays in the document, hidden).
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { olana } from './tarayici';
-
-import { HOST, kacis } from './ortam';
+import { sayiSatiri } from '../src/data/metin';
+import { HOST, kacis, TABAN } from './ortam';
 
 export const gorunen = (l: Locator) => l.filter({ visible: true });
 
@@ -22,16 +21,21 @@ export const liste = {
 };
 
 /** The count line's text for `adet` records. */
-export const sayimMetni = (adet: number) => `${adet} turnuva · ${HOST}`;
+export const sayimMetni = (adet: number) => sayiSatiri(adet, HOST);
 
 export const geri = (s: Page) => gorunen(s.getByRole('link', { name: /back$/ }));
 
+/** Loads the app and waits for its frame. */
+export async function uygulamaAc(s: Page) {
+  await s.goto(TABAN + '/');
+  await expect(s.getByText('XRV Turnuvalar').first()).toBeVisible();
+}
+
 /** The chips' labels in screen order, and which ones show as selected (Paper's check mark). */
 export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: string[] }> {
-  const cipler = gorunen(s.getByTestId('chip'));
-  const bilgiler = await cipler.evaluateAll((dugmeler) =>
+  const bilgiler = await gorunen(s.getByTestId('chip')).evaluateAll((dugmeler) =>
     dugmeler.map((d) => ({
-      etiket: (d.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim(),
+      etiket: (d.textContent ?? '').trim(),
       secili: d.querySelector('[role="img"], svg') !== null,
     })),
   );
@@ -41,11 +45,23 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
   };
 }
 
+const kartDugmeleri = (s: Page) => gorunen(s.getByTestId('card').getByRole('button'));
+
 /** The visible cards' accessible names, top to bottom. */
 export async function kartAdlari(s: Page): Promise<string[]> {
-  return gorunen(s.getByTestId('card').getByRole('button')).evaluateAll((d) =>
-    d.map((e) => e.getAttribute('aria-label') ?? ''),
-  );
+  return kartDugmeleri(s).evaluateAll((d) => d.map((e) => e.getAttribute('aria-label') ?? ''));
+}
+
+/** The name of the card across the middle of the screen, or '' when none is. */
+export async function ortadakiKart(s: Page): Promise<string> {
+  const orta = (s.viewportSize()?.height ?? 0) / 2;
+  for (const kart of await kartDugmeleri(s).all()) {
+    const kutu = await kart.boundingBox();
+    if (kutu && kutu.y <= orta && orta < kutu.y + kutu.height) {
+      return (await kart.getAttribute('aria-label')) ?? '';
+    }
+  }
+  return '';
 }
 
 /** Scroll offset of the scrolling area that holds the first visible card. */
@@ -64,34 +80,53 @@ export async function kaydirmaKonumu(s: Page): Promise<number> {
     });
 }
 
-/** Scrolls the content under the middle of the screen down by `mesafe` pixels (mouse wheel). */
+/** Scrolls the visible screen's content by `mesafe` pixels with the mouse wheel, over its list. */
 export async function kaydir(s: Page, mesafe: number) {
-  await s.mouse.move(206, 600);
+  const kutu = await gorunen(s.getByRole('main')).boundingBox();
+  if (!kutu) throw new Error('No visible main landmark to scroll');
+  await s.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height * 0.65);
   await s.mouse.wheel(0, mesafe);
 }
 
-/** Scrolls down turn by turn (more cards are built as they come near) until at least `enAz`. */
+// Between wheel turns the list builds the cards that came near.
+const KAYDIRMA = { intervals: [150], timeout: 30_000 };
+
+/** Scrolls down turn by turn until at least `enAz`; returns the offset once it has settled. */
 export async function asagiKaydir(s: Page, enAz: number): Promise<number> {
-  const kaydirVeOku = async () => {
-    await kaydir(s, 600);
-    await s.waitForTimeout(150);
-    return kaydirmaKonumu(s);
-  };
-  return olana(kaydirVeOku, (y) => y >= enAz, `the list to scroll to ${enAz}`, 30_000);
+  await expect
+    .poll(
+      async () => {
+        await kaydir(s, 600);
+        return kaydirmaKonumu(s);
+      },
+      { message: `the list to scroll to ${enAz}`, ...KAYDIRMA },
+    )
+    .toBeGreaterThanOrEqual(enAz);
+  let son = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const onceki = son;
+        son = await kaydirmaKonumu(s);
+        return son === onceki;
+      },
+      { message: 'the scroll offset to settle', intervals: [100] },
+    )
+    .toBe(true);
+  return son;
 }
 
 /** Scrolls down until `hedef` (a card further down, not built yet) is there, then into view. */
 export async function gorunenedekKaydir(s: Page, hedef: Locator) {
-  await olana(
-    async () => {
-      if ((await hedef.count()) > 0) return true;
-      await kaydir(s, 600);
-      await s.waitForTimeout(150);
-      return false;
-    },
-    Boolean,
-    'the card to come into view',
-    30_000,
-  );
+  await expect
+    .poll(
+      async () => {
+        if ((await hedef.count()) > 0) return true;
+        await kaydir(s, 600);
+        return false;
+      },
+      { message: 'the card to come into view', ...KAYDIRMA },
+    )
+    .toBe(true);
   await hedef.scrollIntoViewIfNeeded();
 }

@@ -1,6 +1,7 @@
-// Jest global set-up of the browser tests: the sample site on a port of its own for the whole
-// run (each test picks its list scenario per session), serving a web export built for exactly
-// that address. Two runs in one checkout take two ports and two export folders.
+// Global set-up of the browser tests: the sample site on a port of its own for the whole run
+// (each test picks its list scenario per session), serving a web export built for exactly that
+// address. Two runs in one checkout take two ports and two export folders. The workers find the
+// port in E2E_PORT (see ortam.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,11 +34,10 @@ async function siteAc(): Promise<Site> {
   );
 }
 
-export default async function kurulum() {
+export default async function kurulum(): Promise<() => Promise<void>> {
   chromiumYolu(); // fail early, with a clear message, when there is no browser
   // The port is held from here on, so no other run builds into this port's folder meanwhile.
   const site = await siteAc();
-  (globalThis as { __e2eSite?: Site }).__e2eSite = site;
   process.env.E2E_PORT = String(site.port);
   const dist = join(KOK, `dist-e2e-${site.port}`);
   try {
@@ -49,4 +49,5 @@ export default async function kurulum() {
   }
   mkdirSync(GORUNTU_KLASORU, { recursive: true });
   writeFileSync(join(GORUNTU_KLASORU, 'erisilebilirlik.txt'), '');
+  return () => site.kapat();
 }

@@ -1,13 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { LISTE_YOLU } from '../src/data/ayarlar';
 import type { SenaryoAdi } from '../scripts/demo/site';
-import { cipler, kartAdlari, liste, sayimMetni } from './ekranlar';
+import { cipler, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import { expect, test } from './fixtures';
 import { kacis, TABAN } from './ortam';
-import { goruntu, olana, tarayiciKur } from './tarayici';
 
-const yeni = tarayiciKur();
-
-const LISTE_ADRESI = `${TABAN}/kelvapi/xrv_turnuvalar/xrv`;
+const LISTE_ADRESI = TABAN + LISTE_YOLU;
 
 const hataGovdesi = (s: Page) => ({
   baslik: s.getByText('Liste alınamadı.', { exact: true }),
@@ -15,74 +14,75 @@ const hataGovdesi = (s: Page) => ({
 });
 
 // Answers that are not failures: what the list shows for them.
-test.each<[SenaryoAdi, number]>([
+const BASARILI: [SenaryoAdi, number][] = [
   ['bos', 0],
   ['yanlis-bicim', 0],
   ['yonlendirme', 26],
-])('list answer "%s" shows %i tournaments', async (senaryo, adet) => {
-  const o = await yeni(senaryo);
-  await o.ac();
-  await liste
-    .sayim(o.sayfa)
-    .filter({ hasText: sayimMetni(adet) })
-    .waitFor();
-  if (adet === 0) {
-    await liste.bosMesaj(o.sayfa).waitFor();
-    await expect(cipler(o.sayfa)).resolves.toEqual({ etiketler: ['Tümü'], secili: ['Tümü'] });
-    await goruntu(o.sayfa, `liste-${senaryo}`);
-  } else {
-    await expect(kartAdlari(o.sayfa)).resolves.not.toHaveLength(0);
-  }
-});
+];
 
-test('status 503: the failure view names it, and "Yeniden dene" loads the list', async () => {
-  const o = await yeni('503-bir-kez');
-  o.hataBekle(
+for (const [ad, adet] of BASARILI) {
+  test(`list answer "${ad}" shows ${adet} tournaments`, async ({ page, senaryo, goruntu }) => {
+    await senaryo(ad);
+    await uygulamaAc(page);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(adet));
+    if (adet === 0) {
+      await expect(liste.bosMesaj(page)).toBeVisible();
+      await expect.poll(() => cipler(page)).toEqual({ etiketler: ['Tümü'], secili: ['Tümü'] });
+      await goruntu(`liste-${ad}`);
+    } else {
+      await expect.poll(() => kartAdlari(page)).not.toHaveLength(0);
+    }
+  });
+}
+
+test('status 503: the failure view names it, and "Yeniden dene" loads the list', async ({
+  page,
+  senaryo,
+  hataBekle,
+  goruntu,
+}) => {
+  await senaryo('503-bir-kez');
+  hataBekle(
     new RegExp(`^Failed to load resource.* 503 .* ${kacis(LISTE_ADRESI)}$`),
     'the list answers 503 once',
   );
-  await o.ac();
-  const hata = hataGovdesi(o.sayfa);
-  await hata.baslik.waitFor();
-  await o.sayfa.getByText(/Sunucu 503$/).waitFor();
-  await goruntu(o.sayfa, 'hata-503');
+  await uygulamaAc(page);
+  const hata = hataGovdesi(page);
+  await expect(hata.baslik).toBeVisible();
+  await expect(page.getByText(/Sunucu 503$/)).toBeVisible();
+  await goruntu('hata-503');
 
   await hata.dugme.click();
-  await liste
-    .sayim(o.sayfa)
-    .filter({ hasText: sayimMetni(26) })
-    .waitFor();
-  await expect(hata.baslik.count()).resolves.toBe(0);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(hata.baslik).toHaveCount(0);
 });
 
-test('a body that is not JSON fails with the parser text; retry still fails until fixed', async () => {
-  const o = await yeni('bozuk-json');
-  await o.ac();
-  const hata = hataGovdesi(o.sayfa);
-  await hata.baslik.waitFor();
+test('a body that is not JSON fails with the parser text; retry still fails until fixed', async ({
+  page,
+  senaryo,
+  listeIstekSayisi,
+  goruntu,
+}) => {
+  await senaryo('bozuk-json');
+  await uygulamaAc(page);
+  const hata = hataGovdesi(page);
+  await expect(hata.baslik).toBeVisible();
   // The text under the heading is the parser's own; it must say something.
-  const metinler = await o.sayfa
+  const metinler = await page
     .locator('div[dir="auto"]')
     .filter({ visible: true })
     .allTextContents();
   const i = metinler.indexOf('Liste alınamadı.');
   expect(metinler[i + 1]).toMatch(/\S/);
   expect(metinler[i + 1]).not.toBe('Yeniden dene');
-  await goruntu(o.sayfa, 'hata-bozuk-json');
+  await goruntu('hata-bozuk-json');
 
   // Each press asks the site again: still broken, then fixed.
   await hata.dugme.click();
-  await olana(
-    async () => o.listeIstekSayisi(),
-    (n) => n === 2,
-    'a second list request',
-  );
-  await hata.baslik.waitFor();
-  await o.senaryo('normal');
+  await expect.poll(listeIstekSayisi, { message: 'a second list request' }).toBe(2);
+  await expect(hata.baslik).toBeVisible();
+  await senaryo('normal');
   await hata.dugme.click();
-  await liste
-    .sayim(o.sayfa)
-    .filter({ hasText: sayimMetni(26) })
-    .waitFor();
-  expect(o.listeIstekSayisi()).toBe(3);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  expect(listeIstekSayisi()).toBe(3);
 });

@@ -16,8 +16,6 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { BIRINCIL } from '../app.config';
-import { temaRenkleri } from '../src/app/temaRenkleri';
 import { IZINLI_IZINLER, type KutuphaneManifesti, manifestiDenetle } from './android-kurallar';
 
 const KOK = resolve(__dirname, '..');
@@ -113,11 +111,6 @@ function hbcBul(klasor: string): string[] {
 const HERMES_IMZASI = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 async function main() {
-  kaydet(
-    BIRINCIL.toLowerCase() === temaRenkleri.primary.toLowerCase(),
-    `icon and splash background ${BIRINCIL} is the theme's primary ${temaRenkleri.primary}`,
-  );
-
   const gecici = mkdtempSync(join(tmpdir(), 'turnuvalar-android-'));
   try {
     const proje = join(gecici, 'app');

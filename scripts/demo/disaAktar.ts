@@ -9,13 +9,14 @@ import { join, relative } from 'node:path';
 export const KOK = join(__dirname, '..', '..');
 
 const DAMGA = '.demo-damga';
+// Everything the export reads: the app's code and config, its locked packages, its images.
 const KAYNAKLAR = [
   'src',
+  'assets',
   'index.ts',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
-  'babel.config.js',
 ];
 
 function dosyalar(yol: string): string[] {

@@ -7,9 +7,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { LISTE_YOLU } from '../../src/data/ayarlar';
 import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
 
-export const LISTE_YOLU = '/kelvapi/xrv_turnuvalar/xrv';
+export { LISTE_YOLU };
 export const OTURUM_BASLIGI = 'x-demo-oturum';
 
 /** What the list endpoint can be told to answer, in the order the demo lists them. */

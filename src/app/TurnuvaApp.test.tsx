@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
-import { elleYukleyici, gezinmeUyarisiniSustur, kayit } from '../screens/testAraclari';
+import { elleYukleyici, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
 
 // The toolkit's own timers would otherwise fire after a test has ended.
@@ -54,7 +54,6 @@ const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 
 describe('TurnuvaApp', () => {
-  beforeEach(() => gezinmeUyarisiniSustur());
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

@@ -1,27 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetaySayfa } from '../screens/DetaySayfa';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ikon } from '../screens/Ikon';
-import { ListeSayfa } from '../screens/ListeSayfa';
-import type { SayfaListesi, SayfaProps } from './navigasyon';
-import { navigasyonTemasi, tema } from './tema';
+import { ListeSayfa } from '../screens/liste';
+import type { SayfaListesi, SayfaProps } from '../screens/rotalar';
+import { TurnuvaDeposu, useKayit } from '../screens/turnuvaDeposu';
+import { ikon } from '../ui/Ikon';
+import { navigasyonTemasi, tema } from '../ui/tema';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
-
-// The toolkit's own labels (the back control's) stay in its default English (en-US); the app's
-// texts are Turkish literals.
-export const TOOLKIT_YERELI = 'en-US';
-
-// The detail page gets its record through the route: a class instance with a bigint id, which the
-// navigator reports as not serialisable. The app neither persists navigation state nor deep-links
-// to a tournament, so the record is handed over as it is and only that one report is silenced.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const GizlilikIkonu = ikon('privacy_tip');
 
@@ -38,8 +31,17 @@ function GizlilikEylemi({ onPress }: { onPress: () => void }) {
   );
 }
 
-function DetayRotasi({ route }: SayfaProps<'Detay'>) {
-  return <DetaySayfa turnuva={route.params.turnuva} />;
+// The route names its record; the page shows it from the loaded list, titled with its province.
+function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
+  const turnuva = useKayit(route.params.id, route.params.anahtar);
+  useLayoutEffect(() => {
+    if (turnuva) navigation.setOptions({ title: turnuva.il });
+  }, [navigation, turnuva]);
+  // A record no longer in the list (it was reloaded meanwhile): back to the list.
+  useEffect(() => {
+    if (!turnuva) navigation.popTo('Liste');
+  }, [navigation, turnuva]);
+  return turnuva ? <DetaySayfa turnuva={turnuva} /> : null;
 }
 
 const BASLIK_SECENEKLERI = {
@@ -54,33 +56,33 @@ export function TurnuvaApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={tema}>
-        <NavigationContainer theme={navigasyonTemasi} documentTitle={{ enabled: false }}>
-          {/* Light icons on the primary title bar, drawn edge to edge under the status bar. */}
-          <StatusBar style="light" />
-          {/* One landmark around the pages, so every screen's content sits in a region. */}
-          <View role="main" style={styles.sayfalar}>
-            <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
-              <Yigin.Screen
-                name="Liste"
-                component={ListeSayfa}
-                options={({ navigation }) => ({
-                  title: 'XRV Turnuvalar',
-                  headerRight: () => <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />,
-                })}
-              />
-              <Yigin.Screen
-                name="Detay"
-                component={DetayRotasi}
-                options={({ route }) => ({ title: route.params.turnuva.il })}
-              />
-              <Yigin.Screen
-                name="Gizlilik"
-                component={GizlilikSayfa}
-                options={{ title: 'Gizlilik' }}
-              />
-            </Yigin.Navigator>
-          </View>
-        </NavigationContainer>
+        <TurnuvaDeposu>
+          <NavigationContainer theme={navigasyonTemasi} documentTitle={{ enabled: false }}>
+            {/* Light icons on the primary title bar, drawn edge to edge under the status bar. */}
+            <StatusBar style="light" />
+            {/* One landmark around the pages, so every screen's content sits in a region. */}
+            <View role="main" style={styles.sayfalar}>
+              <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
+                <Yigin.Screen
+                  name="Liste"
+                  component={ListeSayfa}
+                  options={({ navigation }) => ({
+                    title: 'XRV Turnuvalar',
+                    headerRight: () => (
+                      <GizlilikEylemi onPress={() => navigation.push('Gizlilik')} />
+                    ),
+                  })}
+                />
+                <Yigin.Screen name="Detay" component={DetayRotasi} options={{ title: '' }} />
+                <Yigin.Screen
+                  name="Gizlilik"
+                  component={GizlilikSayfa}
+                  options={{ title: 'Gizlilik' }}
+                />
+              </Yigin.Navigator>
+            </View>
+          </NavigationContainer>
+        </TurnuvaDeposu>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -10,3 +10,8 @@ export function kucukHarf(metin: string): string {
     .toLowerCase()
     .replace(/i\u0307/g, 'i');
 }
+
+/** The list's count line: how many records are shown, and from which site. */
+export function sayiSatiri(adet: number, host: string): string {
+  return `${adet} turnuva · ${host}`;
+}

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { acLink } from '../app/link';
+import { acLink } from '../ui/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
 import { DetaySayfa } from './DetaySayfa';
-import { kayit, Saglayici } from './testAraclari';
+import { kayit, render } from '../test/araclar';
 
-jest.mock('../app/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 const dolu = kayit({
   id: 4711n,
@@ -54,7 +54,7 @@ describe('DetaySayfa', () => {
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
     ],
   ])('shows %s in order', (_, t, beklenen) => {
-    render(<DetaySayfa turnuva={t} />, { wrapper: Saglayici });
+    render(<DetaySayfa turnuva={t} />);
     expect(metinler()).toEqual(beklenen);
   });
 
@@ -64,7 +64,7 @@ describe('DetaySayfa', () => {
     ['Sitede aç', `${siteBase}/xrv_turnuva/0`, bos],
     ['Telegram', telegramLink, dolu],
   ])('"%s" opens %s', (dugme, adres, t) => {
-    render(<DetaySayfa turnuva={t} />, { wrapper: Saglayici });
+    render(<DetaySayfa turnuva={t} />);
     fireEvent.press(screen.getByText(dugme));
     fireEvent.press(screen.getByText(dugme));
     // Each tap is its own request.
@@ -72,7 +72,7 @@ describe('DetaySayfa', () => {
   });
 
   it('shows the large placeholder at the photo ratio when the photo fails', () => {
-    render(<DetaySayfa turnuva={dolu} />, { wrapper: Saglayici });
+    render(<DetaySayfa turnuva={dolu} />);
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: '404' });
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: '100%',

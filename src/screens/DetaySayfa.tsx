@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acLink } from '../app/link';
+import { acLink } from '../ui/link';
 import { siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { Foto } from './Foto';
-import { ikon } from './Ikon';
+import { Foto } from '../ui/Foto';
+import { ikon } from '../ui/Ikon';
 
 const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');

@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { acLink } from '../app/link';
+import { acLink } from '../ui/link';
 import { siteBase, siteHost } from '../data/ayarlar';
 import { GizlilikSayfa } from './GizlilikSayfa';
-import { Saglayici } from './testAraclari';
+import { render } from '../test/araclar';
 
-jest.mock('../app/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 describe('GizlilikSayfa', () => {
   it('names the site by its host alone', () => {
-    render(<GizlilikSayfa />, { wrapper: Saglayici });
+    render(<GizlilikSayfa />);
     expect(
       screen.getByText(
         'Kelvarith Turnuvalar hesap açmaz, konum istemez, reklam göstermez. Yalnızca ' +
@@ -24,7 +24,7 @@ describe('GizlilikSayfa', () => {
     ['Gizlilik metnini aç', `${siteBase}/gizlilik-uygulama`],
     ['Web listesi', `${siteBase}/turnuvalar-tr/xrv`],
   ])('"%s" opens %s', (dugme, adres) => {
-    render(<GizlilikSayfa />, { wrapper: Saglayici });
+    render(<GizlilikSayfa />);
     fireEvent.press(screen.getByText(dugme));
     expect(jest.mocked(acLink).mock.calls.at(-1)).toEqual([adres]);
   });

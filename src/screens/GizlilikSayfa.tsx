@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { acLink } from '../app/link';
+import { acLink } from '../ui/link';
 import { siteAdresleri, siteHost } from '../data/ayarlar';
 
 /** What the app does with data, and where the full text and the web list are. */

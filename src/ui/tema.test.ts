@@ -1,15 +1,12 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tema } from './tema';
 import { renkleriUret, temaDosyasi } from './temaUret';
 
-const dosya = join(__dirname, 'temaRenkleri.ts');
-
-test('the checked-in colours are the tonal-spot scheme of the seed', () => {
-  const beklenen = temaDosyasi(renkleriUret());
-  if (process.env.TEMA_YAZ) writeFileSync(dosya, beklenen);
-  expect(readFileSync(dosya, 'utf8')).toBe(beklenen);
+test('the checked-in colours are the tonal-spot scheme of the seed (npm run gen:tema)', () => {
+  const dosya = join(__dirname, 'temaRenkleri.json');
+  expect(readFileSync(dosya, 'utf8')).toBe(temaDosyasi(renkleriUret()));
 });
 
 test('the Paper theme uses the scheme, elevation tints included', () => {

@@ -2,16 +2,25 @@
 // scenario never leaks into another's (the browser tests share one server).
 import { get } from 'node:http';
 
-import { LISTE_YOLU, OTURUM_BASLIGI, type SenaryoAdi } from '../scripts/demo/site';
-import { TABAN } from './ortam';
+import { LISTE_YOLU, OTURUM_BASLIGI, siteBaslat, type SenaryoAdi, type Site } from './site';
+
+let site: Site;
+let taban = '';
+
+beforeAll(async () => {
+  site = await siteBaslat({ port: 0 });
+  taban = site.taban;
+});
+
+afterAll(() => site.kapat());
 
 async function senaryoKur(oturum: string, ad: SenaryoAdi) {
-  const yanit = await fetch(`${TABAN}/__senaryo/${ad}?oturum=${oturum}`, { method: 'POST' });
+  const yanit = await fetch(`${taban}/__senaryo/${ad}?oturum=${oturum}`, { method: 'POST' });
   expect(yanit.status).toBe(200);
 }
 
 function listeIste(oturum: string, redirect: RequestRedirect = 'follow') {
-  return fetch(TABAN + LISTE_YOLU, { headers: { [OTURUM_BASLIGI]: oturum }, redirect });
+  return fetch(taban + LISTE_YOLU, { headers: { [OTURUM_BASLIGI]: oturum }, redirect });
 }
 
 test.each<[SenaryoAdi, number, (govde: string) => void]>([
@@ -50,7 +59,7 @@ test.each<[SenaryoAdi, number]>([
   let sayi = 0;
   while (yanit.status === 302) {
     sayi++;
-    yanit = await fetch(new URL(yanit.headers.get('location')!, TABAN), { redirect: 'manual' });
+    yanit = await fetch(new URL(yanit.headers.get('location')!, taban), { redirect: 'manual' });
   }
   expect(sayi).toBe(adim);
   expect(JSON.parse(await yanit.text())[0].il_turnuvalar).toHaveLength(26);
@@ -59,7 +68,7 @@ test.each<[SenaryoAdi, number]>([
 // The path goes out exactly as written (fetch would fold "%2e%2e" away before sending).
 function hamGet(yol: string): Promise<{ status: number; tur: string }> {
   return new Promise((coz, reddet) => {
-    get(TABAN + '/', { path: yol }, (yanit) => {
+    get(taban + '/', { path: yol }, (yanit) => {
       yanit.resume();
       coz({ status: yanit.statusCode ?? 0, tur: String(yanit.headers['content-type']) });
     }).on('error', reddet);

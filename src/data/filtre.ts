@@ -1,5 +1,5 @@
-import type { Turnuva } from '../data/models';
-import { kucukHarf } from '../data/metin';
+import type { Turnuva } from './models';
+import { kucukHarf } from './metin';
 
 interface Katlanmis {
   il: string;

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Turnuva } from '../data/models';
-
+/**
+ * The pages and what each route carries: plain values only. A detail page names its record by
+ * id (decimal) and by its key in the loaded list (see turnuvaDeposu).
+ */
 export type SayfaListesi = {
   Liste: undefined;
-  Detay: { turnuva: Turnuva };
+  Detay: { id: string; anahtar?: string };
   Gizlilik: undefined;
 };
 

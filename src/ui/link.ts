@@ -6,7 +6,7 @@ import { httpAdresi } from '../data/adres';
 // scheme such as javascript:, intent: or file: must never reach the operating system.
 const KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
 
-export class LinkHatasi extends Error {
+class LinkHatasi extends Error {
   constructor(mesaj: string) {
     super(mesaj);
     this.name = 'LinkHatasi';
@@ -14,7 +14,7 @@ export class LinkHatasi extends Error {
 }
 
 /** Checks that an address is an absolute http(s) URI with a host; returns it unchanged. */
-export function webAdresi(adres: string): string {
+function webAdresi(adres: string): string {
   if (KONTROL_KARAKTERI.test(adres) || httpAdresi(adres) === null) {
     throw new LinkHatasi('Açılamayan adres: ' + adres);
   }

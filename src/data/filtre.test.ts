@@ -1,4 +1,4 @@
-import { kayit } from './testAraclari';
+import { kayit } from './testKaydi';
 import { filtrele, ilSecenekleri } from './filtre';
 
 describe('filtrele', () => {

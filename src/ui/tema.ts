@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigasyonVarsayilan, type Theme } from '@react-navigation/native';
 import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { temaRenkleri as r } from './temaRenkleri';
+import r from './temaRenkleri.json';
 
 function saydam(hex: string, alfa: number): string {
   const n = parseInt(hex.slice(1), 16);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from '../app/ikonlar';
+import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './ikonlar';
 
 type Props = { ad: IkonAdi; size: number; color: string };
 

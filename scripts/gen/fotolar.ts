@@ -1,14 +1,16 @@
 // Draws the demo site's small photos (a chessboard over a colour gradient) as PNG files with
-// node:zlib only, so the sample site needs no image tools. Run: npx tsx scripts/demo/fotoUret.ts
+// node:zlib only, so the sample site needs no image tools.
+//   npm run gen:fotolar   (the outputs are committed)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { TOHUM } from '../../src/ui/temaUret';
 import { pngYaz } from '../png';
 
 type Renk = readonly [number, number, number];
 
 /** An 8-bit RGB PNG; `piksel` gives the colour of each point. */
-export function png(genislik: number, yukseklik: number, piksel: (x: number, y: number) => Renk) {
+function png(genislik: number, yukseklik: number, piksel: (x: number, y: number) => Renk) {
   const veri = new Uint8Array(genislik * yukseklik * 3);
   for (let y = 0; y < yukseklik; y++) {
     for (let x = 0; x < genislik; x++) veri.set(piksel(x, y), (y * genislik + x) * 3);
@@ -29,6 +31,10 @@ function tahta(genislik: number, yukseklik: number, kare: number, acik: Renk, ko
   });
 }
 
+function tohumRengi(): Renk {
+  return [(TOHUM >> 16) & 255, (TOHUM >> 8) & 255, TOHUM & 255];
+}
+
 const FOTOLAR: Record<string, Buffer> = {
   'foto/kale.png': tahta(320, 200, 40, [90, 140, 230], [30, 60, 140]),
   'foto/at.png': tahta(320, 200, 40, [230, 170, 80], [140, 80, 20]),
@@ -37,15 +43,13 @@ const FOTOLAR: Record<string, Buffer> = {
   'foto/sah.png': tahta(200, 200, 25, [200, 200, 210], [80, 80, 100]),
   'foto/piyon.png': tahta(320, 200, 20, [240, 220, 120], [150, 120, 30]),
   // The site's default tournament image: a blue board in the brand's seed colour.
-  'images/kelvarith_logo8187.png': tahta(256, 160, 32, [63, 120, 224], [20, 40, 90]),
+  'images/kelvarith_logo8187.png': tahta(256, 160, 32, tohumRengi(), [20, 40, 90]),
 };
 
-if (require.main === module) {
-  const kok = join(__dirname, 'static');
-  for (const [yol, veri] of Object.entries(FOTOLAR)) {
-    const hedef = join(kok, yol);
-    mkdirSync(dirname(hedef), { recursive: true });
-    writeFileSync(hedef, veri);
-    console.log(`${yol}: ${veri.length} bayt`);
-  }
+const kok = join(__dirname, '..', 'demo', 'static');
+for (const [yol, veri] of Object.entries(FOTOLAR)) {
+  const hedef = join(kok, yol);
+  mkdirSync(dirname(hedef), { recursive: true });
+  writeFileSync(hedef, veri);
+  console.log(`${yol}: ${veri.length} bayt`);
 }

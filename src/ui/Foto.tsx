@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { tema, YER_TUTUCU_RENGI } from '../app/tema';
+import { tema, YER_TUTUCU_RENGI } from './tema';
 import { Ikon } from './Ikon';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */

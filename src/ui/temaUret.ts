@@ -1,10 +1,10 @@
-// Derives the light Material 3 scheme (tonal spot) from the seed. Only the theme test and the
-// generator use it: the app ships the checked-in result, not the colour library.
+// Derives the light Material 3 scheme (tonal spot) from the seed. Only the theme's check and its
+// generator (npm run gen:tema) use it: the app ships the checked-in result, not the colour library.
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 
 export const TOHUM = 0xff3f78e0;
 
-export const ROLLER = [
+const ROLLER = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -52,12 +52,7 @@ export function renkleriUret(tohum: number = TOHUM): Record<(typeof ROLLER)[numb
   >;
 }
 
+/** The checked-in colours file: one role a line, in the order above. */
 export function temaDosyasi(renkler: Record<string, string>): string {
-  const satirlar = Object.entries(renkler).map(([rol, hex]) => `  ${rol}: '${hex}',`);
-  return (
-    '// Generated from the seed 0xFF3F78E0 (tonal spot, light) by `npm run tema`. Do not edit.\n' +
-    'export const temaRenkleri = {\n' +
-    satirlar.join('\n') +
-    '\n} as const;\n'
-  );
+  return JSON.stringify(renkler, null, 2) + '\n';
 }

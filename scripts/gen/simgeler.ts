@@ -1,10 +1,10 @@
 // Draws the app's icons and splash image (a trophy) into PNG files under assets/.
-// Run: npx tsx scripts/simgeler.ts   (the outputs are committed; rerun only to change the artwork)
+//   npm run gen:simgeler   (the outputs are committed; rerun only to change the artwork)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { temaRenkleri } from '../src/app/temaRenkleri';
-import { pngYaz } from './png';
+import temaRenkleri from '../../src/ui/temaRenkleri.json';
+import { pngYaz } from '../png';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -109,7 +109,7 @@ const dosyalar: Record<string, Cizim> = {
   'favicon.png': { boyut: 48, zemin: birincil, on: beyaz, olcek: 0.7 },
 };
 
-const klasor = join(__dirname, '..', 'assets');
+const klasor = join(__dirname, '..', '..', 'assets');
 mkdirSync(klasor, { recursive: true });
 for (const [ad, cizim] of Object.entries(dosyalar)) {
   writeFileSync(join(klasor, ad), ciz(cizim));

@@ -1,6 +1,6 @@
-import type { Turnuva } from '../data/models';
+import type { Turnuva } from './models';
 import { filtrele } from './filtre';
-import { kayit } from './testAraclari';
+import { kayit } from './testKaydi';
 
 // The filter keeps each list's folded texts between calls; a list changed in between must be
 // filtered as it is now, not as it was.

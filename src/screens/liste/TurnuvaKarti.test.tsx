@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { siteBase } from '../data/ayarlar';
-import { kayit, Saglayici } from './testAraclari';
+import { siteBase } from '../../data/ayarlar';
+import { kayit, render } from '../../test/araclar';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -16,7 +16,7 @@ const tam = kayit({
 const ozetsiz = kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '01.08.2025' });
 
 function karti(turnuva = tam, onPress = jest.fn()) {
-  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} />, { wrapper: Saglayici });
+  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} />);
   return onPress;
 }
 

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import type { SayfaListesi } from '../app/navigasyon';
-import { siteHost } from '../data/ayarlar';
-import type { Turnuva } from '../data/models';
+import { siteHost } from '../../data/ayarlar';
+import { sayiSatiri as sayimMetni } from '../../data/metin';
+import type { Turnuva } from '../../data/models';
+import { elleYukleyici, kayit, render } from '../../test/araclar';
+import type { SayfaListesi, SayfaProps } from '../rotalar';
+import { useKayit } from '../turnuvaDeposu';
 import { ListeSayfa } from './ListeSayfa';
-import { elleYukleyici, gezinmeUyarisiniSustur, kayit, Saglayici } from './testAraclari';
 
 // The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test
 // has ended; under fake timers they simply never run unless a test advances them.
@@ -21,19 +23,21 @@ const izmir = kayit({ il: 'izmir', baslik: 'İzmir Open', tarih: '03.07.2025' })
 const corum = kayit({ il: 'Çorum', baslik: 'Hitit Kupası', tarih: '04.07.2025' });
 const LISTE = [ankara, izmirBuyuk, izmir, corum];
 
+// Stands in for the detail page: the record its route names, found in the loaded list.
+function DetayYerine({ route }: SayfaProps<'Detay'>) {
+  const t = useKayit(route.params.id, route.params.anahtar);
+  return <Text>{'Detay: ' + (t?.baslik ?? 'yok')}</Text>;
+}
+
 function ac() {
   const y = elleYukleyici();
   render(
-    <Saglayici>
-      <NavigationContainer>
-        <Yigin.Navigator>
-          <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={y.yukleyici} />}</Yigin.Screen>
-          <Yigin.Screen name="Detay">
-            {({ route }) => <Text>{'Detay: ' + route.params.turnuva.baslik}</Text>}
-          </Yigin.Screen>
-        </Yigin.Navigator>
-      </NavigationContainer>
-    </Saglayici>,
+    <NavigationContainer>
+      <Yigin.Navigator>
+        <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={y.yukleyici} />}</Yigin.Screen>
+        <Yigin.Screen name="Detay" component={DetayYerine} />
+      </Yigin.Navigator>
+    </NavigationContainer>,
   );
   return y;
 }
@@ -47,7 +51,7 @@ async function reddet(y: ReturnType<typeof elleYukleyici>, i: number, hata: unkn
 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ });
-const sayiSatiri = (n: number) => `${n} turnuva · ${siteHost}`;
+const sayiSatiri = (n: number) => sayimMetni(n, siteHost);
 const yukleniyor = () => screen.queryByRole('progressbar') !== null;
 const cipler = () => screen.queryAllByTestId('chip');
 const cipAdi = (c: ReturnType<typeof cipler>[number]) => within(c).queryByText(/./)?.props.children;
@@ -129,13 +133,11 @@ describe('ListeSayfa body', () => {
       throw new Error('hemen');
     });
     render(
-      <Saglayici>
-        <NavigationContainer>
-          <Yigin.Navigator>
-            <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={atan} />}</Yigin.Screen>
-          </Yigin.Navigator>
-        </NavigationContainer>
-      </Saglayici>,
+      <NavigationContainer>
+        <Yigin.Navigator>
+          <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={atan} />}</Yigin.Screen>
+        </Yigin.Navigator>
+      </NavigationContainer>,
     );
     await act(async () => {});
     expect(screen.getByText('Error: hemen')).toBeOnTheScreen();
@@ -300,12 +302,16 @@ describe('ListeSayfa search and provinces', () => {
     expect(kartlar()).toHaveLength(1);
   });
 
-  it('opens the detail page for the tapped card', async () => {
-    const uyari = gezinmeUyarisiniSustur();
+  it('opens the detail page for the tapped card, among records that share its id', async () => {
+    const uyari = jest.spyOn(console, 'warn');
     const y = ac();
-    await coz(y, 0, LISTE);
-    fireEvent.press(screen.getByRole('button', { name: 'Çorum, Hitit Kupası, 04.07.2025' }));
-    expect(await screen.findByText('Detay: Hitit Kupası')).toBeOnTheScreen();
+    // A missing id reads as 0, so ids may repeat; the card's own record opens.
+    const ayniId = [kayit({ id: 0n, baslik: 'Birinci' }), kayit({ id: 0n, baslik: 'İkinci' })];
+    await coz(y, 0, [...LISTE, ...ayniId]);
+    fireEvent.press(screen.getByRole('button', { name: 'İkinci' }));
+    expect(await screen.findByText('Detay: İkinci')).toBeOnTheScreen();
+    // The route holds plain values: the navigator has nothing to warn about.
+    expect(uyari).not.toHaveBeenCalled();
     uyari.mockRestore();
   });
 });

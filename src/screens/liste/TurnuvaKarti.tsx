@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { tema } from '../app/tema';
-import type { Turnuva } from '../data/models';
-import { Foto } from './Foto';
+import { tema } from '../../ui/tema';
+import type { Turnuva } from '../../data/models';
+import { Foto } from '../../ui/Foto';
 
 type Props = { turnuva: Turnuva; onPress: (turnuva: Turnuva) => void };
 
 /** What a screen reader says for a card: province, title and date. */
-export function kartEtiketi(t: Turnuva): string {
+function kartEtiketi(t: Turnuva): string {
   return [t.il, t.baslik, t.tarih].filter(Boolean).join(', ');
 }
 

@@ -1,0 +1,7 @@
+/** The middle value; of an even count, the mean of the two middle ones. */
+export function ortanca(degerler: readonly number[]): number {
+  if (degerler.length === 0) throw new Error('ortanca: no values');
+  const sirali = [...degerler].sort((a, b) => a - b);
+  const orta = Math.floor(sirali.length / 2);
+  return sirali.length % 2 ? sirali[orta]! : (sirali[orta - 1]! + sirali[orta]!) / 2;
+}

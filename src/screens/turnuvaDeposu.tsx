@@ -1,0 +1,56 @@
+// The newest loaded list, shared by the list screen (which loads it) and the detail pages (which
+// show one of its records). Routes carry only a record's key and id, plain values the navigator
+// can keep in its state and a web address can hold.
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import type { Turnuva } from '../data/models';
+
+// Records are distinct objects, but ids may repeat (0 for a missing one): key by identity.
+const anahtarlar = new WeakMap<Turnuva, string>();
+let sonAnahtar = 0;
+
+/** A key for the record, the same for as long as the app runs. */
+export function kayitAnahtari(t: Turnuva): string {
+  let anahtar = anahtarlar.get(t);
+  if (anahtar === undefined) {
+    anahtar = String(++sonAnahtar);
+    anahtarlar.set(t, anahtar);
+  }
+  return anahtar;
+}
+
+const BOS: readonly Turnuva[] = [];
+const ListeBaglami = createContext<readonly Turnuva[]>(BOS);
+// Apart from the list, so the list screen that only writes is not drawn again by its own write.
+const YaziciBaglami = createContext<(liste: readonly Turnuva[]) => void>(() => {});
+
+export function TurnuvaDeposu({ children }: { children: ReactNode }) {
+  const [liste, setListe] = useState<readonly Turnuva[]>(BOS);
+  const listeYuklendi = useCallback((yeni: readonly Turnuva[]) => setListe(yeni), []);
+  return (
+    <YaziciBaglami.Provider value={listeYuklendi}>
+      <ListeBaglami.Provider value={liste}>{children}</ListeBaglami.Provider>
+    </YaziciBaglami.Provider>
+  );
+}
+
+/** What the list screen calls when a load has given it a list. */
+export function useListeYuklendi(): (liste: readonly Turnuva[]) => void {
+  return useContext(YaziciBaglami);
+}
+
+/**
+ * The record a route names: by its key in the newest list, else by its id when exactly one
+ * record of that list has it.
+ */
+export function useKayit(id: string, anahtar: string | undefined): Turnuva | undefined {
+  const liste = useContext(ListeBaglami);
+  return useMemo(() => {
+    if (anahtar !== undefined) {
+      const bulunan = liste.find((t) => kayitAnahtari(t) === anahtar);
+      if (bulunan) return bulunan;
+    }
+    const ayni = liste.filter((t) => t.id.toString(10) === id);
+    return ayni.length === 1 ? ayni[0] : undefined;
+  }, [liste, id, anahtar]);
+}
