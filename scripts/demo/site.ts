@@ -2,7 +2,7 @@
 // the list document, photos, regulations PDFs and the few pages the app links to. What the list
 // endpoint answers is chosen by a scenario, per session (header X-Demo-Oturum; none = the default
 // session), so several browser tests can share one server.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -123,7 +123,11 @@ export function kucukPdf(metin: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-/** A file below `kok` for a URL path, or null (never a path outside `kok`). */
+/** The longest a slow answer may be told to wait, and how many sessions the site remembers. */
+export const AZAMI_GECIKME_MS = 120_000;
+export const AZAMI_OTURUM = 1000;
+
+/** A file below `kok` for a URL path, or null (never a path outside `kok`, links followed). */
 function dosyaBul(kok: string, yol: string): string | null {
   let cozulmus: string;
   try {
@@ -135,7 +139,11 @@ function dosyaBul(kok: string, yol: string): string | null {
   const hedef = normalize(join(kok, cozulmus));
   if (hedef !== kok && !hedef.startsWith(kok.endsWith(sep) ? kok : kok + sep)) return null;
   try {
-    return statSync(hedef).isFile() ? hedef : null;
+    // A symbolic link inside the folder must not lead out of it.
+    const gercek = realpathSync(hedef);
+    const gercekKok = realpathSync(kok);
+    if (!gercek.startsWith(gercekKok.endsWith(sep) ? gercekKok : gercekKok + sep)) return null;
+    return statSync(gercek).isFile() ? gercek : null;
   } catch {
     return null;
   }
@@ -177,7 +185,13 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
   };
 
   const senaryoKur = (ad: SenaryoAdi, oturum = '', ms = 3000) => {
-    oturumlar.set(oturum, { ad, ms });
+    // The newest sessions only; the default session always stays.
+    oturumlar.delete(oturum);
+    oturumlar.set(oturum, { ad, ms: Math.min(ms, AZAMI_GECIKME_MS) });
+    for (const eski of oturumlar.keys()) {
+      if (oturumlar.size <= AZAMI_OTURUM + 1) break;
+      if (eski !== '') oturumlar.delete(eski);
+    }
   };
 
   const listeYanitla = (istek: IncomingMessage, yanit: ServerResponse, oturum: string) => {
@@ -216,9 +230,10 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
   };
 
-  const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string) => {
+  const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string, oturum: string) => {
+    if (yontem !== 'GET') return yaz(yanit, 405, 'text/plain; charset=utf-8', 'Yalnızca GET');
     const ad = url.pathname.slice('/__senaryo/'.length) || url.searchParams.get('ad') || '';
-    if (!ad && yontem === 'GET') {
+    if (!ad) {
       const satirlar = SENARYO_LISTESI.map(
         ([s, aciklama]) => `<li><a href="/__senaryo?ad=${s}">${s}</a>: ${aciklama}</li>`,
       ).join('');
@@ -227,23 +242,27 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     if (!senaryoMu(ad)) return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Bilinmeyen senaryo');
     const ms = Number(url.searchParams.get('ms') ?? '3000');
-    senaryoKur(
-      ad,
-      url.searchParams.get('oturum') ?? '',
-      Number.isFinite(ms) && ms >= 0 ? ms : 3000,
-    );
+    // Only the asking session's own scenario (header X-Demo-Oturum; none = the default).
+    senaryoKur(ad, oturum, Number.isFinite(ms) && ms >= 0 ? ms : 3000);
     return yaz(yanit, 200, 'text/plain; charset=utf-8', `senaryo: ${ad}`);
   };
 
   const sunucu = createServer((istek, yanit) => {
+    yanit.setHeader('X-Content-Type-Options', 'nosniff');
     const yontem = istek.method ?? 'GET';
-    const url = new URL(istek.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(istek.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      // A request target no URL parser takes ("//", "//[", "http://[/"...).
+      return yaz(yanit, 400, 'text/plain; charset=utf-8', 'Geçersiz istek hedefi');
+    }
     const yol = url.pathname;
     const oturumBasligi = istek.headers[OTURUM_BASLIGI];
     const oturum = typeof oturumBasligi === 'string' ? oturumBasligi : '';
 
     if (yol === '/__senaryo' || yol.startsWith('/__senaryo/')) {
-      return senaryoYonet(url, yanit, yontem);
+      return senaryoYonet(url, yanit, yontem, oturum);
     }
     if (yontem !== 'GET' && yontem !== 'HEAD') {
       return yaz(yanit, 405, 'text/plain; charset=utf-8', 'Yalnızca GET');
