@@ -25,6 +25,11 @@ export const SENARYO_LISTESI = [
   ['buyuk', '10,000 generated tournaments'],
   ['yonlendirme', 'three redirects, then the sample tournaments'],
   ['yonlendirme-6', 'six redirects, then the sample tournaments'],
+  [
+    'onbellekli',
+    'the sample tournaments asking to be cached for an hour and setting a cookie; the first ' +
+      'title counts the requests and says whether a cookie came',
+  ],
 ] as const;
 
 export type SenaryoAdi = (typeof SENARYO_LISTESI)[number][0];
@@ -184,6 +189,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     return metin;
   };
 
+  let onbellekliSayisi = 0;
   const senaryoKur = (ad: SenaryoAdi, oturum = '', ms = 3000) => {
     // The newest sessions only; the default session always stays.
     oturumlar.delete(oturum);
@@ -221,6 +227,19 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
         return json(JSON.stringify({ il_turnuvalar: ornekTurnuvalar(taban) }));
       case 'buyuk':
         return json(belgeMetni('buyuk'));
+      case 'onbellekli': {
+        const [ilk, ...kalan] = ornekTurnuvalar(taban);
+        const cerez = istek.headers.cookie ? 'var' : 'yok';
+        const baslik = `Önbellek denemesi ${++onbellekliSayisi}, çerez ${cerez}`;
+        const govde = JSON.stringify(belge([{ ...ilk, trvaduzun: baslik }, ...kalan]));
+        yanit.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': Buffer.byteLength(govde),
+          'Cache-Control': 'public, max-age=3600',
+          'Set-Cookie': 'oturum=1; Path=/; Max-Age=3600; SameSite=Lax',
+        });
+        return yanit.end(govde);
+      }
       case 'yonlendirme':
       case 'yonlendirme-6': {
         const adim = senaryo.ad === 'yonlendirme' ? 3 : 6;
