@@ -63,14 +63,29 @@ function baslikCoz(nesne: JsonNesne, duz: Duzeltmeler): string {
   return '';
 }
 
+// A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
+// passes over it: remember the part each short text gives, for one document.
+const ELO_BELLEGI = new Map<string, string>();
+const ELO_BELLEK_SINIRI = 256;
+
+function eloParcasi(ham: string): string {
+  const bilinen = ELO_BELLEGI.get(ham);
+  if (bilinen !== undefined) return bilinen;
+  const elo = kucukHarf(ham);
+  let parca = '';
+  if (elo === 'dahil') parca = 'ELO dahil';
+  else if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
+  if (ham.length <= 40 && ELO_BELLEGI.size < ELO_BELLEK_SINIRI) ELO_BELLEGI.set(ham, parca);
+  return parca;
+}
+
 function ozetCoz(s: JsonNesne, duz: Duzeltmeler): string {
   const parcalar: string[] = [];
   const acik = metinUye(s, 'open', duz).trim();
   if (acik) parcalar.push(acik);
 
-  const elo = kucukHarf(metinUye(s, 'elo', duz));
-  if (elo === 'dahil') parcalar.push('ELO dahil');
-  else if (elo.includes('değil') || elo.includes('degil')) parcalar.push('ELO değil');
+  const elo = eloParcasi(metinUye(s, 'elo', duz));
+  if (elo) parcalar.push(elo);
 
   const tur = uye(s, 'tur', duz);
   if (tur !== undefined && tur !== null) parcalar.push(degerMetni(tur) + ' tur');
@@ -186,12 +201,14 @@ function belgedenListe(
   const dizi = uye(ilk, 'il_turnuvalar', undefined);
   if (!Array.isArray(dizi)) return [];
   const liste: Turnuva[] = [];
+  ELO_BELLEGI.clear();
   for (let i = 0; i < dizi.length; i++) {
     const oge = dizi[i];
     if (!nesneMi(oge)) continue;
     const d = duzeltmeler?.get(i);
     liste.push(d === undefined ? kayitKur(oge, undefined) : duzeltilmisKayit(metin, oge, d));
   }
+  ELO_BELLEGI.clear();
   return liste;
 }
 
