@@ -161,53 +161,70 @@ export interface Duzeltme {
   son: number;
 }
 
+// What the scan found, as positions in the text only: plain number arrays cost the collector
+// nothing to trace, and the values are built when the records are (see `duzeltmeKur`).
+export interface HizliIz {
+  // Per record that needs a fix, in document order.
+  kayit: number[];
+  ilkDuzeltme: number[];
+  anahtarSayisi: number[];
+  ozetAnahtarSayisi: number[];
+  kayitBas: number[];
+  kayitSon: number[];
+  // Per fix: its kind, its key's quotes and its value's text.
+  tur: number[];
+  anahtarBas: number[];
+  anahtarSon: number[];
+  degerBas: number[];
+  degerSon: number[];
+}
+
+const UYE_SAYISI = 0;
+const OZET_SAYISI = 1;
+const UYE_KESIN = 2;
+
 const NESNE = 0;
 const DIZI = 1;
 
-function anahtarMetni(metin: string, bas: number, son: number): string | null {
+function anahtarMetni(metin: string, bas: number, son: number): string {
   const ham = metin.slice(bas + 1, son);
-  if (ham.indexOf('\\') < 0) return ham;
-  try {
-    return JSON.parse(metin.slice(bas, son + 1)) as string;
-  } catch {
-    return null;
-  }
+  // JSON.parse has read the document by now, so the key is a valid JSON string.
+  return ham.indexOf('\\') < 0 ? ham : (JSON.parse(metin.slice(bas, son + 1)) as string);
 }
 
-/**
- * One pass over the document, for the quick reader: JSON.parse reads the values, and this finds
- * the numbers whose written form JSON.parse would lose (a whole value written as a fraction,
- * "-0.0", an integer of more than 15 digits, a value beyond a double's range) inside the records
- * of the list. Numbers elsewhere are never read, so they need nothing. The result maps a record's
- * index in "il_turnuvalar" to what it needs; null when the text is certainly not JSON (the exact
- * reader then names the fault). No recursion: the open containers are a stack of kinds.
- */
-function yeniDuzeltme(bas: number): Duzeltme {
-  return { uyeler: [], ozet: [], anahtarSayisi: 0, ozetAnahtarSayisi: 0, bas, son: bas };
-}
+const bosIz = (): HizliIz => ({
+  kayit: [],
+  ilkDuzeltme: [],
+  anahtarSayisi: [],
+  ozetAnahtarSayisi: [],
+  kayitBas: [],
+  kayitSon: [],
+  tur: [],
+  anahtarBas: [],
+  anahtarSon: [],
+  degerBas: [],
+  degerSon: [],
+});
 
-// One of each kind of object the scan builds, kept for the module's life: optimised code that
-// relies on their shape is otherwise thrown away whenever a collection finds none left.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-const _SEKILLER: readonly unknown[] = [yeniDuzeltme(0), new YaziliSayi('0')];
-
-// A record member read again exactly: its key and its value's text, false when not JSON.
-function uyeyiOku(
-  metin: string,
-  d: Duzeltme,
-  anahtarBas: number,
-  anahtarSon: number,
-  bas: number,
-  son: number,
-): boolean {
-  const ad = anahtarMetni(metin, anahtarBas, anahtarSon);
-  if (ad === null) return false;
-  try {
-    d.uyeler.push(ad, jsonCoz(metin.slice(bas, son)));
-  } catch {
-    return false;
+/** The fixes of the `sira`-th record the scan marked, as values. */
+export function duzeltmeKur(metin: string, iz: HizliIz, sira: number): Duzeltme {
+  const d: Duzeltme = {
+    uyeler: [],
+    ozet: [],
+    anahtarSayisi: iz.anahtarSayisi[sira]!,
+    ozetAnahtarSayisi: iz.ozetAnahtarSayisi[sira]!,
+    bas: iz.kayitBas[sira]!,
+    son: iz.kayitSon[sira]!,
+  };
+  const son = sira + 1 < iz.ilkDuzeltme.length ? iz.ilkDuzeltme[sira + 1]! : iz.tur.length;
+  for (let k = iz.ilkDuzeltme[sira]!; k < son; k++) {
+    const ad = anahtarMetni(metin, iz.anahtarBas[k]!, iz.anahtarSon[k]!);
+    const yazim = metin.slice(iz.degerBas[k]!, iz.degerSon[k]!);
+    const tur = iz.tur[k];
+    if (tur === OZET_SAYISI) d.ozet.push(ad, new YaziliSayi(yazim));
+    else d.uyeler.push(ad, tur === UYE_SAYISI ? new YaziliSayi(yazim) : jsonCoz(yazim));
   }
-  return true;
+  return d;
 }
 
 /** The value a fix list gives for a key (the last pair wins), or undefined. */
@@ -230,9 +247,17 @@ export function anahtarSayisi(nesne: JsonNesne): number {
   return sayi;
 }
 
-export function hizliTara(metin: string): Map<number, Duzeltme> | null {
+/**
+ * One pass over the document, for the quick reader: JSON.parse reads the values, and this finds
+ * the numbers whose written form JSON.parse would lose (a whole value written as a fraction,
+ * "-0.0", an integer of more than 15 digits, a value beyond a double's range) inside the records
+ * of the list. Numbers elsewhere are never read, so they need nothing. Null when the text is
+ * certainly not JSON (the exact reader then names the fault). No recursion: the open containers
+ * are a stack of kinds.
+ */
+export function hizliTara(metin: string): HizliIz | null {
   const uzunluk = metin.length;
-  let duzeltmeler = new Map<number, Duzeltme>();
+  let iz = bosIz();
   const turler: number[] = [];
   let anahtarBekle = false;
   // Inside the first top-level element, after its key "il_turnuvalar", inside that array, and
@@ -242,20 +267,37 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
   let listede = false;
   let kayitta = false;
   let kayit = 0;
-  let duzeltme: Duzeltme | undefined;
   let kayitBas = 0;
-  let anahtarSayisi = 0;
+  let duzeltildi = false;
+  let anahtarSayaci = 0;
+  let ozetSayisi = 0;
   // The last record key and the last key one level down (their quotes).
   let dortBas = -1;
   let dortSon = -1;
   let besBas = -1;
   let besSon = -1;
-  let besSayisi = 0;
+  let besSayaci = 0;
   let ozetDuzeltildi = false;
   // The current record member holds a number deeper down that needs its written form: the
   // member is read again exactly, from `uyeBas` to its end.
   let yenidenOku = false;
   let uyeBas = 0;
+
+  const kayitIsaretle = () => {
+    if (duzeltildi) return;
+    duzeltildi = true;
+    iz.kayit.push(kayit);
+    iz.ilkDuzeltme.push(iz.tur.length);
+    iz.kayitBas.push(kayitBas);
+  };
+  const duzeltmeEkle = (tur: number, aBas: number, aSon: number, dBas: number, dSon: number) => {
+    kayitIsaretle();
+    iz.tur.push(tur);
+    iz.anahtarBas.push(aBas);
+    iz.anahtarSon.push(aSon);
+    iz.degerBas.push(dBas);
+    iz.degerSon.push(dSon);
+  };
 
   let i = 0;
   while (i < uzunluk) {
@@ -270,14 +312,24 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
           if (derinlik === 4) {
             dortBas = i;
             dortSon = son;
-            anahtarSayisi++;
+            anahtarSayaci++;
           } else if (derinlik === 5) {
             besBas = i;
             besSon = son;
-            besSayisi++;
+            besSayaci++;
           }
         } else if (derinlik === 2 && ilkte) {
-          listeAnahtari = anahtarMetni(metin, i, son) === 'il_turnuvalar';
+          const ham = metin.slice(i + 1, son);
+          // Written with escapes, it is decided after JSON.parse has checked the text.
+          if (ham.indexOf('\\') >= 0) {
+            try {
+              listeAnahtari = JSON.parse(metin.slice(i, son + 1)) === 'il_turnuvalar';
+            } catch {
+              return null;
+            }
+          } else {
+            listeAnahtari = ham === 'il_turnuvalar';
+          }
         }
       }
       i = son + 1;
@@ -316,21 +368,17 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
       if (!kaybolur) continue;
       const derinlik = turler.length;
       if (derinlik === 4) {
-        const ad = anahtarMetni(metin, dortBas, dortSon);
-        if (ad === null) return null;
-        if (duzeltme === undefined) duzeltmeler.set(kayit, (duzeltme = yeniDuzeltme(kayitBas)));
-        duzeltme.uyeler.push(ad, new YaziliSayi(metin.slice(bas, i)));
+        duzeltmeEkle(UYE_SAYISI, dortBas, dortSon, bas, i);
       } else if (
         derinlik === 5 &&
         turler[4] === NESNE &&
-        anahtarMetni(metin, dortBas, dortSon) === 'ozet'
+        dortSon - dortBas === 5 &&
+        metin.startsWith('"ozet"', dortBas)
       ) {
-        const ad = anahtarMetni(metin, besBas, besSon);
-        if (ad === null) return null;
-        if (duzeltme === undefined) duzeltmeler.set(kayit, (duzeltme = yeniDuzeltme(kayitBas)));
-        duzeltme.ozet.push(ad, new YaziliSayi(metin.slice(bas, i)));
+        duzeltmeEkle(OZET_SAYISI, besBas, besSon, bas, i);
         ozetDuzeltildi = true;
       } else {
+        // Deeper down, or an "ozet" key written with escapes: the member is read again exactly.
         yenidenOku = true;
       }
     } else {
@@ -339,18 +387,19 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
         if (derinlik === 3 && listede) {
           if (c === SUSLU_AC) {
             kayitta = true;
-            duzeltme = undefined;
+            duzeltildi = false;
             kayitBas = i;
-            anahtarSayisi = 0;
+            anahtarSayaci = 0;
+            ozetSayisi = 0;
           }
         } else if (derinlik === 4 && kayitta) {
-          besSayisi = 0;
+          besSayaci = 0;
           ozetDuzeltildi = false;
         } else if (derinlik === 2 && c === KOSELI_AC && ilkte && listeAnahtari) {
           // A repeated "il_turnuvalar": JSON.parse keeps the last one.
           listede = true;
           kayit = 0;
-          duzeltmeler = new Map();
+          iz = bosIz();
         }
         turler.push(c === SUSLU_AC ? NESNE : DIZI);
         anahtarBekle = c === SUSLU_AC;
@@ -359,16 +408,16 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
         if (kayitta && derinlik === 4) {
           if (yenidenOku) {
             yenidenOku = false;
-            if (duzeltme === undefined) duzeltmeler.set(kayit, (duzeltme = yeniDuzeltme(kayitBas)));
-            if (!uyeyiOku(metin, duzeltme, dortBas, dortSon, uyeBas, i)) return null;
+            duzeltmeEkle(UYE_KESIN, dortBas, dortSon, uyeBas, i);
           }
           kayitta = false;
-          if (duzeltme !== undefined) {
-            duzeltme.anahtarSayisi = anahtarSayisi;
-            duzeltme.son = i + 1;
+          if (duzeltildi) {
+            iz.anahtarSayisi.push(anahtarSayaci);
+            iz.ozetAnahtarSayisi.push(ozetSayisi);
+            iz.kayitSon.push(i + 1);
           }
         } else if (kayitta && derinlik === 5 && ozetDuzeltildi) {
-          duzeltme!.ozetAnahtarSayisi = besSayisi;
+          ozetSayisi = besSayaci;
         } else if (derinlik === 3) {
           listede = false;
         }
@@ -380,8 +429,7 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
         else if (derinlik === 3 && listede) kayit++;
         else if (kayitta && derinlik === 4 && yenidenOku) {
           yenidenOku = false;
-          if (duzeltme === undefined) duzeltmeler.set(kayit, (duzeltme = yeniDuzeltme(kayitBas)));
-          if (!uyeyiOku(metin, duzeltme, dortBas, dortSon, uyeBas, i)) return null;
+          duzeltmeEkle(UYE_KESIN, dortBas, dortSon, uyeBas, i);
         }
         anahtarBekle = turler[derinlik - 1] === NESNE;
       } else if (c === IKI_NOKTA) {
@@ -390,7 +438,7 @@ export function hizliTara(metin: string): Map<number, Duzeltme> | null {
       i++;
     }
   }
-  return duzeltmeler;
+  return iz;
 }
 
 const KACISLAR: Record<number, string> = {

@@ -349,7 +349,7 @@ describe('the quick reader', () => {
   it('gives the exact reader records for documents with only short integers', () => {
     fc.assert(
       fc.property(belgeYazimi(guvenliSayi), (metin) => {
-        expect(hizliTara(metin)?.size).toBe(0);
+        expect(hizliTara(metin)?.tur).toEqual([]);
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 300 },
@@ -414,7 +414,7 @@ describe('the quick reader', () => {
 
   it('fixes nothing outside the records: numbers there are never read', () => {
     const metin = '[{"il_turnuvalar": [1.0, {"id": 1}], "x": 1.0}, 12345678901234567]';
-    expect(hizliTara(metin)?.size).toBe(0);
+    expect(hizliTara(metin)?.tur).toEqual([]);
   });
 });
 

@@ -3,10 +3,12 @@ import {
   anahtarSayisi,
   degerMetni,
   duzeltmeDegeri,
+  duzeltmeKur,
   hizliTara,
   jsonCoz,
   nesneMi,
   type Duzeltme,
+  type HizliIz,
   YaziliSayi,
   type JsonDeger,
   type JsonNesne,
@@ -47,7 +49,10 @@ function idCoz(deger: JsonDeger | undefined): bigint {
     const id = BigInt(deger);
     return id < INT64_MIN || id > INT64_MAX ? 0n : id;
   }
-  const metin = deger === undefined ? 'null' : degerMetni(deger);
+  // An integer as written is its text ("-0" included: BigInt reads it as 0); a fraction as
+  // written fails the pattern below, as its text would.
+  const metin =
+    deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
   if (!/^-?[0-9]+$/.test(metin)) return 0n;
   // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
   if (metin.replace(/^-?0*/, '').length > 19) return 0n;
@@ -190,11 +195,7 @@ function duzeltilmisKayit(metin: string, nesne: JsonNesne, d: Duzeltme): Turnuva
   return kayitKur(jsonCoz(metin.slice(d.bas, d.son)) as JsonNesne, undefined);
 }
 
-function belgedenListe(
-  belge: JsonDeger,
-  metin = '',
-  duzeltmeler?: Map<number, Duzeltme>,
-): Turnuva[] {
+function belgedenListe(belge: JsonDeger, metin = '', iz?: HizliIz): Turnuva[] {
   if (!Array.isArray(belge)) return [];
   const ilk = belge[0];
   if (!nesneMi(ilk)) return [];
@@ -202,11 +203,19 @@ function belgedenListe(
   if (!Array.isArray(dizi)) return [];
   const liste: Turnuva[] = [];
   ELO_BELLEGI.clear();
+  // The fixed records come in document order: one cursor walks them beside the array.
+  let sira = 0;
+  const sonraki = () => (iz !== undefined && sira < iz.kayit.length ? iz.kayit[sira]! : -1);
+  let duzeltilecek = sonraki();
   for (let i = 0; i < dizi.length; i++) {
     const oge = dizi[i];
-    if (!nesneMi(oge)) continue;
-    const d = duzeltmeler?.get(i);
-    liste.push(d === undefined ? kayitKur(oge, undefined) : duzeltilmisKayit(metin, oge, d));
+    if (i !== duzeltilecek) {
+      if (nesneMi(oge)) liste.push(kayitKur(oge, undefined));
+      continue;
+    }
+    liste.push(duzeltilmisKayit(metin, oge as JsonNesne, duzeltmeKur(metin, iz!, sira)));
+    sira++;
+    duzeltilecek = sonraki();
   }
   ELO_BELLEGI.clear();
   return liste;
@@ -224,8 +233,8 @@ export function belgeyiCozKesin(metin: string): Turnuva[] {
  * depend on the path.
  */
 export function belgeyiCoz(metin: string): Turnuva[] {
-  const duzeltmeler = hizliTara(metin);
-  if (duzeltmeler === null) return belgeyiCozKesin(metin);
+  const iz = hizliTara(metin);
+  if (iz === null) return belgeyiCozKesin(metin);
   let belge: JsonDeger;
   try {
     belge = JSON.parse(metin) as JsonDeger;
@@ -233,5 +242,5 @@ export function belgeyiCoz(metin: string): Turnuva[] {
     // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
     return belgeyiCozKesin(metin);
   }
-  return belgedenListe(belge, metin, duzeltmeler);
+  return belgedenListe(belge, metin, iz);
 }
