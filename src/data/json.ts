@@ -206,16 +206,28 @@ const bosIz = (): HizliIz => ({
   degerSon: [],
 });
 
-/** The fixes of the `sira`-th record the scan marked, as values. */
-export function duzeltmeKur(metin: string, iz: HizliIz, sira: number): Duzeltme {
-  const d: Duzeltme = {
-    uyeler: [],
-    ozet: [],
-    anahtarSayisi: iz.anahtarSayisi[sira]!,
-    ozetAnahtarSayisi: iz.ozetAnahtarSayisi[sira]!,
-    bas: iz.kayitBas[sira]!,
-    son: iz.kayitSon[sira]!,
-  };
+/** An empty fix, to be filled by `duzeltmeKur` record after record. */
+export const bosDuzeltme = (): Duzeltme => ({
+  uyeler: [],
+  ozet: [],
+  anahtarSayisi: 0,
+  ozetAnahtarSayisi: 0,
+  bas: 0,
+  son: 0,
+});
+
+/**
+ * Fills `d` with the fixes of the `sira`-th record the scan marked, as values. One `d` serves a
+ * whole document: a record keeps none of it, and thousands of fixed records then cost the
+ * collector no more than one.
+ */
+export function duzeltmeKur(metin: string, iz: HizliIz, sira: number, d: Duzeltme): Duzeltme {
+  d.uyeler.length = 0;
+  d.ozet.length = 0;
+  d.anahtarSayisi = iz.anahtarSayisi[sira]!;
+  d.ozetAnahtarSayisi = iz.ozetAnahtarSayisi[sira]!;
+  d.bas = iz.kayitBas[sira]!;
+  d.son = iz.kayitSon[sira]!;
   const son = sira + 1 < iz.ilkDuzeltme.length ? iz.ilkDuzeltme[sira + 1]! : iz.tur.length;
   for (let k = iz.ilkDuzeltme[sira]!; k < son; k++) {
     const ad = anahtarMetni(metin, iz.anahtarBas[k]!, iz.anahtarSon[k]!);

@@ -2,6 +2,7 @@ import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import {
   anahtarSayisi,
   degerMetni,
+  bosDuzeltme,
   duzeltmeDegeri,
   duzeltmeKur,
   hizliTara,
@@ -55,7 +56,9 @@ function idCoz(deger: JsonDeger | undefined): bigint {
     deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
   if (!/^-?[0-9]+$/.test(metin)) return 0n;
   // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
-  if (metin.replace(/^-?0*/, '').length > 19) return 0n;
+  let bas = metin.charCodeAt(0) === 0x2d ? 1 : 0;
+  while (metin.charCodeAt(bas) === 0x30) bas++;
+  if (metin.length - bas > 19) return 0n;
   const id = BigInt(metin);
   return id < INT64_MIN || id > INT64_MAX ? 0n : id;
 }
@@ -207,13 +210,14 @@ function belgedenListe(belge: JsonDeger, metin = '', iz?: HizliIz): Turnuva[] {
   let sira = 0;
   const sonraki = () => (iz !== undefined && sira < iz.kayit.length ? iz.kayit[sira]! : -1);
   let duzeltilecek = sonraki();
+  const duzeltme = bosDuzeltme();
   for (let i = 0; i < dizi.length; i++) {
     const oge = dizi[i];
     if (i !== duzeltilecek) {
       if (nesneMi(oge)) liste.push(kayitKur(oge, undefined));
       continue;
     }
-    liste.push(duzeltilmisKayit(metin, oge as JsonNesne, duzeltmeKur(metin, iz!, sira)));
+    liste.push(duzeltilmisKayit(metin, oge as JsonNesne, duzeltmeKur(metin, iz!, sira, duzeltme)));
     sira++;
     duzeltilecek = sonraki();
   }
