@@ -87,23 +87,31 @@ function eloParcasi(ham: string): string {
   return parca;
 }
 
+const AYRAC = ' · ';
+
+// Adds a part to the summary line; every part added is non-empty.
+function ekle(ozet: string, parca: string): string {
+  return ozet === '' ? parca : ozet + AYRAC + parca;
+}
+
+// Built by concatenation rather than an array and join: one array less for every record.
 function ozetCoz(s: JsonNesne, duz: Duzeltmeler): string {
-  const parcalar: string[] = [];
+  let ozet = '';
   const acik = metinUye(s, 'open', duz).trim();
-  if (acik) parcalar.push(acik);
+  if (acik) ozet = acik;
 
   const elo = eloParcasi(metinUye(s, 'elo', duz));
-  if (elo) parcalar.push(elo);
+  if (elo) ozet = ekle(ozet, elo);
 
   const tur = uye(s, 'tur', duz);
-  if (tur !== undefined && tur !== null) parcalar.push(degerMetni(tur) + ' tur');
+  if (tur !== undefined && tur !== null) ozet = ekle(ozet, degerMetni(tur) + ' tur');
 
   const sure = metinUye(s, 'sure', duz).trim();
-  if (sure) parcalar.push(sure);
+  if (sure) ozet = ekle(ozet, sure);
   const ayrim = metinUye(s, 'ayrim', duz).trim();
-  if (ayrim) parcalar.push(ayrim);
+  if (ayrim) ozet = ekle(ozet, ayrim);
 
-  return parcalar.join(' · ');
+  return ozet;
 }
 
 function kayitKur(nesne: JsonNesne, duzeltme: Duzeltme | undefined): Turnuva {
