@@ -54,8 +54,21 @@ const config: ExpoConfig = {
         backgroundColor: BIRINCIL,
       },
     ],
-    // The site is HTTPS only; the release build refuses plain HTTP.
-    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          // The site is HTTPS only; the release build refuses plain HTTP.
+          usesCleartextTraffic: false,
+          // Release builds drop unused code and resources; the libraries bring their own keep
+          // rules in their packages.
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+        },
+      },
+    ],
+    // English toolkit labels on every phone (scripts/plugins/yalnizIngilizce.js).
+    './scripts/plugins/yalnizIngilizce',
   ],
 };
 

@@ -109,9 +109,9 @@ export const test = temel.extend<Fiksturler>({
 
   senaryo: async ({ _ag }, kullan) => {
     await kullan(async (ad, ms) => {
-      const adres =
-        `${TABAN}/__senaryo/${ad}?oturum=${_ag.kimlik}` + (ms === undefined ? '' : `&ms=${ms}`);
-      const yanit = await fetch(adres, { method: 'POST' });
+      const adres = `${TABAN}/__senaryo/${ad}` + (ms === undefined ? '' : `?ms=${ms}`);
+      // The site changes only the asking session's scenario.
+      const yanit = await fetch(adres, { headers: { [OTURUM_BASLIGI]: _ag.kimlik } });
       if (!yanit.ok) throw new Error(`Scenario ${ad} refused: ${yanit.status}`);
     });
   },

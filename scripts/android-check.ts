@@ -17,7 +17,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { AGAC_SALLAMA } from './agacSallama';
-import { IZINLI_IZINLER, type KutuphaneManifesti, manifestiDenetle } from './android-kurallar';
+import {
+  gradleDenetle,
+  IZINLI_IZINLER,
+  type KutuphaneManifesti,
+  manifestiDenetle,
+} from './android-kurallar';
 
 const KOK = resolve(__dirname, '..');
 const SABLON = 'expo-template-bare-minimum@56.0.9';
@@ -136,8 +141,9 @@ async function main() {
     });
     kaydet(
       hatalar.length === 0,
-      `release manifest: only ${IZINLI_IZINLER.join(', ')}, no cleartext, no backup, only the ` +
-        `launcher exported (app + ${kutuphaneler.length} library manifests: ` +
+      `release manifest: only ${IZINLI_IZINLER.join(', ')}, no cleartext or user certificates, ` +
+        'no backup, not debuggable or test-only, no sharedUserId, only the launcher exported and ' +
+        `it opens no links (app + ${kutuphaneler.length} library manifests: ` +
         `${kutuphaneler.map((k) => k.ad).join(', ')})`,
     );
     for (const h of hatalar) console.log(`      ${h}`);
@@ -162,6 +168,21 @@ async function main() {
         Object.keys(AGAC_SALLAMA).join(' + ') +
         (eksikAyarlar.length ? ` (missing: ${eksikAyarlar.map(([ad]) => ad).join(', ')})` : ''),
     );
+    const gradleHatalari = gradleDenetle({
+      uygulama: gradle,
+      ozellikler: readFileSync(join(proje, 'android/gradle.properties'), 'utf8'),
+    });
+    kaydet(
+      gradleHatalari.length === 0,
+      'build.gradle: English resources only (locale filter), code and resource shrinking on for release',
+    );
+    for (const h of gradleHatalari) console.log(`      ${h}`);
+    if (/release\s*\{[^}]*signingConfig\s+signingConfigs\.debug/.test(gradle)) {
+      notlar.push(
+        'release buildType signs with the debug key as generated: sign releases with EAS ' +
+          'credentials or a local keystore (README, "Building an APK")',
+      );
+    }
     const kimlik = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
     const surum = /versionCode\s+(\d+)/.exec(gradle)?.[1];
     notlar.push(`applicationId ${kimlik ?? '?'}, versionCode ${surum ?? '?'}`);

@@ -1,4 +1,4 @@
-import { manifestiDenetle } from './android-kurallar';
+import { gradleDenetle, manifestiDenetle } from './android-kurallar';
 
 const NS =
   'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
@@ -15,9 +15,14 @@ function manifest({
   izinler = '<uses-permission android:name="android.permission.INTERNET"/>',
   uygulamaNitelikleri = 'android:allowBackup="false" android:usesCleartextTraffic="false"',
   bilesenler = BASLATICI,
+  manifestNitelikleri = '',
 } = {}) {
-  return `<manifest ${NS}>${izinler}<application android:name=".MainApplication" ${uygulamaNitelikleri}>${bilesenler}</application></manifest>`;
+  return `<manifest ${NS} ${manifestNitelikleri}>${izinler}<application android:name=".MainApplication" ${uygulamaNitelikleri}>${bilesenler}</application></manifest>`;
 }
+
+const SAGLAM = 'android:allowBackup="false" android:usesCleartextTraffic="false"';
+const baslaticiSuzgecli = (suzgec: string) =>
+  BASLATICI.replace('</activity>', `<intent-filter ${suzgec}</intent-filter></activity>`);
 
 const kutuphane = (ad: string, govde: string) => ({
   ad,
@@ -33,6 +38,10 @@ const xmlKaynaklari: Record<string, string> = {
     '<network-security-config><domain-config cleartextTrafficPermitted="true"><domain>a.b</domain></domain-config></network-security-config>',
   kapali:
     '<network-security-config><base-config cleartextTrafficPermitted="false"/></network-security-config>',
+  kullanici:
+    '<network-security-config><base-config><trust-anchors><certificates src="system"/><certificates src="user"/></trust-anchors></base-config></network-security-config>',
+  hataAyiklama:
+    '<network-security-config><debug-overrides><trust-anchors><certificates src="user"/></trust-anchors></debug-overrides></network-security-config>',
 };
 
 const denetle = (ana: string, kutuphaneler: { ad: string; xml: string }[] = []) =>
@@ -114,6 +123,44 @@ describe('manifestiDenetle', () => {
       }),
       'app: exported activity .Baska',
     ],
+    [
+      'a debuggable build',
+      manifest({ uygulamaNitelikleri: SAGLAM + ' android:debuggable="true"' }),
+      'android:debuggable is "true"',
+    ],
+    [
+      'a test-only build',
+      manifest({ uygulamaNitelikleri: SAGLAM + ' android:testOnly="true"' }),
+      'android:testOnly is "true"',
+    ],
+    [
+      'a shared user id',
+      manifest({ manifestNitelikleri: 'android:sharedUserId="org.kelvarith.ortak"' }),
+      'android:sharedUserId is set',
+    ],
+    [
+      'user certificates trusted by a network security config',
+      manifest({ uygulamaNitelikleri: SAGLAM + ' android:networkSecurityConfig="@xml/kullanici"' }),
+      'network security config trusts user certificates: @xml/kullanici',
+    ],
+    [
+      'a BROWSABLE intent filter on the launcher',
+      manifest({
+        bilesenler: baslaticiSuzgecli(
+          '><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="kelvarith"/>',
+        ),
+      }),
+      'launcher .MainActivity has a BROWSABLE intent filter',
+    ],
+    [
+      'an App Link on the launcher',
+      manifest({
+        bilesenler: baslaticiSuzgecli(
+          'android:autoVerify="true"><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="turnuva.kelvarith.org"/>',
+        ),
+      }),
+      'launcher .MainActivity handles web addresses (App Link)',
+    ],
   ])('fails on %s', async (_ad, ana, hata) => {
     expect(await denetle(ana)).toEqual([hata]);
   });
@@ -122,6 +169,13 @@ describe('manifestiDenetle', () => {
     const ana = manifest({
       uygulamaNitelikleri:
         'android:allowBackup="false" android:usesCleartextTraffic="false" android:networkSecurityConfig="@xml/kapali"',
+    });
+    expect(await denetle(ana)).toEqual([]);
+  });
+
+  it('allows user certificates in debug overrides, which a release never applies', async () => {
+    const ana = manifest({
+      uygulamaNitelikleri: SAGLAM + ' android:networkSecurityConfig="@xml/hataAyiklama"',
     });
     expect(await denetle(ana)).toEqual([]);
   });
@@ -160,5 +214,70 @@ describe('manifestiDenetle', () => {
       'lib: exported activity .LibLauncher',
       'lib: exported receiver .R',
     ]);
+  });
+});
+
+// The parts of the generated android/app/build.gradle and gradle.properties the rules read.
+const GRADLE = `
+def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()
+android {
+    defaultConfig {
+        resourceConfigurations += ["en"]
+        applicationId 'org.kelvarith.turnuvalar'
+    }
+    buildTypes {
+        release {
+            def enableShrinkResources = findProperty('android.enableShrinkResourcesInReleaseBuilds') ?: 'false'
+            shrinkResources enableShrinkResources.toBoolean()
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`;
+const OZELLIKLER = `# Gradle settings
+android.enableMinifyInReleaseBuilds=true
+android.enableShrinkResourcesInReleaseBuilds=true
+`;
+
+describe('gradleDenetle', () => {
+  it.each([
+    ['the generated release settings', GRADLE, OZELLIKLER, []],
+    [
+      "AGP's newer locale filter",
+      GRADLE.replace('resourceConfigurations', 'androidResources.localeFilters'),
+      OZELLIKLER,
+      [],
+    ],
+    [
+      'no locale filter',
+      GRADLE.replace(/.*resourceConfigurations.*\n/, ''),
+      OZELLIKLER,
+      ['no locale filter packaging English resources only'],
+    ],
+    [
+      'a filter with Turkish too',
+      GRADLE.replace('["en"]', '["en", "tr"]'),
+      OZELLIKLER,
+      ['no locale filter packaging English resources only'],
+    ],
+    [
+      'minify off',
+      GRADLE,
+      OZELLIKLER.replace('MinifyInReleaseBuilds=true', 'MinifyInReleaseBuilds=false'),
+      ['code shrinking is off for release builds'],
+    ],
+    [
+      'shrinking left to its default',
+      GRADLE,
+      OZELLIKLER.replace(/.*ShrinkResources.*\n/, ''),
+      ['resource shrinking is off for release builds'],
+    ],
+    [
+      'a release type that ignores the property',
+      GRADLE.replace('minifyEnabled enableMinifyInReleaseBuilds', 'minifyEnabled false'),
+      OZELLIKLER,
+      ['code shrinking is off for release builds'],
+    ],
+  ] as const)('%s', (_, uygulama, ozellikler, hatalar) => {
+    expect(gradleDenetle({ uygulama, ozellikler })).toEqual(hatalar);
   });
 });

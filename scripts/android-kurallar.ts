@@ -1,5 +1,7 @@
-// Release rules for the generated Android manifest: which permissions it may ask for, no plain
-// HTTP, no backup, and nothing reachable from other apps but the launcher screen.
+// Release rules for the generated Android project: which permissions the manifest may ask for,
+// no plain HTTP and no user-installed certificates, no backup, no debug or test build, nothing
+// reachable from other apps but the launcher screen (and that one opens no links); and in the
+// Gradle files, English resources only and shrinking on for release builds.
 import { XML } from 'expo/config-plugins';
 
 /** The one permission the app needs: it fetches the list and the photos. */
@@ -86,10 +88,16 @@ export async function manifestiDenetle(girdi: DenetimGirdisi): Promise<string[]>
     if (!izinli.has(ad)) hatalar.push(`asks for ${ad}`);
   }
 
+  if (nitelik(ana, 'android:sharedUserId') !== undefined) {
+    hatalar.push('android:sharedUserId is set');
+  }
   const uygulama = cocuklar(ana, 'application')[0];
   if (!uygulama) {
     hatalar.push('no <application> element');
     return hatalar;
+  }
+  for (const ad of ['android:debuggable', 'android:testOnly']) {
+    if (nitelik(uygulama, ad) === 'true') hatalar.push(`${ad} is "true"`);
   }
   if (nitelik(uygulama, 'android:allowBackup') !== 'false') {
     hatalar.push('android:allowBackup is not "false"');
@@ -102,8 +110,31 @@ export async function manifestiDenetle(girdi: DenetimGirdisi): Promise<string[]>
     const ad = agAyari.replace(/^@xml\//, '');
     const xml = girdi.xmlKaynagi(ad);
     if (xml === undefined) hatalar.push(`network security config not found: ${agAyari}`);
-    else if (/cleartextTrafficPermitted\s*=\s*"true"/.test(xml)) {
-      hatalar.push(`network security config permits cleartext: ${agAyari}`);
+    else {
+      if (/cleartextTrafficPermitted\s*=\s*"true"/.test(xml)) {
+        hatalar.push(`network security config permits cleartext: ${agAyari}`);
+      }
+      // Debug overrides apply to debuggable builds only, which the release is not.
+      const yayin = xml.replace(/<debug-overrides\b[\s\S]*?<\/debug-overrides>/g, '');
+      if (/<certificates\b[^>]*\bsrc\s*=\s*"user"/.test(yayin)) {
+        hatalar.push(`network security config trusts user certificates: ${agAyari}`);
+      }
+    }
+  }
+
+  for (const etkinlik of cocuklar(uygulama, 'activity').filter(baslaticiMi)) {
+    for (const suzgec of cocuklar(etkinlik, 'intent-filter')) {
+      const ad = nitelik(etkinlik, 'android:name') ?? '?';
+      const tarayici = cocuklar(suzgec, 'category').some(
+        (c) => nitelik(c, 'android:name') === 'android.intent.category.BROWSABLE',
+      );
+      const webAdresi = cocuklar(suzgec, 'data').some((d) =>
+        /^https?$/i.test(nitelik(d, 'android:scheme') ?? ''),
+      );
+      if (tarayici) hatalar.push(`launcher ${ad} has a BROWSABLE intent filter`);
+      if (nitelik(suzgec, 'android:autoVerify') === 'true' || webAdresi) {
+        hatalar.push(`launcher ${ad} handles web addresses (App Link)`);
+      }
     }
   }
 
@@ -128,5 +159,46 @@ export async function manifestiDenetle(girdi: DenetimGirdisi): Promise<string[]>
     }
     bilesenleriDenetle(kutuphane.ad, cocuklar(m, 'application')[0], false);
   }
+  return hatalar;
+}
+
+export interface GradleGirdisi {
+  /** android/app/build.gradle */
+  uygulama: string;
+  /** android/gradle.properties */
+  ozellikler: string;
+}
+
+function ozellik(ozellikler: string, ad: string): string | undefined {
+  for (const satir of ozellikler.split(/\r?\n/)) {
+    const m = /^\s*([^#!=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(satir);
+    if (m && m[1] === ad) return m[2];
+  }
+  return undefined;
+}
+
+/** The Gradle rules the release build breaks: locale filter, code and resource shrinking. */
+export function gradleDenetle({ uygulama, ozellikler }: GradleGirdisi): string[] {
+  const hatalar: string[] = [];
+  const filtre = /(?:resourceConfigurations|localeFilters)\s*(?:\+=|=)\s*\[([^\]]*)\]/.exec(
+    uygulama,
+  );
+  const diller = filtre?.[1]?.split(',').map((d) => d.trim().replace(/^["']|["']$/g, ''));
+  if (!diller || diller.length !== 1 || diller[0] !== 'en') {
+    hatalar.push('no locale filter packaging English resources only');
+  }
+  const kural = (ad: string, gradleSatiri: RegExp, metin: string) => {
+    if (ozellik(ozellikler, ad) !== 'true' || !gradleSatiri.test(uygulama)) hatalar.push(metin);
+  };
+  kural(
+    'android.enableMinifyInReleaseBuilds',
+    /minifyEnabled\s+(enableMinifyInReleaseBuilds|true)\b/,
+    'code shrinking is off for release builds',
+  );
+  kural(
+    'android.enableShrinkResourcesInReleaseBuilds',
+    /shrinkResources\s+(enableShrinkResources\.toBoolean\(\)|true)(?![\w.])/,
+    'resource shrinking is off for release builds',
+  );
   return hatalar;
 }

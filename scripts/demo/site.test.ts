@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => site.kapat());
 
 async function senaryoKur(oturum: string, ad: SenaryoAdi) {
-  const yanit = await fetch(`${taban}/__senaryo/${ad}?oturum=${oturum}`, { method: 'POST' });
+  const yanit = await fetch(`${taban}/__senaryo/${ad}`, { headers: { [OTURUM_BASLIGI]: oturum } });
   expect(yanit.status).toBe(200);
 }
 

@@ -2,7 +2,7 @@
 // the list document, photos, regulations PDFs and the few pages the app links to. What the list
 // endpoint answers is chosen by a scenario, per session (header X-Demo-Oturum; none = the default
 // session), so several browser tests can share one server.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -26,6 +26,11 @@ export const SENARYO_LISTESI = [
   ['buyuk', '10,000 generated tournaments'],
   ['yonlendirme', 'three redirects, then the sample tournaments'],
   ['yonlendirme-6', 'six redirects, then the sample tournaments'],
+  [
+    'onbellekli',
+    'the sample tournaments asking to be cached for an hour and setting a cookie; the first ' +
+      'title counts the requests and says whether a cookie came',
+  ],
 ] as const;
 
 export type SenaryoAdi = (typeof SENARYO_LISTESI)[number][0];
@@ -125,7 +130,11 @@ export function kucukPdf(metin: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-/** A file below `kok` for a URL path, or null (never a path outside `kok`). */
+/** The longest a slow answer may be told to wait, and how many sessions the site remembers. */
+export const AZAMI_GECIKME_MS = 120_000;
+export const AZAMI_OTURUM = 1000;
+
+/** A file below `kok` for a URL path, or null (never a path outside `kok`, links followed). */
 function dosyaBul(kok: string, yol: string): string | null {
   let cozulmus: string;
   try {
@@ -137,7 +146,11 @@ function dosyaBul(kok: string, yol: string): string | null {
   const hedef = normalize(join(kok, cozulmus));
   if (hedef !== kok && !hedef.startsWith(kok.endsWith(sep) ? kok : kok + sep)) return null;
   try {
-    return statSync(hedef).isFile() ? hedef : null;
+    // A symbolic link inside the folder must not lead out of it.
+    const gercek = realpathSync(hedef);
+    const gercekKok = realpathSync(kok);
+    if (!gercek.startsWith(gercekKok.endsWith(sep) ? gercekKok : gercekKok + sep)) return null;
+    return statSync(gercek).isFile() ? gercek : null;
   } catch {
     return null;
   }
@@ -173,8 +186,15 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     return metin;
   };
 
+  let onbellekliSayisi = 0;
   const senaryoKur = (ad: SenaryoAdi, oturum = '', ms = 3000) => {
-    oturumlar.set(oturum, { ad, ms });
+    // The newest sessions only; the default session always stays.
+    oturumlar.delete(oturum);
+    oturumlar.set(oturum, { ad, ms: Math.min(ms, AZAMI_GECIKME_MS) });
+    for (const eski of oturumlar.keys()) {
+      if (oturumlar.size <= AZAMI_OTURUM + 1) break;
+      if (eski !== '') oturumlar.delete(eski);
+    }
   };
 
   const listeYanitla = (istek: IncomingMessage, yanit: ServerResponse, oturum: string) => {
@@ -204,6 +224,19 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
         return json(JSON.stringify({ il_turnuvalar: ornekTurnuvalar(taban) }));
       case 'buyuk':
         return json(belgeMetni('buyuk'));
+      case 'onbellekli': {
+        const [ilk, ...kalan] = ornekTurnuvalar(taban);
+        const cerez = istek.headers.cookie ? 'var' : 'yok';
+        const baslik = `Önbellek denemesi ${++onbellekliSayisi}, çerez ${cerez}`;
+        const govde = JSON.stringify(belge([{ ...ilk, trvaduzun: baslik }, ...kalan]));
+        yanit.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': Buffer.byteLength(govde),
+          'Cache-Control': 'public, max-age=3600',
+          'Set-Cookie': 'oturum=1; Path=/; Max-Age=3600; SameSite=Lax',
+        });
+        return yanit.end(govde);
+      }
       case 'yonlendirme':
       case 'yonlendirme-6': {
         const adim = senaryo.ad === 'yonlendirme' ? 3 : 6;
@@ -213,9 +246,10 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
   };
 
-  const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string) => {
+  const senaryoYonet = (url: URL, yanit: ServerResponse, yontem: string, oturum: string) => {
+    if (yontem !== 'GET') return yaz(yanit, 405, 'text/plain; charset=utf-8', 'Yalnızca GET');
     const ad = url.pathname.slice('/__senaryo/'.length) || url.searchParams.get('ad') || '';
-    if (!ad && yontem === 'GET') {
+    if (!ad) {
       const satirlar = SENARYO_LISTESI.map(
         ([s, aciklama]) => `<li><a href="/__senaryo?ad=${s}">${s}</a>: ${aciklama}</li>`,
       ).join('');
@@ -224,11 +258,8 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     if (!senaryoMu(ad)) return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Bilinmeyen senaryo');
     const ms = Number(url.searchParams.get('ms') ?? '3000');
-    senaryoKur(
-      ad,
-      url.searchParams.get('oturum') ?? '',
-      Number.isFinite(ms) && ms >= 0 ? ms : 3000,
-    );
+    // Only the asking session's own scenario (header X-Demo-Oturum; none = the default).
+    senaryoKur(ad, oturum, Number.isFinite(ms) && ms >= 0 ? ms : 3000);
     return yaz(yanit, 200, 'text/plain; charset=utf-8', `senaryo: ${ad}`);
   };
 
@@ -244,14 +275,21 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
   });
 
   function yanitla(istek: IncomingMessage, yanit: ServerResponse) {
+    yanit.setHeader('X-Content-Type-Options', 'nosniff');
     const yontem = istek.method ?? 'GET';
-    const url = new URL(istek.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(istek.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      // A request target no URL parser takes ("//", "//[", "http://[/"...).
+      return yaz(yanit, 400, 'text/plain; charset=utf-8', 'Geçersiz istek hedefi');
+    }
     const yol = url.pathname;
     const oturumBasligi = istek.headers[OTURUM_BASLIGI];
     const oturum = typeof oturumBasligi === 'string' ? oturumBasligi : '';
 
     if (yol === '/__senaryo' || yol.startsWith('/__senaryo/')) {
-      return senaryoYonet(url, yanit, yontem);
+      return senaryoYonet(url, yanit, yontem, oturum);
     }
     if (yontem !== 'GET' && yontem !== 'HEAD') {
       return yaz(yanit, 405, 'text/plain; charset=utf-8', 'Yalnızca GET');

@@ -1,7 +1,9 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
+import { brotliCompressSync, constants as zlibSabitleri } from 'node:zlib';
 
 import {
+  AZAMI_YANIT_BAYT,
   TurnuvaApi,
   TurnuvaHatasi,
   turnuvaApiKur,
@@ -24,6 +26,38 @@ const BELGELER: Record<string, string> = {
     '[{"il_turnuvalar": [{"id": 1}]}, {"il_turnuvalar": [{"id": 2}]}, {"il_turnuvalar": []}]',
 };
 
+// Unpacks to 48 MiB of spaces inside a JSON array; a few kilobytes on the wire.
+const BOMBA = brotliCompressSync(
+  Buffer.concat([Buffer.from('['), Buffer.alloc(48 * 1024 * 1024, 0x20), Buffer.from(']')]),
+  { params: { [zlibSabitleri.BROTLI_PARAM_QUALITY]: 5 } },
+);
+let gonderilenBayt = 0;
+
+// 10,000 tournaments with every member filled, about the size the site's largest list reaches.
+const ON_BIN = JSON.stringify([
+  {
+    il_turnuvalar: Array.from({ length: 10_000 }, (_, i) => ({
+      id: 100_000 + i,
+      ad: 'Şanlıurfa',
+      trvad: `Kış Kupası ${i}`,
+      trvaduzun: `2026 Yılı Şanlıurfa Kış Kupası Açık Satranç Turnuvası ${i}`,
+      trvbastrh: '15.01.2026',
+      kayittrh: "10.01.2026 saat 23:59'a kadar",
+      trvfoto: `/static/uploads/turnuva/${i}/afis.jpg`,
+      yonergepdflink: `https://turnuva.kelvarith.org/static/yonerge/${i}.pdf`,
+      ozet: {
+        open: 'Açık',
+        elo: 'Dahil',
+        tur: 7,
+        sure: '90 dk + 30 sn',
+        ayrim: 'Kadınlar',
+        hava: 'Güneşli',
+        odul: '50.000 ₺',
+      },
+    })),
+  },
+]);
+
 interface GelenIstek {
   yol: string;
   method: string;
@@ -31,6 +65,8 @@ interface GelenIstek {
   contentLength: string | undefined;
   transferEncoding: string | undefined;
   govde: string;
+  cerez?: string;
+  onbellek?: string;
 }
 
 let sunucu: http.Server;
@@ -55,6 +91,50 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
   const json = { 'content-type': 'application/json' };
 
   switch (senaryo) {
+    case 'cerez':
+      // Asks to be cached and sets a cookie: the app keeps neither.
+      gelenler[gelenler.length - 1]!.cerez = istek.headers.cookie;
+      gelenler[gelenler.length - 1]!.onbellek = istek.headers['cache-control'];
+      yanit.writeHead(200, {
+        ...json,
+        'cache-control': 'public, max-age=3600',
+        'set-cookie': 'oturum=1; Path=/; Max-Age=3600',
+      });
+      yanit.end(BELGELER.bir);
+      return;
+    case 'tam': {
+      // A valid document of exactly `arg` bytes: an array of spaces.
+      const boyut = Number(arg);
+      yanit.writeHead(200, json);
+      yanit.end(Buffer.concat([Buffer.from('['), Buffer.alloc(boyut - 2, 0x20), Buffer.from(']')]));
+      return;
+    }
+    case 'bildirilen':
+      // Declares more than the limit, sends a little and waits.
+      yanit.writeHead(200, { ...json, 'content-length': String(AZAMI_YANIT_BAYT + 1) });
+      yanit.write('[');
+      return;
+    case 'akan': {
+      // Chunk after chunk without end, as fast as the client takes them.
+      yanit.writeHead(Number(arg) || 200, json);
+      const parca = Buffer.alloc(1024 * 1024, 0x20);
+      const yaz = () => {
+        while (!yanit.destroyed && gonderilenBayt < 256 * 1024 * 1024) {
+          gonderilenBayt += parca.length;
+          if (!yanit.write(parca)) return void yanit.once('drain', yaz);
+        }
+      };
+      yanit.write('[');
+      yaz();
+      return;
+    }
+    case 'bomba':
+      yanit.writeHead(200, { ...json, 'content-encoding': 'br', 'content-length': BOMBA.length });
+      yanit.end(BOMBA);
+      return;
+    case 'buyuk':
+      yanit.writeHead(200, json).end(ON_BIN);
+      return;
     case 'belge':
       yanit.writeHead(200, json).end(BELGELER[arg]);
       return;
@@ -129,6 +209,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   gelenler = [];
+  gonderilenBayt = 0;
 });
 
 const api = (senaryo: string, ayar: { zamanAsimiMs?: number; tarayicida?: boolean } = {}) =>
@@ -165,6 +246,19 @@ describe('TurnuvaApi.liste', () => {
   ])('status 200 with the %s document', async (ad, ids) => {
     const liste = await api(`belge/${ad}`).liste();
     expect(liste.map((t) => t.id)).toEqual(ids);
+  });
+
+  it('asks for no cache entry and keeps no cookie, whatever the site says', async () => {
+    for (let i = 0; i < 2; i++) await api('cerez').liste();
+    expect(gelenler.map((g) => [g.onbellek, g.cerez])).toEqual([
+      ['no-store', undefined],
+      ['no-store', undefined],
+    ]);
+  });
+
+  it('reads the 10,000-tournament answer', async () => {
+    const liste = await api('buyuk').liste();
+    expect(liste).toHaveLength(10_000);
   });
 
   it('sends one GET with Accept: application/json and no body, and reads the records', async () => {
@@ -216,6 +310,80 @@ describe('TurnuvaApi.liste', () => {
     const tur = encodeURIComponent('application/json; charset=iso-8859-1');
     const [kayit] = await api(`ham/${govde}/${tur}`).liste();
     expect(kayit?.il).toBe('Şanlıurfa');
+  });
+});
+
+describe('the answer size limit', () => {
+  const sinir = (senaryo: string) =>
+    `Exception: Protokol hatası: yanıt 32 MiB sınırını aşıyor: ${adres(senaryo)}`;
+
+  it('takes an answer of exactly 32 MiB', async () => {
+    expect(await api(`tam/${AZAMI_YANIT_BAYT}`).liste()).toEqual([]);
+  });
+
+  it.each([
+    ['one byte more', `tam/${AZAMI_YANIT_BAYT + 1}`],
+    ['a declared Content-Length above it, before reading', 'bildirilen'],
+    ['a body that never ends', 'akan'],
+    ['a never-ending body under another status', 'akan/503'],
+    ['a brotli answer of a few KB that unpacks to 48 MiB', 'bomba'],
+  ])('fails on %s and drops the request', async (_, senaryo) => {
+    expect(await hataMetni(() => api(senaryo).liste())).toBe(sinir(senaryo));
+    await new Promise((bitti) => setTimeout(bitti, 100));
+    expect(kapananlar).toContain(`/${senaryo}${YOL}`);
+    // The site stops being read soon after the limit (what sockets buffer aside).
+    expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
+  });
+
+  it('counts the bytes as unpacked, not as sent', () => {
+    expect(BOMBA.length).toBeLessThan(64 * 1024);
+  });
+});
+
+// A server that writes raw bytes, to send what an HTTP server library never would.
+async function hamSunucu(yanit: string): Promise<{ adres: string; kapat: () => Promise<void> }> {
+  const baglantilar = new Set<net.Socket>();
+  const sunucu = net.createServer((soket) => {
+    baglantilar.add(soket);
+    soket.on('close', () => baglantilar.delete(soket));
+    soket.once('data', () => soket.end(yanit));
+    soket.on('error', () => {});
+  });
+  await new Promise<void>((bitti) => sunucu.listen(0, '127.0.0.1', bitti));
+  return {
+    adres: `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`,
+    kapat: () =>
+      new Promise((bitti) => {
+        for (const s of baglantilar) s.destroy();
+        sunucu.close(() => bitti());
+      }),
+  };
+}
+
+describe('protocol faults', () => {
+  it.each([
+    [
+      'a bad chunk size',
+      'HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n[]\r\n0\r\n\r\n',
+    ],
+    [
+      'a bad chunk size after the first chunk',
+      'HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n1\r\n[\r\nq\r\n',
+    ],
+    ['an invalid status line', 'HTTP/1.1 2x0 OK\r\nContent-Length: 2\r\n\r\n[]'],
+    [
+      'two Content-Length headers',
+      'HTTP/1.1 200 OK\r\nContent-Length: 2\r\nContent-Length: 3\r\n\r\n[]',
+    ],
+  ])('names %s a protocol failure', async (_, ham) => {
+    const sunucu = await hamSunucu(ham);
+    try {
+      const metin = await hataMetni(() => turnuvaApiKur({ tabanAdres: sunucu.adres }).liste());
+      expect(metin).toMatch(/^Exception: Protokol hatası: .*HPE_/);
+      expect(metin.endsWith(`: ${sunucu.adres}${YOL}`)).toBe(true);
+    } finally {
+      await sunucu.kapat();
+    }
   });
 });
 

@@ -4,6 +4,9 @@ import { belgeyiCoz, type Turnuva } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 export const AZAMI_YONLENDIRME = 5;
+/** The most an answer may hold, counted after the transport has unpacked it. */
+export const AZAMI_YANIT_BAYT = 32 * 1024 * 1024;
+const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;
 const YONLENDIRME_KODLARI = new Set([301, 302, 303, 307, 308]);
 
 /** What the list load needs of a fetch: Node's, the browser's and expo/fetch all fit. */
@@ -14,13 +17,24 @@ export type Getir = (
     headers: Record<string, string>;
     redirect: 'manual' | 'follow';
     signal: AbortSignal;
+    // Nothing of the list is kept: no cache entry (expo/fetch has no such option and reads the
+    // request's Cache-Control header instead) and no cookie sent or stored.
+    cache: 'no-store';
+    credentials: 'omit';
   },
 ) => Promise<Yanit>;
+
+interface Okuyucu {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(neden?: unknown): Promise<void>;
+}
 
 export interface Yanit {
   status: number;
   type?: string;
   headers: { get(ad: string): string | null };
+  /** The body as delivered, unpacked by the transport; without one it is read in one piece. */
+  body?: { getReader(): Okuyucu } | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -59,17 +73,73 @@ function sureMetni(ms: number): string {
   return ms % 1000 === 0 ? `${ms / 1000} saniye` : `${ms} milisaniye`;
 }
 
+type Neden = { cause?: unknown; message?: unknown; code?: unknown } | null | undefined;
+
+// Node's HTTP parser names a malformed answer (bad chunk size, invalid status line, two
+// Content-Length headers...) with an HPE_ code somewhere in the cause chain.
+function ayristiriciKodu(hata: unknown): string | undefined {
+  let neden = hata as Neden;
+  for (let adim = 0; neden && adim < 8; adim++) {
+    if (typeof neden.code === 'string' && neden.code.startsWith('HPE_')) return neden.code;
+    neden = neden.cause as Neden;
+  }
+  return undefined;
+}
+
 function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
   let ayrinti = String(hata);
   // Node's fetch says only "fetch failed"; the reason (ECONNREFUSED, ENOTFOUND...) is the cause.
-  const neden = (hata as { cause?: { message?: unknown; code?: unknown } } | null)?.cause;
+  const neden = (hata as Neden)?.cause as Neden;
   if (neden) {
     const kod = typeof neden.code === 'string' ? neden.code : '';
     const mesaj = typeof neden.message === 'string' ? neden.message : '';
     const parca = mesaj && kod && !mesaj.includes(kod) ? `${kod}: ${mesaj}` : mesaj || kod;
     if (parca) ayrinti += ` (${parca})`;
   }
+  if (ayristiriciKodu(hata) !== undefined) return protokolHatasi(ayrinti, adres);
   return new TurnuvaHatasi('ag', `Ağ hatası: ${ayrinti}: ${adres}`);
+}
+
+// Reads the body chunk by chunk, counting what arrives; past the limit the reading stops and
+// the request is cancelled, so that a small packed answer cannot unpack into all the memory.
+async function govdeyiOku(yanit: Yanit, adres: string, denetci: AbortController) {
+  const bildirilen = yanit.headers.get('content-length');
+  if (
+    bildirilen !== null &&
+    /^\s*\d+\s*$/.test(bildirilen) &&
+    Number(bildirilen) > AZAMI_YANIT_BAYT
+  ) {
+    denetci.abort();
+    throw protokolHatasi(SINIR_METNI, adres);
+  }
+  const akis = yanit.body;
+  if (!akis) {
+    const hepsi = await yanit.arrayBuffer();
+    if (hepsi.byteLength > AZAMI_YANIT_BAYT) throw protokolHatasi(SINIR_METNI, adres);
+    return hepsi;
+  }
+  const okuyucu = akis.getReader();
+  const parcalar: Uint8Array[] = [];
+  let toplam = 0;
+  for (;;) {
+    const { done, value } = await okuyucu.read();
+    if (done) break;
+    if (!value) continue;
+    toplam += value.byteLength;
+    if (toplam > AZAMI_YANIT_BAYT) {
+      okuyucu.cancel().catch(() => {});
+      denetci.abort();
+      throw protokolHatasi(SINIR_METNI, adres);
+    }
+    parcalar.push(value);
+  }
+  const govde = new Uint8Array(toplam);
+  let yer = 0;
+  for (const parca of parcalar) {
+    govde.set(parca, yer);
+    yer += parca.byteLength;
+  }
+  return govde.buffer;
 }
 
 function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
@@ -80,7 +150,7 @@ function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
 async function govdeyiAl(
   getir: Getir,
   ilkAdres: string,
-  signal: AbortSignal,
+  denetci: AbortController,
   tarayicida: boolean,
 ): Promise<ArrayBuffer> {
   let adres = ilkAdres;
@@ -89,9 +159,11 @@ async function govdeyiAl(
     try {
       yanit = await getir(adres, {
         method: 'GET',
-        headers: { Accept: 'application/json' },
+        headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
         redirect: tarayicida ? 'follow' : 'manual',
-        signal,
+        signal: denetci.signal,
+        cache: 'no-store',
+        credentials: 'omit',
       });
     } catch (hata) {
       throw agHatasi(hata, adres);
@@ -117,8 +189,9 @@ async function govdeyiAl(
 
     let govde: ArrayBuffer;
     try {
-      govde = await yanit.arrayBuffer();
+      govde = await govdeyiOku(yanit, adres, denetci);
     } catch (hata) {
+      if (hata instanceof TurnuvaHatasi) throw hata;
       throw agHatasi(hata, adres);
     }
     // The body is read in full either way, but only a 200 is decoded.
@@ -147,7 +220,7 @@ async function listeAl(
       denetci.abort();
     }, zamanAsimiMs);
   });
-  const alis = govdeyiAl(getir, adres, denetci.signal, tarayicida);
+  const alis = govdeyiAl(getir, adres, denetci, tarayicida);
   // Whatever the request does after the time-out is discarded.
   alis.catch(() => {});
   let govde: ArrayBuffer;

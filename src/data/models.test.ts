@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
+import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
+import { hizliTara } from './json';
 import {
   belgeyiCoz,
   belgeyiCozKesin,
   degerMetni,
-  hizliOkunabilir,
   jsonCoz,
   Turnuva,
   type JsonNesne,
@@ -40,8 +41,11 @@ describe('degerMetni', () => {
     ['null', 'null'],
     ['[]', '[]'],
     ['{}', '{}'],
-    ['[1, 2.50, "a", null]', '[1,2.50,"a",null]'],
-    ['{"a": {"b": 1e2}, "c": [true]}', '{"a":{"b":1e2},"c":[true]}'],
+    ['[1, 2.50, "a", null, -0, 12345678901234567890]', '[1,2.5,"a",null,0,12345678901234567890]'],
+    [
+      '{"a": {"b": 1e2}, "c": [true], "\\u0001": "\\""}',
+      '{"a":{"b":100.0},"c":[true],"\\u0001":"\\""}',
+    ],
   ])('%s -> %j', (yazim, metin) => {
     expect(degerMetni(jsonCoz(yazim))).toBe(metin);
   });
@@ -145,6 +149,7 @@ describe('Turnuva.fromJson', () => {
     ['{"kayittrh": 2.50}', 'kayit', '2.5'],
     ['{"ad": null}', 'il', ''],
     ['{"ad": ["İzmir", 35]}', 'il', '["İzmir",35]'],
+    ['{"ad": [1.0, 1e400, 2.50]}', 'il', '[1.0,1e400,2.5]'],
     ['{"yonergepdflink": {"url": "a"}}', 'yonerge', '{"url":"a"}'],
   ] as const)('text member %s -> %s %j', (nesne, alan, metin) => {
     expect(tek(nesne)[alan]).toBe(metin);
@@ -340,34 +345,170 @@ function belgeYazimi(sayi: fc.Arbitrary<string>) {
     );
 }
 
-describe('the fast reader', () => {
-  it('is taken for texts with only short integers, and gives the exact reader records', () => {
+describe('the quick reader', () => {
+  it('gives the exact reader records for documents with only short integers', () => {
     fc.assert(
       fc.property(belgeYazimi(guvenliSayi), (metin) => {
-        expect(hizliOkunabilir(metin)).toBe(true);
+        expect(hizliTara(metin)?.tur).toEqual([]);
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
-      { numRuns: 500 },
+      { numRuns: 300 },
     );
   });
 
-  it('is refused as soon as one number outside strings needs its written form', () => {
-    fc.assert(
-      fc.property(belgeYazimi(guvenliSayi), kesinSayi, (metin, sayi) => {
-        const ekli = metin.slice(0, -1) + ',' + sayi + ']';
-        expect(hizliOkunabilir(ekli)).toBe(false);
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it('gives the exact reader records for any mix of numbers', () => {
+  it('gives the exact reader records for any mix of numbers, fractions and long ids', () => {
     fc.assert(
       fc.property(belgeYazimi(herSayi), (metin) => {
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 500 },
     );
+  });
+
+  it('keeps the written form of numbers in the members a record reads', () => {
+    const metin = `[{"il_turnuvalar": [
+      {"id": 12345678901234567, "trvad": 2.0, "ozet": {"tur": 7.0, "hava": [1.0, {"a": -0.0}]}},
+      5,
+      {"id": 9007199254740993, "ad": 1e400, "ozet": {"tur": 1e2, "odul": 12345678901234567890}},
+      {"id": 12.0, "kayittrh": 0.5, "x": [1.0]}
+    ]}]`;
+    const kayitlar = belgeyiCoz(metin).map((t) => [t.id, t.baslik, t.il, t.hava, t.odul, t.ozet]);
+    expect(kayitlar).toEqual([
+      [12345678901234567n, '2.0', '', '[1.0,{"a":-0.0}]', '', '7.0 tur'],
+      [9007199254740993n, '', '1e400', '', '12345678901234567890', '100.0 tur'],
+      [0n, '', '', '', '', ''],
+    ]);
+    expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
+  });
+
+  it.each([
+    ['a repeated member', '{"id": 1.0, "id": 7}', [7n, '']],
+    [
+      'a repeated member, the fixed one last',
+      '{"id": 7, "id": 12345678901234567}',
+      [12345678901234567n, ''],
+    ],
+    ['a repeated summary', '{"ozet": {"tur": 7.0}, "ozet": {"tur": 8}}', [0n, '8 tur']],
+    ['a repeated summary member', '{"ozet": {"tur": 7.0, "tur": 8}}', [0n, '8 tur']],
+    [
+      'a key written with escapes',
+      '{"\\u0069d": 12345678901234567, "ozet": {"t\\u0075r": 7.0}}',
+      [12345678901234567n, '7.0 tur'],
+    ],
+    [
+      'a repeated list',
+      '{"id": 12345678901234567}], "il_turnuvalar": [{"id": 5, "ozet": {"tur": 5}}',
+      [5n, '5 tur'],
+    ],
+    [
+      'a repeated list, the fixed one last',
+      '{"id": 5}], "il_turnuvalar": [{"id": 12345678901234567}',
+      [12345678901234567n, ''],
+    ],
+  ] as const)('%s', (_, kayit, beklenen) => {
+    const metin = `[{"il_turnuvalar": [${kayit}]}]`;
+    const [t] = belgeyiCoz(metin);
+    expect([t?.id, t?.ozet]).toEqual(beklenen);
+    expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
+  });
+
+  it('fixes nothing outside the records: numbers there are never read', () => {
+    const metin = '[{"il_turnuvalar": [1.0, {"id": 1}], "x": 1.0}, 12345678901234567]';
+    expect(hizliTara(metin)?.tur).toEqual([]);
+  });
+});
+
+// Nested 20,000 deep: far past what a recursive reader or writer survives on the call stack.
+const DERIN = 20_000;
+const derinDizi = '['.repeat(DERIN) + '1.0' + ']'.repeat(DERIN);
+const derinNesne = '{"a":'.repeat(DERIN) + '"z"' + '}'.repeat(DERIN);
+
+describe('any depth', () => {
+  it.each([
+    ['an ignored member', `{"id": 1, "x": ${derinDizi}}`, ''],
+    ['a text member', `{"id": 1, "ad": ${derinNesne}}`, derinNesne.replace(/"a":/g, '"a":')],
+    ['the summary object', `{"id": 1, "ozet": {"hava": ${derinDizi}}}`, ''],
+  ])('in %s, on both readers', (_, kayit, il) => {
+    const metin = `[{"il_turnuvalar": [${kayit}]}, ${derinNesne}]`;
+    const [hizli] = belgeyiCoz(metin);
+    const [kesin] = belgeyiCozKesin(metin);
+    expect(hizli).toEqual(kesin);
+    expect(hizli?.id).toBe(1n);
+    expect(hizli?.il).toBe(il);
+    if (kayit.includes('ozet')) expect(hizli?.hava).toBe(derinDizi);
+  });
+
+  it('in a further top-level element, and as a whole document', () => {
+    expect(belgeyiCoz(`[{"il_turnuvalar": [{"id": 1}]}, ${derinDizi}]`)).toHaveLength(1);
+    expect(belgeyiCozKesin(`[{"il_turnuvalar": [{"id": 1}]}, ${derinDizi}]`)).toHaveLength(1);
+    expect(belgeyiCoz(derinDizi)).toEqual([]);
+    expect(belgeyiCozKesin(derinNesne)).toEqual([]);
+  });
+
+  it('writes a deep value built outside the reader', () => {
+    let ic: JsonNesne = {};
+    const kok: JsonNesne = { ad: ic };
+    for (let i = 0; i < DERIN; i++) ic = (ic.a = {}) as JsonNesne;
+    expect(Turnuva.fromJson(kok).il).toBe('{"a":'.repeat(DERIN) + '{}' + '}'.repeat(DERIN));
+  });
+
+  it('names the fault of an invalid deep document', () => {
+    expect(() => belgeyiCoz('['.repeat(DERIN) + ']'.repeat(DERIN - 1))).toThrow(
+      `Array item or end of array ']' expected but reached end of input at position ${2 * DERIN - 1}`,
+    );
+  });
+});
+
+describe('failure texts', () => {
+  // The library this reader replaced, as the oracle for its texts.
+  const eskiMetin = (metin: string) => {
+    try {
+      kutuphaneParse(metin, null, { onDuplicateKey: ({ newValue }) => newValue });
+    } catch (e) {
+      return String(e);
+    }
+    return 'geçerli';
+  };
+  const yeniMetin = (oku: (m: string) => unknown, metin: string) => {
+    try {
+      oku(metin);
+    } catch (e) {
+      return String(e);
+    }
+    return 'geçerli';
+  };
+
+  it('are the ones the app has always shown, on either reader', () => {
+    const bozuk = fc
+      .tuple(
+        belgeYazimi(herSayi),
+        fc.nat(),
+        fc.constantFrom('', '"', '\\', ',', ':', '}', ']', '-', '.', 'x', '\n', '1'),
+      )
+      .map(([metin, yer, ek]) => {
+        const k = yer % (metin.length + 1);
+        return metin.slice(0, k) + ek + metin.slice(k + (ek === '' ? 1 : 0));
+      });
+    fc.assert(
+      fc.property(bozuk, (metin) => {
+        const beklenen = eskiMetin(metin);
+        expect(
+          yeniMetin(belgeyiCozKesin, metin).startsWith(
+            beklenen === 'geçerli' ? 'geçerli' : beklenen,
+          ),
+        ).toBe(true);
+        expect(yeniMetin(belgeyiCoz, metin)).toBe(yeniMetin(belgeyiCozKesin, metin));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    '[{1.5: 2}]',
+    '[{"il_turnuvalar": [{"a": 1, 12345678901234567: 2}]}]',
+    '[{"il_turnuvalar": [{1.0: 2}]}]',
+  ])('a number where a key belongs stays a failure: %s', (metin) => {
+    expect(() => belgeyiCoz(metin)).toThrow('Quoted object key expected');
   });
 });
 

@@ -1,70 +1,46 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
+import {
+  anahtarSayisi,
+  degerMetni,
+  bosDuzeltme,
+  duzeltmeDegeri,
+  duzeltmeKur,
+  hizliTara,
+  jsonCoz,
+  nesneMi,
+  type Duzeltme,
+  type HizliIz,
+  YaziliSayi,
+  type JsonDeger,
+  type JsonNesne,
+} from './json';
 import { kucukHarf } from './metin';
 
-/**
- * A JSON value as read from the document. The exact reader gives numbers as LosslessNumber,
- * keeping their written form; a plain number stands for the number written in its shortest form
- * (the fast reader only hands over integers that a double holds exactly).
- */
-export type JsonDeger =
-  | string
-  | number
-  | boolean
-  | null
-  | LosslessNumber
-  | JsonDeger[]
-  | { [anahtar: string]: JsonDeger };
-
-export type JsonNesne = { [anahtar: string]: JsonDeger };
+export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-export function nesneMi(deger: unknown): deger is JsonNesne {
-  return (
-    typeof deger === 'object' && deger !== null && !Array.isArray(deger) && !isLosslessNumber(deger)
-  );
-}
+type Duzeltmeler = readonly (string | JsonDeger)[] | undefined;
 
 // Own members only: a document key such as "constructor" must not find Object.prototype's.
-function uye(nesne: JsonNesne, anahtar: string): JsonDeger | undefined {
-  return Object.prototype.hasOwnProperty.call(nesne, anahtar) ? nesne[anahtar] : undefined;
-}
-
-// The parser only hands over well-formed JSON numbers, so an integer's written form is already
-// its decimal digits, every one kept however long; "-0" is the integer 0.
-function sayiMetni(yazim: string): string {
-  if (!/[.eE]/.test(yazim)) return yazim === '-0' ? '0' : yazim;
-  return kesirMetni(Number(yazim), yazim);
-}
-
-// Shortest round-trip form; a whole value still shows it is fractional ("3.0", 1e2 -> "100.0").
-function kesirMetni(sayi: number, yazim: string): string {
-  // Beyond a double's range: keep the number as written rather than "Infinity".
-  if (!Number.isFinite(sayi)) return yazim;
-  if (Object.is(sayi, -0)) return '-0.0';
-  const metin = String(sayi);
-  return /[.e]/.test(metin) ? metin : metin + '.0';
-}
-
-/** The text of a JSON value: strings as they are, numbers as written in decimal, JSON for the rest. */
-export function degerMetni(deger: JsonDeger): string {
-  if (typeof deger === 'string') return deger;
-  if (deger === null) return 'null';
-  if (typeof deger === 'boolean') return deger ? 'true' : 'false';
-  if (typeof deger === 'number') {
-    return Number.isInteger(deger) ? BigInt(deger).toString() : kesirMetni(deger, String(deger));
+// `duz`: values the quick reader found JSON.parse would have changed (see `hizliTara`).
+function uye(nesne: JsonNesne, anahtar: string, duz: Duzeltmeler): JsonDeger | undefined {
+  if (!Object.prototype.hasOwnProperty.call(nesne, anahtar)) return undefined;
+  if (duz !== undefined) {
+    const duzeltilmis = duzeltmeDegeri(duz, anahtar);
+    if (duzeltilmis !== undefined) return duzeltilmis;
   }
-  if (isLosslessNumber(deger)) return sayiMetni(deger.value);
-  // Arrays and objects: their compact JSON, numbers as they were written.
-  return stringify(deger) ?? '';
+  return nesne[anahtar];
 }
 
 function metinVeyaBos(deger: JsonDeger | undefined): string {
   if (typeof deger === 'string') return deger;
   return deger === undefined || deger === null ? '' : degerMetni(deger);
+}
+
+function metinUye(nesne: JsonNesne, anahtar: string, duz: Duzeltmeler): string {
+  return metinVeyaBos(uye(nesne, anahtar, duz));
 }
 
 function idCoz(deger: JsonDeger | undefined): bigint {
@@ -74,40 +50,93 @@ function idCoz(deger: JsonDeger | undefined): bigint {
     const id = BigInt(deger);
     return id < INT64_MIN || id > INT64_MAX ? 0n : id;
   }
-  const metin = deger === undefined ? 'null' : degerMetni(deger);
+  // An integer as written is its text ("-0" included: BigInt reads it as 0); a fraction as
+  // written fails the pattern below, as its text would.
+  const metin =
+    deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
   if (!/^-?[0-9]+$/.test(metin)) return 0n;
   // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
-  if (metin.replace(/^-?0*/, '').length > 19) return 0n;
+  let bas = metin.charCodeAt(0) === 0x2d ? 1 : 0;
+  while (metin.charCodeAt(bas) === 0x30) bas++;
+  if (metin.length - bas > 19) return 0n;
   const id = BigInt(metin);
   return id < INT64_MIN || id > INT64_MAX ? 0n : id;
 }
 
-function baslikCoz(nesne: JsonNesne): string {
-  const uzun = uye(nesne, 'trvaduzun');
+function baslikCoz(nesne: JsonNesne, duz: Duzeltmeler): string {
+  const uzun = uye(nesne, 'trvaduzun', duz);
   if (uzun !== undefined && uzun !== null) return degerMetni(uzun);
-  const kisa = uye(nesne, 'trvad');
+  const kisa = uye(nesne, 'trvad', duz);
   if (kisa !== undefined && kisa !== null) return degerMetni(kisa);
   return '';
 }
 
-function ozetCoz(s: JsonNesne): string {
-  const parcalar: string[] = [];
-  const acik = metinVeyaBos(uye(s, 'open')).trim();
-  if (acik) parcalar.push(acik);
+// A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
+// passes over it: remember the part each short text gives, for one document.
+const ELO_BELLEGI = new Map<string, string>();
+const ELO_BELLEK_SINIRI = 256;
 
-  const elo = kucukHarf(metinVeyaBos(uye(s, 'elo')));
-  if (elo === 'dahil') parcalar.push('ELO dahil');
-  else if (elo.includes('değil') || elo.includes('degil')) parcalar.push('ELO değil');
+function eloParcasi(ham: string): string {
+  const bilinen = ELO_BELLEGI.get(ham);
+  if (bilinen !== undefined) return bilinen;
+  const elo = kucukHarf(ham);
+  let parca = '';
+  if (elo === 'dahil') parca = 'ELO dahil';
+  else if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
+  if (ham.length <= 40 && ELO_BELLEGI.size < ELO_BELLEK_SINIRI) ELO_BELLEGI.set(ham, parca);
+  return parca;
+}
 
-  const tur = uye(s, 'tur');
-  if (tur !== undefined && tur !== null) parcalar.push(degerMetni(tur) + ' tur');
+const AYRAC = ' · ';
 
-  const sure = metinVeyaBos(uye(s, 'sure')).trim();
-  if (sure) parcalar.push(sure);
-  const ayrim = metinVeyaBos(uye(s, 'ayrim')).trim();
-  if (ayrim) parcalar.push(ayrim);
+// Adds a part to the summary line; every part added is non-empty.
+function ekle(ozet: string, parca: string): string {
+  return ozet === '' ? parca : ozet + AYRAC + parca;
+}
 
-  return parcalar.join(' · ');
+// Built by concatenation rather than an array and join: one array less for every record.
+function ozetCoz(s: JsonNesne, duz: Duzeltmeler): string {
+  let ozet = '';
+  const acik = metinUye(s, 'open', duz).trim();
+  if (acik) ozet = acik;
+
+  const elo = eloParcasi(metinUye(s, 'elo', duz));
+  if (elo) ozet = ekle(ozet, elo);
+
+  const tur = uye(s, 'tur', duz);
+  if (tur !== undefined && tur !== null) ozet = ekle(ozet, degerMetni(tur) + ' tur');
+
+  const sure = metinUye(s, 'sure', duz).trim();
+  if (sure) ozet = ekle(ozet, sure);
+  const ayrim = metinUye(s, 'ayrim', duz).trim();
+  if (ayrim) ozet = ekle(ozet, ayrim);
+
+  return ozet;
+}
+
+function kayitKur(nesne: JsonNesne, duzeltme: Duzeltme | undefined): Turnuva {
+  const uyeDuz = duzeltme?.uyeler;
+  const ozet = uye(nesne, 'ozet', uyeDuz);
+  const s: JsonNesne = nesneMi(ozet) ? ozet : {};
+  // A summary read again exactly needs no further fixes.
+  const ozetDuz =
+    duzeltme !== undefined && duzeltmeDegeri(duzeltme.uyeler, 'ozet') === undefined
+      ? duzeltme.ozet
+      : undefined;
+  const baslik = baslikCoz(nesne, uyeDuz);
+  return new Turnuva({
+    id: idCoz(uye(nesne, 'id', uyeDuz)),
+    il: metinUye(nesne, 'ad', uyeDuz),
+    baslik,
+    tamAd: baslik,
+    tarih: metinUye(nesne, 'trvbastrh', uyeDuz),
+    kayit: metinUye(nesne, 'kayittrh', uyeDuz),
+    foto: metinUye(nesne, 'trvfoto', uyeDuz),
+    yonerge: metinUye(nesne, 'yonergepdflink', uyeDuz),
+    hava: metinUye(s, 'hava', ozetDuz),
+    odul: metinUye(s, 'odul', ozetDuz),
+    ozet: ozetCoz(s, ozetDuz),
+  });
 }
 
 export interface TurnuvaAlanlari {
@@ -162,107 +191,68 @@ export class Turnuva implements TurnuvaAlanlari {
 
   /** Builds a record from one tournament object; never throws for an object. */
   static fromJson(nesne: JsonNesne): Turnuva {
-    const ozet = uye(nesne, 'ozet');
-    const s: JsonNesne = nesneMi(ozet) ? ozet : {};
-    const baslik = baslikCoz(nesne);
-    return new Turnuva({
-      id: idCoz(uye(nesne, 'id')),
-      il: metinVeyaBos(uye(nesne, 'ad')),
-      baslik,
-      tamAd: baslik,
-      tarih: metinVeyaBos(uye(nesne, 'trvbastrh')),
-      kayit: metinVeyaBos(uye(nesne, 'kayittrh')),
-      foto: metinVeyaBos(uye(nesne, 'trvfoto')),
-      yonerge: metinVeyaBos(uye(nesne, 'yonergepdflink')),
-      hava: metinVeyaBos(uye(s, 'hava')),
-      odul: metinVeyaBos(uye(s, 'odul')),
-      ozet: ozetCoz(s),
-    });
+    return kayitKur(nesne, undefined);
   }
 }
 
-/** Parses a JSON text keeping every number's written form; a repeated key keeps its last value. */
-export function jsonCoz(metin: string): JsonDeger {
-  return parse(metin, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonDeger;
+// A fixed record whose text repeats a key is read again exactly: which of the repeated values
+// JSON.parse kept is plain, which of them the fix was for is not.
+function duzeltilmisKayit(metin: string, nesne: JsonNesne, d: Duzeltme): Turnuva {
+  const ozet = uye(nesne, 'ozet', undefined);
+  const tekrar =
+    anahtarSayisi(nesne) !== d.anahtarSayisi ||
+    (d.ozet.length > 0 && nesneMi(ozet) && anahtarSayisi(ozet) !== d.ozetAnahtarSayisi);
+  if (!tekrar) return kayitKur(nesne, d);
+  return kayitKur(jsonCoz(metin.slice(d.bas, d.son)) as JsonNesne, undefined);
 }
 
-/** Reads the tournament list out of a parsed document; any other shape is an empty list. */
-export function belgedenListe(belge: JsonDeger): Turnuva[] {
+function belgedenListe(belge: JsonDeger, metin = '', iz?: HizliIz): Turnuva[] {
   if (!Array.isArray(belge)) return [];
   const ilk = belge[0];
   if (!nesneMi(ilk)) return [];
-  const dizi = uye(ilk, 'il_turnuvalar');
+  const dizi = uye(ilk, 'il_turnuvalar', undefined);
   if (!Array.isArray(dizi)) return [];
   const liste: Turnuva[] = [];
-  for (const oge of dizi) {
-    if (nesneMi(oge)) liste.push(Turnuva.fromJson(oge));
+  ELO_BELLEGI.clear();
+  // The fixed records come in document order: one cursor walks them beside the array.
+  let sira = 0;
+  const sonraki = () => (iz !== undefined && sira < iz.kayit.length ? iz.kayit[sira]! : -1);
+  let duzeltilecek = sonraki();
+  const duzeltme = bosDuzeltme();
+  for (let i = 0; i < dizi.length; i++) {
+    const oge = dizi[i];
+    if (i !== duzeltilecek) {
+      if (nesneMi(oge)) liste.push(kayitKur(oge, undefined));
+      continue;
+    }
+    liste.push(duzeltilmisKayit(metin, oge as JsonNesne, duzeltmeKur(metin, iz!, sira, duzeltme)));
+    sira++;
+    duzeltilecek = sonraki();
   }
+  ELO_BELLEGI.clear();
   return liste;
 }
 
-/** The exact reader: every number keeps its written form; invalid JSON throws the parser's error. */
+/** The exact reader: every number keeps its written form; invalid JSON throws its SyntaxError. */
 export function belgeyiCozKesin(metin: string): Turnuva[] {
   return belgedenListe(jsonCoz(metin));
 }
 
-const TIRNAK = 0x22;
-const TERS_BOLU = 0x5c;
-const EKSI = 0x2d;
-const SIFIR = 0x30;
-const DOKUZ = 0x39;
-const NOKTA = 0x2e;
-const KUCUK_E = 0x65;
-const BUYUK_E = 0x45;
-// A double holds every integer of up to 15 digits exactly.
-const GUVENLI_RAKAM = 15;
-
 /**
- * Whether JSON.parse reads this text into the same values as the exact reader: no number token
- * outside strings is written with "." or an exponent, none is "-0" and none has more than 15
- * digits. Numbers inside strings do not count.
+ * Parses the document text into the exact reader's records at about JSON.parse's speed: JSON.parse
+ * reads the values, and the few numbers whose written form it would lose come from one pass over
+ * the text. Invalid JSON throws the exact reader's SyntaxError, so the failure text does not
+ * depend on the path.
  */
-export function hizliOkunabilir(metin: string): boolean {
-  const uzunluk = metin.length;
-  let i = 0;
-  while (i < uzunluk) {
-    const c = metin.charCodeAt(i);
-    if (c === TIRNAK) {
-      // Skip to the closing quote: one preceded by an even number of backslashes.
-      let ara = i + 1;
-      for (;;) {
-        const son = metin.indexOf('"', ara);
-        if (son < 0) return false;
-        let k = son - 1;
-        while (metin.charCodeAt(k) === TERS_BOLU) k--;
-        if ((son - 1 - k) % 2 === 0) {
-          i = son + 1;
-          break;
-        }
-        ara = son + 1;
-      }
-    } else if (c === EKSI || (c >= SIFIR && c <= DOKUZ)) {
-      const bas = c === EKSI ? i + 1 : i;
-      if (c === EKSI && metin.charCodeAt(bas) === SIFIR) return false;
-      i = bas;
-      while (i < uzunluk && metin.charCodeAt(i) >= SIFIR && metin.charCodeAt(i) <= DOKUZ) i++;
-      const d = metin.charCodeAt(i);
-      if (d === NOKTA || d === KUCUK_E || d === BUYUK_E || i - bas > GUVENLI_RAKAM) return false;
-    } else {
-      i++;
-    }
-  }
-  return true;
-}
-
-/** Parses the document text into records; invalid JSON throws the parser's error. */
 export function belgeyiCoz(metin: string): Turnuva[] {
-  if (!hizliOkunabilir(metin)) return belgeyiCozKesin(metin);
+  const iz = hizliTara(metin);
+  if (iz === null) return belgeyiCozKesin(metin);
   let belge: JsonDeger;
   try {
     belge = JSON.parse(metin) as JsonDeger;
   } catch {
-    // Let the exact reader report the fault, so the failure text does not depend on the path.
+    // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
     return belgeyiCozKesin(metin);
   }
-  return belgedenListe(belge);
+  return belgedenListe(belge, metin, iz);
 }
