@@ -73,7 +73,12 @@ describe('TurnuvaKarti', () => {
     [false, { priority: 'normal', loading: 'lazy' }],
     [undefined, { priority: 'normal', loading: 'lazy' }],
   ])('on the first screen (%p) asks for its photo with %p', (oncelikli, beklenen) => {
-    karti(tam, jest.fn(), oncelikli);
+    // An address of its own: failed photos are remembered for the app's lifetime.
+    karti(
+      kayit({ baslik: 'Öncelik', foto: `/media/oncelik-${String(oncelikli)}.jpg` }),
+      jest.fn(),
+      oncelikli,
+    );
     expect(fotolar()[0]!.props).toMatchObject(beklenen);
   });
 
