@@ -270,17 +270,15 @@ for (const ekran of GENISLIKLER) {
       const adlar = await kartAdlari(page);
 
       // A card wholly in view: a click on it scrolls nothing.
-      const tamGorunen = await gorunen(page.getByTestId('card').getByRole('button')).evaluateAll(
-        (d) =>
-          d
-            .find((e) => {
-              const k = e.getBoundingClientRect();
-              return k.top >= 100 && k.bottom <= innerHeight;
-            })
-            ?.getAttribute('aria-label') ?? '',
+      const kartlar = gorunen(page.getByTestId('card').getByRole('button'));
+      const tamGorunen = await kartlar.evaluateAll((d) =>
+        d.findIndex((e) => {
+          const k = e.getBoundingClientRect();
+          return k.top >= 100 && k.bottom <= innerHeight;
+        }),
       );
-      expect(tamGorunen).not.toBe('');
-      await gorunen(page.getByRole('button', { name: tamGorunen, exact: true })).click();
+      expect(tamGorunen).toBeGreaterThanOrEqual(0);
+      await kartlar.nth(tamGorunen).click();
       await expect(page).toHaveURL(/\/turnuva\/\d+$/);
       await expect(liste.arama(page)).toHaveCount(0);
       await page.goBack();
@@ -312,7 +310,8 @@ for (const ekran of GENISLIKLER) {
       senaryo,
       goruntu,
     }) => {
-      await senaryo('yavas', 800);
+      // Slow enough to outlast the bundle's start: the page itself asks for the list at once.
+      await senaryo('yavas', 3000);
       await page.goto(`${TABAN}/turnuva/101`);
       await expect(gorunen(page.getByRole('progressbar'))).toBeVisible();
       await goruntu(ad('detay-yukleniyor'));

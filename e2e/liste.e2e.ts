@@ -24,7 +24,7 @@ test('first load shows the loading indicator, then the cards of the sample list'
   goruntu,
   erisilebilirlik,
 }) => {
-  // The page itself starts the request (preload), before the bundle has even arrived.
+  // The page itself starts the request (an inline script), before the bundle has even arrived.
   await senaryo('yavas', 3000);
   await uygulamaAc(page);
   await expect(liste.yukleniyor(page)).toBeVisible();

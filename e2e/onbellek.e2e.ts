@@ -3,11 +3,12 @@
 //
 // Request routing switches Chromium's HTTP cache off, so this test cannot use the fixtures'
 // routed context: it runs in a browser of its own without routes, whose host resolver knows
-// only 127.0.0.1, so that nothing can leave the machine. The list request then carries no
-// session header and is answered by the site's default session.
+// only 127.0.0.1, so that nothing can leave the machine. Its session header is set on the
+// context (a header, not a route: the cache stays on), so other tests' sessions are untouched.
+import { randomUUID } from 'node:crypto';
 import { chromium, type Browser } from 'playwright-core';
 
-import { LISTE_YOLU } from '../scripts/demo/site';
+import { LISTE_YOLU, OTURUM_BASLIGI } from '../scripts/demo/site';
 import { liste } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
@@ -23,13 +24,13 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(async () => {
-  await fetch(`${TABAN}/__senaryo/normal`);
   await tarayici.close();
 });
 
 test('a second start asks the site again and no cookie is kept or sent', async () => {
-  expect((await fetch(`${TABAN}/__senaryo/onbellekli`)).status).toBe(200);
-  const baglam = await tarayici.newContext({ ...TELEFON });
+  const oturum = { [OTURUM_BASLIGI]: randomUUID() };
+  expect((await fetch(`${TABAN}/__senaryo/onbellekli`, { headers: oturum })).status).toBe(200);
+  const baglam = await tarayici.newContext({ ...TELEFON, extraHTTPHeaders: oturum });
   try {
     const listeIstekleri: Promise<Record<string, string>>[] = [];
     const disari: string[] = [];
@@ -44,9 +45,9 @@ test('a second start asks the site again and no cookie is kept or sent', async (
     for (let baslangic = 1; baslangic <= 2; baslangic++) {
       const sayfa = await baglam.newPage();
       await sayfa.goto(TABAN + '/');
-      const ilk = sayfa.getByText(/^Önbellek denemesi \d+, çerez (var|yok)$/).first();
+      const ilk = sayfa.getByText(/^Önbellek denemesi \d+, çerez (var|yok)\s*$/).first();
       await expect(ilk).toBeVisible();
-      basliklar.push(await ilk.innerText());
+      basliklar.push((await ilk.innerText()).trim());
       await expect(liste.yukleniyor(sayfa)).toHaveCount(0);
       await Promise.all(listeIstekleri);
       await sayfa.close();

@@ -1,6 +1,6 @@
 // The web build as a browser receives it from the sample site: compressed, cached as a production
 // host caches it, something on screen before any script has run, the list asked for once (the
-// page's preload is the app's own request), the first screen's photos first, and cards whose
+// page's own list request is the app's first), the first screen's photos first, and cards whose
 // names hold what they show.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Response } from '@playwright/test';
@@ -53,21 +53,32 @@ test('the app replaces the drawn frame with its own: one title bar, then the lis
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
-test('the list is asked for once: the app takes the answer the page preloaded', async ({
+test('the list is asked for once: the app takes the answer of the request the page started', async ({
   page,
   listeIstekSayisi,
 }) => {
-  const istekler: string[] = [];
+  const istekler: { tur: string; cerez?: string; onbellek?: string }[] = [];
+  let paketIstendi = false;
   page.on('request', (i) => {
-    if (new URL(i.url()).pathname === LISTE_YOLU) istekler.push(i.resourceType());
+    const yol = new URL(i.url()).pathname;
+    if (PAKET.test(yol)) paketIstendi = true;
+    if (yol !== LISTE_YOLU) return;
+    istekler.push({
+      tur: i.resourceType(),
+      cerez: i.headers().cookie,
+      onbellek: i.headers()['cache-control'],
+    });
   });
   await uygulamaAc(page);
   await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
-  // Past the moment Chromium reports an unused preload (the fixture fails on that warning).
-  await page.waitForTimeout(3500);
+  expect(paketIstendi).toBe(true);
   expect(listeIstekSayisi()).toBe(1);
-  // The one request is the page's preload (Chromium types it "other", a fetch() is "fetch").
-  expect(istekler).toEqual(['other']);
+  // The page's own fetch, sent as every load of the app is: no cookie, no cache entry.
+  expect(istekler).toEqual([{ tur: 'fetch', cerez: undefined, onbellek: 'no-store' }]);
+  // A reload of the list is the app's own request again.
+  await page.getByRole('button', { name: 'Yenile', exact: true }).click();
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect.poll(() => listeIstekSayisi()).toBe(2);
 });
 
 test('a second visit takes the bundle from the cache, revalidates the page and asks for the list anew', async ({

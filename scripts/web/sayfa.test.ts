@@ -2,7 +2,9 @@
 // phone's home screen read from it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
+import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import { KOK, manifest, sayfayiIsle, type YuklemeKaresi } from './sayfa';
 
@@ -42,15 +44,40 @@ test('the head carries a Turkish description, the theme primary and the manifest
   expect(b.bas).toContain(KARE.stil);
 });
 
-test('the list is preloaded as the app asks for it: fetch, anonymous CORS, the same address', () => {
-  const onYukleme = belge(sayfayiIsle(EXPO_SAYFASI, KARE)).link('preload')!;
-  expect(onYukleme).toMatch(/ as="fetch"/);
-  // A bare crossorigin is "anonymous": credentials same-origin, as fetch() sends by default.
-  expect(onYukleme).toMatch(/ crossorigin /);
-  // Written as an attribute value: the address cannot close the tag or add attributes.
-  expect(onYukleme).toContain(
-    'href="https://ornek.org/kelvapi/xrv_turnuvalar/xrv?a=1&amp;b=&quot;2&quot;"',
-  );
+// Runs the page's inline scripts with a fetch that records what it was asked.
+function betikleriCalistir(html: string) {
+  const istekler: [string, unknown][] = [];
+  const pencere: Record<string, unknown> = {};
+  const bas = html.slice(0, html.indexOf('</head>'));
+  for (const [, kod] of bas.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    runInNewContext(kod!, {
+      window: pencere,
+      fetch: (adres: string, secenekler: unknown) => {
+        istekler.push([adres, secenekler]);
+        return Promise.resolve('yanit');
+      },
+    });
+  }
+  return { istekler, pencere };
+}
+
+test("the page starts the app's first list request, with the app's own options", async () => {
+  const { istekler, pencere } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE));
+  expect(istekler).toEqual([[KARE.listeAdresi, listeIstegi(true)]]);
+  // No cookie and no cache entry, as every load of the app.
+  expect(istekler[0]![1]).toMatchObject({ credentials: 'omit', cache: 'no-store' });
+  const birakilan = pencere[SAYFA_ISTEGI] as { adres: string; yanit: Promise<unknown> };
+  expect(birakilan.adres).toBe(KARE.listeAdresi);
+  await expect(birakilan.yanit).resolves.toBe('yanit');
+});
+
+test('an address that tries to close the script stays a string inside it', () => {
+  const adres = 'https://ornek.org/x</script><script>window.kotu=1</script>\u2028';
+  const html = sayfayiIsle(EXPO_SAYFASI, { ...KARE, listeAdresi: adres });
+  expect(html).not.toContain('</script><script>window.kotu');
+  const { istekler, pencere } = betikleriCalistir(html);
+  expect(istekler.map(([a]) => a)).toEqual([adres]);
+  expect(pencere.kotu).toBeUndefined();
 });
 
 test('the loading frame fills the root, and the bundle still follows it', () => {

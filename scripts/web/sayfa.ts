@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import uygulamaAyari from '../../app.config';
+import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import { onSikistir } from '../demo/sunum';
 
@@ -57,8 +58,28 @@ export function manifest(): Record<string, unknown> {
   };
 }
 
+// A JSON text that is also safe inside <script>: nothing in it can close the element.
+const betikIcin = (deger: unknown) =>
+  JSON.stringify(deger)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, (c) => (c === '\u2028' ? '\\u2028' : '\\u2029'));
+
 /**
- * The exported page with the head tags, the list preload and the loading frame put in. Fails
+ * The page starts the app's first list request itself, with the app's own options (no cookie, no
+ * cache entry), while the bundle is still on its way; the app takes that answer for its first
+ * load. A <link rel="preload"> cannot do it: it has no way to say "credentials: omit", and the
+ * browser would not hand its answer to a request that omits them.
+ */
+export function listeIstegiBetigi(adres: string): string {
+  const a = betikIcin(adres);
+  return (
+    `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
+    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};})();</script>`
+  );
+}
+
+/**
+ * The exported page with the head tags, the list request and the loading frame put in. Fails
  * when the page is not the one Expo writes (no empty root element) or was finished already.
  */
 export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
@@ -71,9 +92,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
     `<meta name="theme-color" content="${nitelik(temaRenkleri.primary)}" />`,
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
-    // The app's first request is this one: the same address, mode and credentials, so the
-    // browser hands the app this answer instead of asking again.
-    `<link rel="preload" as="fetch" crossorigin href="${nitelik(kare.listeAdresi)}" />`,
+    listeIstegiBetigi(kare.listeAdresi),
     kare.stil,
   ].join('\n    ');
   return (

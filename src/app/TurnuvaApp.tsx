@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetaySayfa, PaylasEylemi } from '../screens/DetaySayfa';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ListeSayfa } from '../screens/liste';
+import { ListeSayfa, listeSecenekleri } from '../screens/liste';
 import type { SayfaListesi, SayfaProps } from '../screens/rotalar';
 import { TurnuvaDeposu, useKayit, useListeHazir } from '../screens/turnuvaDeposu';
 import { BildirimSaglayici } from '../ui/Bildirim';
@@ -106,11 +106,7 @@ export function TurnuvaApp() {
             <View role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
-                  <Yigin.Screen
-                    name="Liste"
-                    component={ListeSayfa}
-                    options={{ title: 'XRV Turnuvalar' }}
-                  />
+                  <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
                   <Yigin.Screen name="Detay" component={DetayRotasi} options={{ title: '' }} />
                   <Yigin.Screen
                     name="Gizlilik"

@@ -4,6 +4,8 @@ import { brotliCompressSync, constants as zlibSabitleri } from 'node:zlib';
 
 import {
   AZAMI_YANIT_BAYT,
+  listeIstegi,
+  SAYFA_ISTEGI,
   TurnuvaApi,
   TurnuvaHatasi,
   turnuvaApiKur,
@@ -530,5 +532,58 @@ describe('the app instance', () => {
     await jest.advanceTimersByTimeAsync(2_000);
     expect(sonuc).toBe(zamanAsimi);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a list request the page started', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[SAYFA_ISTEGI];
+  });
+
+  it("serves the first load of its address, through the app's own checks; later loads ask anew", async () => {
+    const sayfaninki = fetch(adres('belge/bir'), listeIstegi(false));
+    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
+      adres: adres('belge/bir'),
+      yanit: sayfaninki,
+    };
+    const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
+    const uygulamaninki = turnuvaApiKur({
+      tabanAdres: `${taban}/belge/bir`,
+      fetch: getir,
+      sayfaIstegi: true,
+    });
+    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    expect(getir).not.toHaveBeenCalled();
+    expect(gelenler).toHaveLength(1);
+    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    expect(getir).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another address', () => ({ adres: adres('belge/bos'), yanit: Promise.resolve(null) })],
+    ['something that is not a pending answer', () => ({ adres: adres('belge/bir'), yanit: 'x' })],
+  ])('is left alone when it is for %s', async (_, birakilan) => {
+    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = birakilan();
+    const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
+    const uygulamaninki = turnuvaApiKur({
+      tabanAdres: `${taban}/belge/bir`,
+      fetch: getir,
+      sayfaIstegi: true,
+    });
+    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    expect(getir).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands its failure to the first load as the app's own failure would read", async () => {
+    const sayfaninki = Promise.reject(new TypeError('fetch failed'));
+    sayfaninki.catch(() => {});
+    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
+      adres: adres('belge/bir'),
+      yanit: sayfaninki,
+    };
+    const uygulamaninki = turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, sayfaIstegi: true });
+    expect(await hataMetni(() => uygulamaninki.liste())).toMatch(
+      /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
+    );
   });
 });

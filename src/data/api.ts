@@ -24,6 +24,33 @@ export type Getir = (
   },
 ) => Promise<Yanit>;
 
+/** The list request's options but its signal: the exported web page starts the same one. */
+export function listeIstegi(tarayicida: boolean): Omit<Parameters<Getir>[1], 'signal'> {
+  return {
+    method: 'GET',
+    headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
+    redirect: tarayicida ? 'follow' : 'manual',
+    cache: 'no-store',
+    credentials: 'omit',
+  };
+}
+
+/**
+ * Where a page that has started the first list request itself, before the app's code arrived,
+ * leaves it: `{ adres, yanit }`, the address and the pending answer of `fetch(adres, listeIstegi(true))`.
+ */
+export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
+
+// The page's request serves one load, the first one for its address; every later load asks anew.
+function sayfaIsteginiAl(adres: string): Promise<Yanit> | undefined {
+  const kok = globalThis as Record<string, unknown>;
+  const istek = kok[SAYFA_ISTEGI] as { adres?: unknown; yanit?: unknown } | undefined;
+  const yanit = istek?.yanit as PromiseLike<Yanit> | undefined;
+  if (!istek || istek.adres !== adres || typeof yanit?.then !== 'function') return undefined;
+  delete kok[SAYFA_ISTEGI];
+  return Promise.resolve(yanit);
+}
+
 interface Okuyucu {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
   cancel(neden?: unknown): Promise<void>;
@@ -67,6 +94,8 @@ export interface TurnuvaApiAyarlari {
    * redirects itself and applies its own limit. Defaults to whether a DOM is present.
    */
   tarayicida?: boolean;
+  /** Takes the first answer from a request the page started (see SAYFA_ISTEGI). */
+  sayfaIstegi?: boolean;
 }
 
 function sureMetni(ms: number): string {
@@ -152,19 +181,15 @@ async function govdeyiAl(
   ilkAdres: string,
   denetci: AbortController,
   tarayicida: boolean,
+  hazirYanit: Promise<Yanit> | undefined,
 ): Promise<ArrayBuffer> {
   let adres = ilkAdres;
   for (let yonlendirme = 0; ; yonlendirme++) {
     let yanit: Yanit;
     try {
-      yanit = await getir(adres, {
-        method: 'GET',
-        headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
-        redirect: tarayicida ? 'follow' : 'manual',
-        signal: denetci.signal,
-        cache: 'no-store',
-        credentials: 'omit',
-      });
+      yanit = await (yonlendirme === 0 && hazirYanit
+        ? hazirYanit
+        : getir(adres, { ...listeIstegi(tarayicida), signal: denetci.signal }));
     } catch (hata) {
       throw agHatasi(hata, adres);
     }
@@ -205,6 +230,7 @@ async function listeAl(
   adres: string,
   zamanAsimiMs: number,
   tarayicida: boolean,
+  hazirYanit: Promise<Yanit> | undefined,
 ): Promise<Turnuva[]> {
   // One controller per call: this call's request and nothing else ends with it.
   const denetci = new AbortController();
@@ -220,7 +246,7 @@ async function listeAl(
       denetci.abort();
     }, zamanAsimiMs);
   });
-  const alis = govdeyiAl(getir, adres, denetci, tarayicida);
+  const alis = govdeyiAl(getir, adres, denetci, tarayicida, hazirYanit);
   // Whatever the request does after the time-out is discarded.
   alis.catch(() => {});
   let govde: ArrayBuffer;
@@ -244,7 +270,8 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
       const tarayicida = ayarlar.tarayicida ?? typeof document !== 'undefined';
-      return listeAl(getir, adres, zamanAsimiMs, tarayicida);
+      const hazir = ayarlar.sayfaIstegi ? sayfaIsteginiAl(adres) : undefined;
+      return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },
   };
 }
@@ -252,4 +279,4 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
 /** The app's list service: the site's list, 40-second limit, the platform's fetch. */
 // The type and the app's instance share one name, so that callers write TurnuvaApi.liste().
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase });
+export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase, sayfaIstegi: true });

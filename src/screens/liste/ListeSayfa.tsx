@@ -27,6 +27,9 @@ type Props = { yukleyici?: Yukleyici };
 
 // Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
 const CEKEREK_YENILEME = Platform.OS !== 'web';
+// What stands above the first card at the default font: title bar 64, field 52, chips 44, count
+// line 22 (a little under, so that a card the screen shows is never counted out).
+const EN_AZ_USTTEKI = 150;
 
 function BaslikEylemleri({ yenile, gizlilik }: { yenile?: () => void; gizlilik: () => void }) {
   return (
@@ -37,6 +40,28 @@ function BaslikEylemleri({ yenile, gizlilik }: { yenile?: () => void; gizlilik: 
   );
 }
 
+// Until the screen has mounted and handed over its reload (the loading frame drawn on the server
+// for the web page is such a moment), the bar already shows both actions; a reload then has
+// nothing to do, a load being under way.
+const hicbirSey = () => {};
+
+/** The list page's title bar as the stack first draws it. */
+export function listeSecenekleri({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<SayfaListesi, 'Liste'>;
+}) {
+  return {
+    title: 'XRV Turnuvalar',
+    headerRight: () => (
+      <BaslikEylemleri
+        yenile={CEKEREK_YENILEME ? undefined : hicbirSey}
+        gizlilik={() => navigation.push('Gizlilik')}
+      />
+    ),
+  };
+}
+
 /** The home screen: the tournament list with search, province chips and reload. */
 export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
@@ -44,8 +69,11 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
-  // As many cards as the window could show: their photos load at once, the others lazily.
-  const ilkEkran = Math.ceil(useWindowDimensions().height / kartAraligi(fontScale));
+  // The cards the first screen shows: their photos load at once, the others lazily. Counted
+  // before anything is measured, below a title bar, field, chips and count line of their least.
+  const ilkEkran = Math.ceil(
+    Math.max(0, useWindowDimensions().height - EN_AZ_USTTEKI) / kartAraligi(fontScale),
+  );
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],

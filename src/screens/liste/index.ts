@@ -1,2 +1,2 @@
 // The list screen. Its state, header and failure view are its own: other folders import only this.
-export { ListeSayfa } from './ListeSayfa';
+export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
