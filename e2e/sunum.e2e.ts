@@ -134,7 +134,9 @@ test("the first screen's photos load at once with high priority, the cards below
 }) => {
   await uygulamaAc(page);
   await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  // Photos only: icons (a missing photo's trophy among them) are images too.
   const fotolar = await gorunen(page.getByTestId('card'))
+    .getByTestId('foto')
     .locator('img')
     .evaluateAll((resimler) =>
       resimler.map((r) => ({
