@@ -57,7 +57,7 @@ export function damga(taban: string): string {
   return ozet.digest('hex');
 }
 
-export function gunceMi(dist: string, taban: string): boolean {
+function gunceMi(dist: string, taban: string): boolean {
   const dosya = join(dist, DAMGA);
   return (
     existsSync(join(dist, 'index.html')) &&

@@ -85,7 +85,7 @@ const TURLER: Record<string, string> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-export function senaryoMu(ad: string): ad is SenaryoAdi {
+function senaryoMu(ad: string): ad is SenaryoAdi {
   return SENARYO_LISTESI.some(([s]) => s === ad);
 }
 
@@ -107,7 +107,7 @@ function yonlendirmeHedefi(kalan: number): string {
 }
 
 /** A one-page PDF with a line of text: enough for a viewer to open. */
-export function kucukPdf(metin: string): Buffer {
+function kucukPdf(metin: string): Buffer {
   const akis = `BT /F1 18 Tf 72 720 Td (${metin.replace(/[()\\]/g, '')}) Tj ET`;
   const nesneler = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -131,7 +131,7 @@ export function kucukPdf(metin: string): Buffer {
 }
 
 /** The longest a slow answer may be told to wait, and how many sessions the site remembers. */
-export const AZAMI_GECIKME_MS = 120_000;
+const AZAMI_GECIKME_MS = 120_000;
 export const AZAMI_OTURUM = 1000;
 
 /** A file below `kok` for a URL path, or null (never a path outside `kok`, links followed). */

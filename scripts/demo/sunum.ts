@@ -19,11 +19,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 export type Kodlama = 'br' | 'gzip' | 'identity';
 
 /** File endings of the copies made beside each text file, by encoding. */
-export const EKLER = { br: '.br', gzip: '.gz' } as const;
+const EKLER = { br: '.br', gzip: '.gz' } as const;
 
-export const KALICI = 'public, max-age=31536000, immutable';
-export const YENIDEN_SOR = 'no-cache';
-export const SAKLAMA = 'no-store';
+const KALICI = 'public, max-age=31536000, immutable';
+const YENIDEN_SOR = 'no-cache';
+const SAKLAMA = 'no-store';
 
 // Text the browser reads; images and fonts are compressed in their own formats already.
 const METIN_UZANTILARI = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.webmanifest']);

@@ -8,12 +8,12 @@ export type Belge = unknown[];
 type Nesne = Record<string, unknown>;
 
 /** Photo files the site serves under /static/foto/. */
-export const FOTO_DOSYALARI = ['kale', 'at', 'fil', 'vezir', 'sah', 'piyon'] as const;
+const FOTO_DOSYALARI = ['kale', 'at', 'fil', 'vezir', 'sah', 'piyon'] as const;
 
 /** A photo address that answers 404: its load error in the browser is expected. */
 export const KAYIP_FOTO_YOLU = '/static/foto/kayip.png';
 
-export function yonergeYolu(id: number | string): string {
+function yonergeYolu(id: number | string): string {
   return `/static/yonerge/${id}.pdf`;
 }
 

@@ -15,9 +15,9 @@ import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import { onSikistir } from '../demo/sunum';
 
 export const KOK = join(__dirname, '..', '..');
-export const ACIKLAMA =
+const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
-export const MANIFEST_ADI = 'manifest.webmanifest';
+const MANIFEST_ADI = 'manifest.webmanifest';
 const SIMGELER = [192, 512] as const;
 
 export interface YuklemeKaresi {
@@ -70,7 +70,7 @@ const betikIcin = (deger: unknown) =>
  * load. A <link rel="preload"> cannot do it: it has no way to say "credentials: omit", and the
  * browser would not hand its answer to a request that omits them.
  */
-export function listeIstegiBetigi(adres: string): string {
+function listeIstegiBetigi(adres: string): string {
   const a = betikIcin(adres);
   return (
     `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
@@ -112,7 +112,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
  * Node: nothing there can reach the network (fetch never answers) or keep the process waiting
  * (timers are not started).
  */
-export async function yuklemeKaresiCiz(env: NodeJS.ProcessEnv): Promise<YuklemeKaresi> {
+async function yuklemeKaresiCiz(env: NodeJS.ProcessEnv): Promise<YuklemeKaresi> {
   const klasor = mkdtempSync(join(tmpdir(), 'yukleme-karesi-'));
   try {
     const paket = join(klasor, 'kare.js');

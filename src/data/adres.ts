@@ -26,7 +26,7 @@ export function adresAyristir(adres: string): AdresParcalari {
   return parcalar;
 }
 
-export function adresBirlestir(p: AdresParcalari): string {
+function adresBirlestir(p: AdresParcalari): string {
   let adres = '';
   if (p.sema !== undefined) adres += p.sema + ':';
   if (p.yetki !== undefined) adres += '//' + p.yetki;
@@ -37,7 +37,7 @@ export function adresBirlestir(p: AdresParcalari): string {
 }
 
 /** Removes "." and ".." segments from a path. */
-export function noktaBolumleriniAt(yol: string): string {
+function noktaBolumleriniAt(yol: string): string {
   let girdi = yol;
   let cikti = '';
   while (girdi.length > 0) {

@@ -3,7 +3,7 @@ import { LISTE_YOLU, siteBase } from './ayarlar';
 import { belgeyiCoz, type Turnuva } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
-export const AZAMI_YONLENDIRME = 5;
+const AZAMI_YONLENDIRME = 5;
 /** The most an answer may hold, counted after the transport has unpacked it. */
 export const AZAMI_YANIT_BAYT = 32 * 1024 * 1024;
 const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;

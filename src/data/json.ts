@@ -29,7 +29,7 @@ export function nesneMi(deger: unknown): deger is JsonNesne {
 }
 
 /** Shortest round-trip form; a whole value still shows it is fractional ("3.0", 1e2 -> "100.0"). */
-export function kesirMetni(sayi: number, yazim: string): string {
+function kesirMetni(sayi: number, yazim: string): string {
   // Beyond a double's range: keep the number as written rather than "Infinity".
   if (!Number.isFinite(sayi)) return yazim;
   if (Object.is(sayi, -0)) return '-0.0';
@@ -39,7 +39,7 @@ export function kesirMetni(sayi: number, yazim: string): string {
 
 // A well-formed JSON number's text: an integer keeps every digit ("-0" is 0), a fraction its
 // shortest form.
-export function sayiMetni(yazim: string): string {
+function sayiMetni(yazim: string): string {
   if (!/[.eE]/.test(yazim)) return yazim === '-0' ? '0' : yazim;
   return kesirMetni(Number(yazim), yazim);
 }

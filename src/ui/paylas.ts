@@ -15,8 +15,8 @@ import {
 /** Shows a short message to the user (the app's snackbar). */
 export type Bildir = (metin: string) => void;
 
-export const TAKVIM_EKLEME = 'android.intent.action.INSERT';
-export const TAKVIM_ETKINLIKLERI = 'content://com.android.calendar/events';
+const TAKVIM_EKLEME = 'android.intent.action.INSERT';
+const TAKVIM_ETKINLIKLERI = 'content://com.android.calendar/events';
 
 function _hataAdi(hata: unknown): string {
   return typeof hata === 'object' && hata !== null ? String((hata as { name?: unknown }).name) : '';

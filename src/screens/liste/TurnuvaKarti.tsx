@@ -31,7 +31,7 @@ const SATIRLAR = [
  * it and can be scrolled to its end at once. Android scales line heights by at most the font
  * scale (less for large sizes on Android 14), so the room is enough at every scale.
  */
-export function kartIcYuksekligi(fontOlcegi: number): number {
+function kartIcYuksekligi(fontOlcegi: number): number {
   return Math.max(FOTO, Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi)));
 }
 
