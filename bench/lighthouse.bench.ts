@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
 import { siteBaslat } from '../scripts/demo/site';
-import { chromiumYolu } from '../e2e/tarayici';
+import { CHROMIUM_ARGUMANLARI, chromiumYolu } from '../e2e/tarayici';
 import { DIST, ortanca, TABAN, BENCH_PORT } from './tarayiciOrtami';
 
 const TURLAR = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? '3') || 3);
@@ -48,12 +48,7 @@ interface Rapor {
 const CHROME_BAYRAKLARI = [
   '--headless=new',
   '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGUMANLARI,
   '--disable-default-apps',
   '--disable-extensions',
 ].join(' ');

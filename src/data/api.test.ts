@@ -540,22 +540,26 @@ describe('a list request the page started', () => {
     delete (globalThis as Record<string, unknown>)[SAYFA_ISTEGI];
   });
 
+  // The app's instance for the test server: records whether it sent a request of its own.
+  function uygulamaninki() {
+    const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
+    return {
+      getir,
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, sayfaIstegi: true }),
+    };
+  }
+
   it("serves the first load of its address, through the app's own checks; later loads ask anew", async () => {
     const sayfaninki = fetch(adres('belge/bir'), listeIstegi(false));
     (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
       adres: adres('belge/bir'),
       yanit: sayfaninki,
     };
-    const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
-    const uygulamaninki = turnuvaApiKur({
-      tabanAdres: `${taban}/belge/bir`,
-      fetch: getir,
-      sayfaIstegi: true,
-    });
-    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    const { api, getir } = uygulamaninki();
+    await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).not.toHaveBeenCalled();
     expect(gelenler).toHaveLength(1);
-    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).toHaveBeenCalledTimes(1);
   });
 
@@ -564,13 +568,8 @@ describe('a list request the page started', () => {
     ['something that is not a pending answer', () => ({ adres: adres('belge/bir'), yanit: 'x' })],
   ])('is left alone when it is for %s', async (_, birakilan) => {
     (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = birakilan();
-    const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
-    const uygulamaninki = turnuvaApiKur({
-      tabanAdres: `${taban}/belge/bir`,
-      fetch: getir,
-      sayfaIstegi: true,
-    });
-    await expect(uygulamaninki.liste()).resolves.toHaveLength(1);
+    const { api, getir } = uygulamaninki();
+    await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).toHaveBeenCalledTimes(1);
   });
 
@@ -581,8 +580,7 @@ describe('a list request the page started', () => {
       adres: adres('belge/bir'),
       yanit: sayfaninki,
     };
-    const uygulamaninki = turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, sayfaIstegi: true });
-    expect(await hataMetni(() => uygulamaninki.liste())).toMatch(
+    expect(await hataMetni(() => uygulamaninki().api.liste())).toMatch(
       /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
     );
   });
