@@ -67,13 +67,14 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height } = useWindowDimensions();
   const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
+  // Every card has the same height: the list places each one without measuring it, so its
+  // scroll range covers the whole list from the start and a drag or fling reaches the end.
+  const aralik = kartAraligi(fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily. Counted
   // before anything is measured, below a title bar, field, chips and count line of their least.
-  const ilkEkran = Math.ceil(
-    Math.max(0, useWindowDimensions().height - EN_AZ_USTTEKI) / kartAraligi(fontScale),
-  );
+  const ilkEkran = Math.ceil(Math.max(0, height - EN_AZ_USTTEKI) / aralik);
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
@@ -93,9 +94,6 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
     [],
   );
-  // Every card has the same height: the list places each one without measuring it, so its
-  // scroll range covers the whole list from the start and a drag or fling reaches the end.
-  const aralik = kartAraligi(fontScale);
   const yerlesim = useCallback(
     (_: unknown, i: number) => ({
       length: aralik,
