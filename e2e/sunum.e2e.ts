@@ -53,6 +53,41 @@ test('the app replaces the drawn frame with its own: one title bar, then the lis
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
+// Runs before the page's own scripts: tells the drawn frame's nodes from the app's, and notes
+// what the app's drawings held when they first showed a card or a loading indicator.
+const CIZIM_GOZLEMI = `(() => {
+  const w = window;
+  const kare = new WeakSet();
+  w.__cizim = { yukleniyor: false, kart: null };
+  // Whatever the parser puts in the root, until it has finished, is the drawn frame.
+  const kareyiIsaretle = () => {
+    const kok = document.getElementById('root');
+    if (kok) kok.querySelectorAll('*').forEach((e) => kare.add(e));
+  };
+  document.addEventListener('readystatechange', kareyiIsaretle);
+  new MutationObserver(() => {
+    if (document.readyState === 'loading') return kareyiIsaretle();
+    const c = w.__cizim;
+    for (const e of document.querySelectorAll('[role="progressbar"]')) if (!kare.has(e)) c.yukleniyor = true;
+    const kart = document.querySelector('[data-testid="card"]');
+    if (kart && c.kart === null) c.kart = { foto: kart.querySelector('[data-testid="foto"] img[src]') !== null };
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+test("with the page's answer in, the app's first drawing is the list, its cards with their photos", async ({
+  page,
+}) => {
+  await page.addInitScript(CIZIM_GOZLEMI);
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  const cizim = await page.evaluate(
+    () => (window as unknown as { __cizim: { yukleniyor: boolean; kart: unknown } }).__cizim,
+  );
+  // No loading state of the app's own over the drawn frame; the first card's photo is asked for
+  // as the card appears, not one pass later.
+  expect(cizim).toEqual({ yukleniyor: false, kart: { foto: true } });
+});
+
 test('the list is asked for once: the app takes the answer of the request the page started', async ({
   page,
   listeIstekSayisi,

@@ -51,6 +51,11 @@ function sayfaIsteginiAl(adres: string): Promise<Yanit> | undefined {
   return Promise.resolve(yanit);
 }
 
+/** Whether the page has started a list request that no load has taken yet. */
+export function sayfaIstegiBekliyor(): boolean {
+  return SAYFA_ISTEGI in globalThis;
+}
+
 interface Okuyucu {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
   cancel(neden?: unknown): Promise<void>;

@@ -4,6 +4,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { tema, YER_TUTUCU_RENGI } from './tema';
 import { Ikon } from './Ikon';
+import { ilkGecis } from './ilkGecis';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
 type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };
@@ -39,6 +40,7 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   return (
     <Image
       source={kaynak}
+      placeholder={ilkGecis(kaynak)}
       style={style}
       contentFit="cover"
       // In memory only: nothing the app shows is written to the device.

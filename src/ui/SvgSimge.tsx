@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { ilkGecis } from './ilkGecis';
+
 type Props = { kaynak: { uri: string }; size: number; color: string; testID?: string };
 
 /**
@@ -14,6 +16,7 @@ export function SvgSimge({ kaynak, size, color, testID }: Props) {
     <View aria-hidden pointerEvents="none" style={kutu} testID={testID}>
       <Image
         source={kaynak}
+        placeholder={ilkGecis(kaynak)}
         tintColor={color}
         style={kutu}
         contentFit="contain"

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import * as metin from '../../data/metin';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
-import { useListeSayfaState } from './useListeSayfaState';
+import { ilkYuklemeyiBaslat, useListeSayfaState, type Yukleyici } from './useListeSayfaState';
 
 jest.useFakeTimers();
 
@@ -28,4 +28,56 @@ it('folds a loaded list while idle, so the first search folds only its own text'
   expect(result.current._filtrele(liste)).toHaveLength(300);
   expect(katla.mock.calls).toEqual([['IĞDIR']]);
   katla.mockRestore();
+});
+
+describe('a first load started before the first drawing', () => {
+  const liste = [kayit({ baslik: 'Erken Kupa' })];
+
+  // The body kinds the hook went through, from its first drawing on.
+  async function govdeler(yukleyici: () => Promise<unknown>, onceBitsin: boolean) {
+    const bitti = ilkYuklemeyiBaslat(yukleyici as Yukleyici);
+    if (onceBitsin) await bitti;
+    const turler: string[] = [];
+    const { result, unmount } = renderHook(
+      () => {
+        const s = useListeSayfaState(yukleyici as Yukleyici);
+        if (turler.at(-1) !== s.govde.tur) turler.push(s.govde.tur);
+        return s;
+      },
+      { wrapper: sarmal },
+    );
+    await act(async () => {});
+    return { turler, result, unmount };
+  }
+
+  it.each([
+    ['after it ended, before the screen was drawn', true, ['yuklendi']],
+    ['while it is still under way', false, ['yukleniyor', 'yuklendi']],
+  ])('is taken over %s', async (_, onceBitsin, beklenen) => {
+    const yukleyici = jest.fn(() => Promise.resolve(liste));
+    const { turler, result } = await govdeler(yukleyici, onceBitsin);
+    expect(turler).toEqual(beklenen);
+    expect(result.current.govde).toEqual({ tur: 'yuklendi', liste });
+    expect(yukleyici).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its failure from the first drawing', async () => {
+    const { turler, result } = await govdeler(() => Promise.reject(new Error('kapalı')), true);
+    expect(turler).toEqual(['hata']);
+    expect(result.current.govde).toEqual({ tur: 'hata', mesaj: 'Error: kapalı' });
+  });
+
+  it('serves one screen only: the next one, or one with another loader, loads anew', async () => {
+    const yukleyici = jest.fn(() => Promise.resolve(liste));
+    const ilk = await govdeler(yukleyici, true);
+    ilk.unmount();
+    const baska = jest.fn(() => Promise.resolve([]));
+    ilkYuklemeyiBaslat(yukleyici);
+    renderHook(() => useListeSayfaState(baska), { wrapper: sarmal });
+    await act(async () => {});
+    expect(baska).toHaveBeenCalledTimes(1);
+    renderHook(() => useListeSayfaState(yukleyici), { wrapper: sarmal });
+    await act(async () => {});
+    expect(yukleyici).toHaveBeenCalledTimes(2);
+  });
 });

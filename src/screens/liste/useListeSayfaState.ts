@@ -45,8 +45,9 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
     case 'yukle':
       return { ...s, _gelecek: e.no, govde: { tur: 'yukleniyor' } };
     case 'bitti':
-      // A load that a newer one has replaced changes nothing, whenever it ends.
-      return e.no === s._gelecek ? { ...s, govde: e.govde } : s;
+      // A load that a newer one has replaced changes nothing, whenever it ends; nor does one
+      // whose outcome the screen started with.
+      return e.no === s._gelecek && e.govde !== s.govde ? { ...s, govde: e.govde } : s;
     case 'arama':
       return e.metin === s._arama ? s : { ...s, _arama: e.metin };
     case 'il':
@@ -73,11 +74,41 @@ function yukle(yukleyici: Yukleyici): Promise<Govde> {
   );
 }
 
+type IlkYukleme = { yukleyici: Yukleyici; govde: Promise<Govde>; sonuc?: Govde };
+
+// A first load started before the app draws anything; the first list screen takes it over.
+let _onceki: IlkYukleme | undefined;
+
+function yuklemeBaslat(yukleyici: Yukleyici): IlkYukleme {
+  const y: IlkYukleme = { yukleyici, govde: yukle(yukleyici) };
+  void y.govde.then((govde) => {
+    y.sonuc = govde;
+  });
+  return y;
+}
+
+/**
+ * Starts the list screen's first load ahead of the first drawing; settles when it has ended (it
+ * never rejects: a failure is the screen's to show). A screen drawn after that starts with the
+ * list, or the failure, and never draws the loading state.
+ */
+export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): Promise<void> {
+  const y = yuklemeBaslat(yukleyici);
+  _onceki = y;
+  // Chained after the handler above, so the outcome is in place when this settles.
+  return y.govde.then(() => undefined);
+}
+
 /** The list screen's state: the newest load, the search text and the chosen province. */
 export function useListeSayfaState(yukleyici: Yukleyici) {
-  const [durum, gonder] = useReducer(degistir, BASLANGIC);
-  // The first load starts before the first drawing, not in an effect after it.
-  const [ilkYukleme] = useState(() => yukle(yukleyici));
+  // The first load starts before the first drawing, not in an effect after it, unless one was
+  // started even earlier for this loader.
+  const [ilkYukleme] = useState(() =>
+    _onceki?.yukleyici === yukleyici ? _onceki : yuklemeBaslat(yukleyici),
+  );
+  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
+    y.sonuc ? { ...BASLANGIC, govde: y.sonuc } : BASLANGIC,
+  );
   const sonNo = useRef(BASLANGIC._gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
@@ -85,7 +116,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   }, [yukleyici]);
 
   useEffect(() => {
-    void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC._gelecek, govde }));
+    // Taken: a list screen drawn later loads anew.
+    if (_onceki === ilkYukleme) _onceki = undefined;
+    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC._gelecek, govde }));
   }, [ilkYukleme]);
 
   // Detail pages find their record in the newest loaded list.
