@@ -2,7 +2,9 @@
 // a static HTML page with the same first cards from the same server (the floor), and where the
 // app's start goes (bundle download, parse, run, list request, first render). Both pages load the
 // same way, in fresh contexts that route nothing; then again with the server holding every answer
-// back 100 ms, as a phone network would.
+// back 100 ms, as a phone network would. Beside them the stack's own floor (bench/yiginTabani.ts:
+// the same first screen drawn by the toolkit with fixed content and no logic, built and served
+// the same way): what the toolkit alone costs before a first card.
 // Run: npx tsx bench/ilkBoyama.bench.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +14,10 @@ import { LISTE_YOLU, siteBase } from '../src/data/ayarlar';
 import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
+import { siteBaslat, type Site } from '../scripts/demo/site';
+import { yiginTabaniKur } from './yiginTabani';
 import {
+  BENCH_PORT,
   DIST,
   HOST_METNI,
   ortamKur,
@@ -139,14 +144,21 @@ const orta = (olcumler: Olcum[], al: (o: Olcum) => number | undefined) => {
   return d.length ? ortanca(d) : undefined;
 };
 
-async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
+const YIGIN_PORTU = BENCH_PORT + 1;
+
+async function tur(ortam: Ortam, yigin: Site, gecikme: number): Promise<boolean> {
   ortam.site.gecikmeKur(gecikme);
+  yigin.gecikmeKur(gecikme);
   const uygulama: Olcum[] = [];
   const taban: Olcum[] = [];
+  const yiginTabani: Olcum[] = [];
+  const yiginAdresi = `http://127.0.0.1:${YIGIN_PORTU}/`;
   await olc(ortam, `${TABAN}/`); // warms the server and the browser's disk-less caches alike
+  await olc(ortam, yiginAdresi);
   for (let i = 0; i < TUR_SAYISI; i++) {
     taban.push(await olc(ortam, `${TABAN}/${TABAN_SAYFASI}`));
     uygulama.push(await olc(ortam, `${TABAN}/`));
+    yiginTabani.push(await olc(ortam, yiginAdresi));
   }
   const u = orta(uygulama, (o) => o.kartBoyandi)!;
   const t = orta(taban, (o) => o.kartBoyandi)!;
@@ -179,6 +191,12 @@ async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
       `(${ms(ls !== undefined ? u - ls : undefined)} after the list arrived); ` +
       `first contentful paint ${ms(orta(uygulama, (o) => o.fcp))}`,
   );
+  const y = orta(yiginTabani, (o) => o.kartBoyandi)!;
+  console.log(
+    `  the stack's floor (the same first screen from the toolkit alone, fixed content): first ` +
+      `card ${ms(y)} ms = ${(y / t).toFixed(2)}x the static page; the app is ` +
+      `${(u / y).toFixed(2)}x the floor`,
+  );
   const yazi = Math.max(...uygulama.map((o) => o.yaziTipi));
   console.log(`  font files the app requested: ${yazi}`);
   return oran <= HEDEF_ORAN && kareOrani <= ILK_KARE_HEDEFI;
@@ -186,12 +204,14 @@ async function tur(ortam: Ortam, gecikme: number): Promise<boolean> {
 
 async function main() {
   const ortam = await ortamKur();
+  const yigin = await siteBaslat({ port: YIGIN_PORTU, dist: yiginTabaniKur(HOST_METNI) });
   try {
     writeFileSync(join(DIST, TABAN_SAYFASI), tabanSayfasi());
     let gecti = true;
-    for (const gecikme of GECIKMELER) gecti = (await tur(ortam, gecikme)) && gecti;
+    for (const gecikme of GECIKMELER) gecti = (await tur(ortam, yigin, gecikme)) && gecti;
     process.exitCode = gecti ? 0 : 1;
   } finally {
+    await yigin.kapat();
     await ortam.kapat();
   }
 }

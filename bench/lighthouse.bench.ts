@@ -1,6 +1,9 @@
 // Lighthouse (mobile: simulated slow 4G, 4x slower CPU, its defaults) on the web build as the
 // sample site serves it: the four category scores, first and largest contentful paint and total
 // blocking time, against the targets (the "good" bounds of Core Web Vitals for the paints).
+// The same runs on the stack's own floor (bench/yiginTabani.ts: the first screen drawn by the
+// toolkit with fixed content, no logic, served by the same site) show what the toolkit alone
+// scores on this audit.
 // Run: npx tsx bench/lighthouse.bench.ts   (LIGHTHOUSE_RUNS=N runs N times, median reported;
 // LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
 import { spawn } from 'node:child_process';
@@ -11,7 +14,8 @@ import { join } from 'node:path';
 import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
 import { siteBaslat } from '../scripts/demo/site';
 import { CHROMIUM_ARGUMANLARI, chromiumYolu } from '../e2e/tarayici';
-import { DIST, ortanca, TABAN, BENCH_PORT } from './tarayiciOrtami';
+import { DIST, HOST_METNI, ortanca, TABAN, BENCH_PORT } from './tarayiciOrtami';
+import { yiginTabaniKur } from './yiginTabani';
 
 const TURLAR = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? '3') || 3);
 
@@ -149,26 +153,40 @@ function ortaRapor(raporlar: Rapor[]): Rapor {
 }
 const deger = (r: Rapor, a: string) => r.audits[a]?.numericValue ?? NaN;
 
+// Lighthouse TURLAR times on a page; each run's report and trace go to the folder.
+async function turlar(adres: string, klasor: string, ad: string) {
+  const raporlar: Rapor[] = [];
+  const izler: string[] = [];
+  for (let i = 0; i < TURLAR; i++) {
+    const dosya = join(klasor, `${ad}-${i + 1}.json`);
+    await lighthouse(adres, dosya);
+    raporlar.push(JSON.parse(readFileSync(dosya, 'utf8')) as Rapor);
+    izler.push(join(klasor, `${ad}-${i + 1}-0.trace.json`));
+  }
+  return { raporlar, izler };
+}
+
 async function main() {
   await disaAktarGerekirse(DIST, TABAN, false);
+  const tabanDist = yiginTabaniKur(HOST_METNI);
   const site = await siteBaslat({ port: BENCH_PORT, dist: DIST });
+  const TABAN_PORTU = BENCH_PORT + 1;
+  const tabanSitesi = await siteBaslat({ port: TABAN_PORTU, dist: tabanDist });
   const saklanan = process.env.LIGHTHOUSE_OUT;
   const klasor = saklanan ?? mkdtempSync(join(tmpdir(), 'lighthouse-'));
   mkdirSync(klasor, { recursive: true });
-  const raporlar: Rapor[] = [];
-  const izler: string[] = [];
+  let raporlar: Rapor[] = [];
+  let tabanRaporlari: Rapor[] = [];
   let dokum: string[] = [];
   try {
-    for (let i = 0; i < TURLAR; i++) {
-      const dosya = join(klasor, `lighthouse-${i + 1}.json`);
-      await lighthouse(`${TABAN}/`, dosya);
-      raporlar.push(JSON.parse(readFileSync(dosya, 'utf8')) as Rapor);
-      izler.push(join(klasor, `lighthouse-${i + 1}-0.trace.json`));
-    }
+    const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
+    raporlar = uygulama.raporlar;
     const o = ortaRapor(raporlar);
-    dokum = lcpDokumu(o, izler[raporlar.indexOf(o)]!);
+    dokum = lcpDokumu(o, uygulama.izler[raporlar.indexOf(o)]!);
+    tabanRaporlari = (await turlar(`http://127.0.0.1:${TABAN_PORTU}/`, klasor, 'taban')).raporlar;
   } finally {
     await site.kapat();
+    await tabanSitesi.kapat();
     if (!saklanan) rmSync(klasor, { recursive: true, force: true });
   }
 
@@ -200,6 +218,18 @@ async function main() {
     .map(([id, a]) => `${id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   if (eksik.length) console.log(`  failing audits: ${eksik.join(', ')}`);
   for (const satir of dokum) console.log(satir);
+  const taban = ortaRapor(tabanRaporlari);
+  const tp = puan(taban, 'performance');
+  console.log(
+    `  the stack's floor (the same first screen drawn by the toolkit alone, no logic, same ` +
+      `site; median of ${TURLAR}): performance ${tp} (runs ` +
+      `${tabanRaporlari.map((r) => puan(r, 'performance')).join('/')}), ` +
+      OLCULER.map(([a, ad]) => `${ad} ${deger(taban, a).toFixed(0)} ms`).join(', ') +
+      `; the app: performance ${puan(orta, 'performance')} - ${tp} = ` +
+      `${puan(orta, 'performance') - tp} against the floor, LCP ` +
+      `${(deger(orta, 'largest-contentful-paint') / deger(taban, 'largest-contentful-paint')).toFixed(2)}x, ` +
+      `TBT ${(deger(orta, 'total-blocking-time') / deger(taban, 'total-blocking-time')).toFixed(2)}x`,
+  );
   process.exitCode = basarili ? 0 : 1;
 }
 

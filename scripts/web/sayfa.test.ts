@@ -1,12 +1,20 @@
 // The exported page's finishing, on the page Expo writes: what a browser, a search engine and a
 // phone's home screen read from it.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import { KOK, manifest, sayfayiIsle, type YuklemeKaresi } from './sayfa';
+import {
+  DERLEME_IPUCU,
+  derlemeIpucuEkle,
+  KOK,
+  manifest,
+  sayfayiIsle,
+  type YuklemeKaresi,
+} from './sayfa';
 
 // The shape of Expo's single-page template (trimmed).
 const EXPO_SAYFASI = `<!DOCTYPE html>
@@ -116,4 +124,34 @@ test("the manifest names the app, takes the theme's colours and lists icons of t
     expect(pngBoyutu(join(KOK, 'assets', simge.src.slice(1)))).toBe(simge.sizes);
   }
   expect(JSON.stringify(m)).not.toMatch(/serviceworker/i);
+});
+
+test('each bundle file starts with the compile hint once, its source map one line down', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'ipucu-'));
+  try {
+    const klasor = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(klasor, { recursive: true });
+    const kod = 'var a=1;\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-1.js.map';
+    writeFileSync(join(klasor, 'index-1.js'), kod);
+    writeFileSync(
+      join(klasor, 'index-1.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+    );
+    writeFileSync(join(klasor, 'notlar.txt'), 'dokunulmaz');
+
+    expect(derlemeIpucuEkle(dist)).toEqual(['index-1.js']);
+    // A second run (a page finished again) changes nothing.
+    expect(derlemeIpucuEkle(dist)).toEqual([]);
+    const sonra = readFileSync(join(klasor, 'index-1.js'), 'utf8');
+    expect(sonra).toBe(DERLEME_IPUCU + kod);
+    expect(sonra.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(JSON.parse(readFileSync(join(klasor, 'index-1.js.map'), 'utf8')).mappings).toBe(
+      ';AAAA;AACA',
+    );
+    expect(readFileSync(join(klasor, 'notlar.txt'), 'utf8')).toBe('dokunulmaz');
+    // An export without a web bundle folder (nothing to do).
+    expect(derlemeIpucuEkle(join(dist, 'yok'))).toEqual([]);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 });

@@ -4,7 +4,15 @@
 // bundle has arrived. Then the brotli/gzip copies of the export's text files.
 // Run: npx tsx scripts/web/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
@@ -183,6 +191,37 @@ async function yuklemeKaresiCiz(env: NodeJS.ProcessEnv): Promise<YuklemeKaresi> 
   }
 }
 
+// V8's explicit compile hint: every function of the file is compiled eagerly, on a background
+// thread while the file streams in, instead of lazily on the main thread at its first call. The
+// bundle runs nearly all of its functions while the app starts, so the main thread is freed of
+// their compiling (a third of its work before the first card, measured in Chromium).
+export const DERLEME_IPUCU = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of each JavaScript file of the web export (once), and moves a
+ * source map beside it one line down to match.
+ */
+export function derlemeIpucuEkle(dist: string): string[] {
+  const klasor = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(klasor)) return [];
+  const islenen: string[] = [];
+  for (const ad of readdirSync(klasor).filter((a) => a.endsWith('.js'))) {
+    const yol = join(klasor, ad);
+    const kod = readFileSync(yol, 'utf8');
+    if (kod.startsWith(DERLEME_IPUCU)) continue;
+    writeFileSync(yol, DERLEME_IPUCU + kod);
+    const haritaYolu = yol + '.map';
+    if (existsSync(haritaYolu)) {
+      const harita = JSON.parse(readFileSync(haritaYolu, 'utf8')) as { mappings: string };
+      // An empty first line of mappings: the generated line the hint takes.
+      harita.mappings = ';' + harita.mappings;
+      writeFileSync(haritaYolu, JSON.stringify(harita));
+    }
+    islenen.push(ad);
+  }
+  return islenen;
+}
+
 /** Finishes the page of the export in `dist`, built with `env`; then the compressed copies. */
 export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
   const kare = await yuklemeKaresiCiz(env);
@@ -192,6 +231,7 @@ export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
   for (const boyut of SIMGELER) {
     copyFileSync(join(KOK, 'assets', `web-${boyut}.png`), join(dist, `web-${boyut}.png`));
   }
+  derlemeIpucuEkle(dist);
   onSikistir(dist);
 }
 
