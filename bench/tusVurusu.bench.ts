@@ -168,8 +168,12 @@ for (const s of satirlar) {
 const on = satirlar.find((s) => s.boyut === 10_000)!;
 const enKucuk = satirlar[0]!;
 const enBuyuk = satirlar[satirlar.length - 1]!;
-// Linear: the cost per record stays put as the list grows a hundredfold.
+// Linear: the cost per record stays put as the list grows a hundredfold, or grows no more than
+// twice as much as the bare scan's does (a list that no longer fits the processor's caches costs
+// more per record to read, whatever reads it).
 const buyume = enBuyuk.uygulamaMs / enBuyuk.boyut / (enKucuk.uygulamaMs / enKucuk.boyut);
+const tabanBuyume = enBuyuk.tabanMs / enBuyuk.boyut / (enKucuk.tabanMs / enKucuk.boyut);
+const dogrusal = buyume <= Math.max(2, 2 * tabanBuyume);
 const enKotu = Math.max(on.uygulamaMs, on.ilSecimliMs);
 const ilkGecti = on.ilk.hazirMs <= ILK_HEDEF_MS;
 const sonrakiGecti = enKotu <= HEDEF_MS;
@@ -187,6 +191,7 @@ console.log(
 );
 console.log(
   `linearity: cost per record at ${enBuyuk.boyut} / at ${enKucuk.boyut} = ${buyume.toFixed(2)} ` +
-    `(1.00 is linear) ${buyume <= 2 ? 'PASS' : 'FAIL'}`,
+    `(1.00 is linear; the floor's ${tabanBuyume.toFixed(2)}; target <= 2, or <= 2x the floor's) ` +
+    `${dogrusal ? 'PASS' : 'FAIL'}`,
 );
-process.exitCode = ilkGecti && sonrakiGecti && buyume <= 2 ? 0 : 1;
+process.exitCode = ilkGecti && sonrakiGecti && dogrusal ? 0 : 1;

@@ -33,7 +33,8 @@ function _katla(t: Turnuva, ilKatlari?: Map<string, string>): Katlanmis {
 const _AYRAC = '\u0000';
 
 // Records per block: small enough that mending a changed list or preparing it in idle steps
-// rebuilds little, large enough that a keystroke costs a few string searches, not one per record.
+// rebuilds little, large enough that a keystroke costs a string search per match and per block,
+// not a test per record.
 const _BLOK = 256;
 
 interface Blok {
@@ -158,14 +159,15 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   }
   const o = _listeKaydi(liste);
   const n = liste.length;
-  const bloklar: Blok[] = [];
-  for (let bas = 0; bas < n; bas += _BLOK) bloklar.push(_guncelBlok(o, liste, bas));
-  o.bloklar.length = bloklar.length;
+  for (let bas = 0; bas < n; bas += _BLOK) _guncelBlok(o, liste, bas);
+  const { bloklar } = o;
+  bloklar.length = Math.ceil(n / _BLOK);
   o.hazir = n;
   // -1: no province; a province no record has: nothing passes.
   const ilNo = il ? (o.ilNolari.get(il) ?? -2) : -1;
   if (ilNo === -2) return sonuc;
-  for (const { kayitlar, ilNo: nolar, metin, sonlar } of bloklar) {
+  for (let b = 0; b < bloklar.length; b++) {
+    const { kayitlar, ilNo: nolar, metin, sonlar } = bloklar[b]!;
     if (!q) {
       for (let j = 0; j < nolar.length; j++) if (nolar[j] === ilNo) sonuc.push(kayitlar[j]!);
       continue;
