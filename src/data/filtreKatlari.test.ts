@@ -61,6 +61,69 @@ describe('filtrele on a list that changes between calls', () => {
   });
 });
 
+// Lists longer than the blocks the filter keeps: every record must be found, whichever block it
+// falls in, also after the list changed, and never by a match that runs from one text into another.
+describe('filtrele across blocks', () => {
+  const dogrudan = (l: readonly Turnuva[], arama: string, il: string) => {
+    const q = arama && metin.kucukHarf(arama);
+    const i = il && metin.kucukHarf(il);
+    return l.filter(
+      (t) =>
+        (!i || metin.kucukHarf(t.il) === i) &&
+        (!q || [t.il, t.baslik, t.tamAd].some((x) => metin.kucukHarf(x).includes(q))),
+    );
+  };
+  const aramalar: [string, string][] = [
+    ['kupa 25', ''],
+    ['5 blitz', ''],
+    ['IR', ''],
+    ['kupa 25', 'iğdır'],
+    ['', 'İZMİR'],
+    ['a\u0000b', ''],
+    ['izmir\u0000kupa', ''],
+    // Each of these runs across a text's end: from province to title, from title to full name,
+    // from one record into the next.
+    ['izmirkupa', ''],
+    ['5gece', ''],
+    ['BLITZIĞDIR', ''],
+    ['\u0000', ''],
+    ['yeni', ''],
+    ['', 'SİVAS'],
+  ];
+  const liste = Array.from({ length: 600 }, (_, i) => {
+    const baslik = i === 256 ? 'a\u0000b' : `Kupa ${i}`;
+    return kayit({
+      il: ['İzmir', 'IĞDIR', '', 'ankara'][i % 4],
+      baslik,
+      tamAd: i % 5 ? baslik : `Gece ${i} Blitz`,
+    });
+  });
+
+  it.each<[string, (l: Turnuva[]) => void]>([
+    ['as loaded', () => {}],
+    ['a record replaced', (l) => (l[300] = kayit({ il: 'Sivas', baslik: 'Kupa yeni' }))],
+    ['a record taken out near the start', (l) => l.splice(10, 1)],
+    ['cut inside a block', (l) => (l.length = 513)],
+    ['grown', (l) => l.push(kayit({ il: 'İzmir', baslik: 'Kupa 25 yeni' }))],
+  ])('%s', (_ad, degistir) => {
+    const l = liste.slice();
+    katlariHazirla(l, Infinity);
+    filtrele(l, 'k', '');
+    degistir(l);
+    for (const [arama, il] of aramalar) {
+      expect([arama, il, basliklar(filtrele(l, arama, il))]).toEqual([
+        arama,
+        il,
+        basliklar(dogrudan(l, arama, il)),
+      ]);
+    }
+    // Matches on both sides of the first block's end.
+    expect(basliklar(filtrele(l, 'kupa 25', ''))).toEqual(
+      expect.arrayContaining(['Kupa 255', 'Kupa 257']),
+    );
+  });
+});
+
 describe('katlariHazirla', () => {
   afterEach(() => jest.restoreAllMocks());
 

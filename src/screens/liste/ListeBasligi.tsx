@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { Chip, Text, TextInput } from 'react-native-paper';
 
@@ -36,6 +36,42 @@ function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
   );
 }
 
+type CiplerProps = {
+  secenekler: readonly string[];
+  secilenIl: string;
+  etiket: TextStyle;
+  ilSecildi: (il: string) => void;
+  tumIllerSecildi: () => void;
+};
+
+// Drawn again only when the choices, the chosen province or the width change: a keystroke
+// redraws the field and the count line, not every chip.
+const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.ciplerKutusu}
+      contentContainerStyle={styles.cipler}
+    >
+      <FiltreCipi secili={p.secilenIl === ''} onPress={p.tumIllerSecildi} etiket={p.etiket}>
+        Tümü
+      </FiltreCipi>
+      {p.secenekler.map((il) => (
+        <FiltreCipi
+          key={il}
+          secili={p.secilenIl === il}
+          onPress={() => p.ilSecildi(il)}
+          etiket={p.etiket}
+        >
+          {il}
+        </FiltreCipi>
+      ))}
+    </ScrollView>
+  );
+});
+
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
@@ -56,7 +92,8 @@ export function ListeBasligi(p: Props) {
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;
   // A chip is never wider than the screen less the row's margins; a longer name is cut.
-  const etiketStili = { maxWidth: useWindowDimensions().width - CIP_DISI };
+  const genislik = useWindowDimensions().width;
+  const etiketStili = useMemo(() => ({ maxWidth: genislik - CIP_DISI }), [genislik]);
   const degisti = useCallback(
     (yeni: string) => {
       setMetin(yeni);
@@ -79,27 +116,13 @@ export function ListeBasligi(p: Props) {
         autoCorrect={false}
         style={styles.arama}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.ciplerKutusu}
-        contentContainerStyle={styles.cipler}
-      >
-        <FiltreCipi secili={p.secilenIl === ''} onPress={p.tumIllerSecildi} etiket={etiketStili}>
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
-          <FiltreCipi
-            key={il}
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
-            etiket={etiketStili}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
-      </ScrollView>
+      <IlCipleri
+        secenekler={p.secenekler}
+        secilenIl={p.secilenIl}
+        etiket={etiketStili}
+        ilSecildi={p.ilSecildi}
+        tumIllerSecildi={p.tumIllerSecildi}
+      />
       <Text variant="bodySmall" style={styles.sayi}>
         {sayiSatiri(p.sayi, siteHost)}
       </Text>

@@ -81,3 +81,29 @@ describe('a first load started before the first drawing', () => {
     expect(yukleyici).toHaveBeenCalledTimes(2);
   });
 });
+
+it('works out the province choices once per loaded list, not on each keystroke', async () => {
+  const ilk = [
+    kayit({ il: 'İzmir', baslik: 'Kordon' }),
+    kayit({ il: 'Ankara', baslik: 'Başkent' }),
+  ];
+  const ikinci = [kayit({ il: 'Bursa', baslik: 'Uludağ' })];
+  const listeler = [ilk, ikinci];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(listeler.shift())), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const secenekler = result.current.ilSecenekleri(ilk);
+  expect(secenekler).toEqual(['Ankara', 'İzmir']);
+  const gorunen = result.current._filtrele(ilk);
+
+  act(() => result.current.aramaDegisti('kor'));
+  expect(result.current.ilSecenekleri(ilk)).toBe(secenekler);
+  expect(result.current._filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
+  act(() => result.current.aramaDegisti(''));
+  expect(result.current._filtrele(ilk)).toEqual(gorunen);
+
+  await act(async () => result.current._yenile());
+  expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
+  expect(result.current._filtrele(ikinci)).toEqual(ikinci);
+});

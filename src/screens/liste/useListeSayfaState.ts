@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { TurnuvaApi } from '../../data/api';
 import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
@@ -151,7 +151,23 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const tumIllerSecildi = useCallback(() => gonder({ tur: 'il', il: '' }), []);
   // Both narrowing choices at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
-  const _filtrele = (liste: readonly Turnuva[]) => filtrele(liste, durum._arama, durum._secilenIl);
+  // The choices depend on the list alone: worked out once per loaded list, not on every
+  // keystroke. The filtered list is kept for redraws that change neither search nor province.
+  const { _arama, _secilenIl } = durum;
+  const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
+  const gorunen = useMemo(
+    () => (yuklenen ? filtrele(yuklenen, _arama, _secilenIl) : []),
+    [yuklenen, _arama, _secilenIl],
+  );
+  const secenekleriVer = useCallback(
+    (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
+    [yuklenen, secenekler],
+  );
+  const _filtrele = useCallback(
+    (liste: readonly Turnuva[]) =>
+      liste === yuklenen ? gorunen : filtrele(liste, _arama, _secilenIl),
+    [yuklenen, gorunen, _arama, _secilenIl],
+  );
 
   return {
     ...durum,
@@ -161,6 +177,6 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     tumIllerSecildi,
     aramayiTemizle,
     _filtrele,
-    ilSecenekleri,
+    ilSecenekleri: secenekleriVer,
   };
 }
