@@ -70,7 +70,10 @@ const CIZIM_GOZLEMI = `(() => {
     const c = w.__cizim;
     for (const e of document.querySelectorAll('[role="progressbar"]')) if (!kare.has(e)) c.yukleniyor = true;
     const kart = document.querySelector('[data-testid="card"]');
-    if (kart && c.kart === null) c.kart = { foto: kart.querySelector('[data-testid="foto"] img[src]') !== null };
+    if (kart && c.kart === null) {
+      const img = kart.querySelector('[data-testid="foto"] img[src]');
+      c.kart = { foto: img !== null, adres: img && img.src, zaman: performance.now() };
+    }
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
@@ -80,12 +83,22 @@ test("with the page's answer in, the app's first drawing is the list, its cards 
   await page.addInitScript(CIZIM_GOZLEMI);
   await uygulamaAc(page);
   await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
-  const cizim = await page.evaluate(
-    () => (window as unknown as { __cizim: { yukleniyor: boolean; kart: unknown } }).__cizim,
-  );
-  // No loading state of the app's own over the drawn frame; the first card's photo is asked for
-  // as the card appears, not one pass later.
-  expect(cizim).toEqual({ yukleniyor: false, kart: { foto: true } });
+  const cizim = await page.evaluate(() => {
+    const c = (
+      window as unknown as {
+        __cizim: { yukleniyor: boolean; kart: { foto: boolean; adres: string; zaman: number } };
+      }
+    ).__cizim;
+    const istek = performance.getEntriesByName(c.kart.adres)[0];
+    return {
+      yukleniyor: c.yukleniyor,
+      foto: c.kart.foto,
+      fotoKarttanOnce: istek !== undefined && istek.startTime < c.kart.zaman,
+    };
+  });
+  // No loading state of the app's own over the drawn frame; the first card's photo was asked for
+  // before the card was drawn, and the card's image is there in the same pass.
+  expect(cizim).toEqual({ yukleniyor: false, foto: true, fotoKarttanOnce: true });
 });
 
 test('the list is asked for once: the app takes the answer of the request the page started', async ({

@@ -20,16 +20,13 @@ import type { SayfaListesi } from '../rotalar';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import _Hata from './Hata';
 import { ListeBasligi } from './ListeBasligi';
-import { kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
+import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
 
 // Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
 const CEKEREK_YENILEME = Platform.OS !== 'web';
-// What stands above the first card at the default font: title bar 64, field 52, chips 44, count
-// line 22 (a little under, so that a card the screen shows is never counted out).
-const EN_AZ_USTTEKI = 150;
 
 function BaslikEylemleri({ yenile, gizlilik }: { yenile?: () => void; gizlilik: () => void }) {
   return (
@@ -72,9 +69,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   // Every card has the same height: the list places each one without measuring it, so its
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
   const aralik = kartAraligi(fontScale);
-  // The cards the first screen shows: their photos load at once, the others lazily. Counted
-  // before anything is measured, below a title bar, field, chips and count line of their least.
-  const ilkEkran = Math.ceil(Math.max(0, height - EN_AZ_USTTEKI) / aralik);
+  // The cards the first screen shows: their photos load at once, the others lazily.
+  const ilkEkran = ilkEkrandakiKartlar(height, fontScale);
   const kartaBasildi = useCallback(
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],

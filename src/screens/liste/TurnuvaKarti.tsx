@@ -40,6 +40,18 @@ export function kartAraligi(fontOlcegi: number): number {
   return kartIcYuksekligi(fontOlcegi) + 2 * DIS_KENAR;
 }
 
+// What stands above the first card at the default font: title bar 64, field 52, chips 44, count
+// line 22 (a little under, so that a card the screen shows is never counted out).
+const EN_AZ_USTTEKI = 150;
+
+/**
+ * How many cards the first screen of a window this high shows, counted before anything is
+ * measured: below a title bar, field, chips and count line of their least.
+ */
+export function ilkEkrandakiKartlar(pencereYuksekligi: number, fontOlcegi: number): number {
+  return Math.ceil(Math.max(0, pencereYuksekligi - EN_AZ_USTTEKI) / kartAraligi(fontOlcegi));
+}
+
 const ARA = ' ';
 
 /**
