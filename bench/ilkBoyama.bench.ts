@@ -109,7 +109,9 @@ async function olc(ortam: Ortam, adres: string): Promise<Olcum> {
       { timeout: 60_000 },
     );
     const olcum = await sayfa.evaluate(olcumOku, LISTE_YOLU);
-    if (disarisi.length) throw new Error(`requests beyond the site: ${disarisi.join(', ')}`);
+    // The floor's own site is not beyond it.
+    const yabanci = disarisi.filter((a) => new URL(a).port !== String(YIGIN_PORTU));
+    if (yabanci.length) throw new Error(`requests beyond the site: ${yabanci.join(', ')}`);
     return olcum;
   } finally {
     await baglam.close();

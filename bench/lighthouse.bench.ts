@@ -82,6 +82,8 @@ function lighthouse(adres: string, cikti: string): Promise<void> {
 interface IzOlayi {
   name: string;
   ts: number;
+  pid?: number;
+  tid?: number;
   dur?: number;
   args?: { data?: Record<string, unknown> };
 }
@@ -130,9 +132,23 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
   const degerlendirme = olaylar.find(
     (e) => e.name === 'EvaluateScript' && /\/_expo\/static\/js\//.test(String(e.args?.data?.url)),
   );
-  const adaylar = olaylar
-    .filter((e) => e.name === 'largestContentfulPaint::Candidate')
-    .map((e) => `${ms(e.ts)} (${String(e.args?.data?.nodeName ?? '').split(' ')[0]})`);
+  const adayOlaylari = olaylar.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const adaylar = adayOlaylari.map(
+    (e) => `${ms(e.ts)} (${String(e.args?.data?.nodeName ?? '').split(' ')[0]})`,
+  );
+  // The page's main thread: its long tasks up to the last paint candidate (the evaluation among
+  // them, then the render), unthrottled.
+  const sonAday = adayOlaylari.at(-1)?.ts ?? Infinity;
+  const uzunGorevler = olaylar
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.pid === gezinme.pid &&
+        e.tid === gezinme.tid &&
+        (e.dur ?? 0) >= 50_000 &&
+        e.ts < sonAday,
+    )
+    .map((e) => `${ms(e.ts)}+${((e.dur ?? 0) / 1000).toFixed(0)}`);
   satirlar.push(
     `  the same load in the trace (ms from navigation, unthrottled): page ${aralik(/\/$/)}, ` +
       `list ${aralik(/\/kelvapi\//)}, bundle ${aralik(/\/_expo\/static\/js\//)}, ` +
@@ -140,7 +156,8 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
         ? 'bundle evaluation ?, '
         : `bundle evaluation ${ms(degerlendirme.ts)}..${ms(degerlendirme.ts + degerlendirme.dur)} ` +
           `(${(degerlendirme.dur / 1000).toFixed(0)} ms, x4 simulated), `) +
-      `paint candidates ${adaylar.join(', ')}`,
+      `paint candidates ${adaylar.join(', ')}; main-thread tasks over 50 ms until then ` +
+      `(start+ms): ${uzunGorevler.join(', ') || 'none'}`,
   );
   return satirlar;
 }
@@ -178,12 +195,16 @@ async function main() {
   let raporlar: Rapor[] = [];
   let tabanRaporlari: Rapor[] = [];
   let dokum: string[] = [];
+  let tabanDokumu: string[] = [];
   try {
     const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
     raporlar = uygulama.raporlar;
     const o = ortaRapor(raporlar);
     dokum = lcpDokumu(o, uygulama.izler[raporlar.indexOf(o)]!);
-    tabanRaporlari = (await turlar(`http://127.0.0.1:${TABAN_PORTU}/`, klasor, 'taban')).raporlar;
+    const taban = await turlar(`http://127.0.0.1:${TABAN_PORTU}/`, klasor, 'taban');
+    tabanRaporlari = taban.raporlar;
+    const ot = ortaRapor(tabanRaporlari);
+    tabanDokumu = lcpDokumu(ot, taban.izler[tabanRaporlari.indexOf(ot)]!);
   } finally {
     await site.kapat();
     await tabanSitesi.kapat();
@@ -230,6 +251,7 @@ async function main() {
       `${(deger(orta, 'largest-contentful-paint') / deger(taban, 'largest-contentful-paint')).toFixed(2)}x, ` +
       `TBT ${(deger(orta, 'total-blocking-time') / deger(taban, 'total-blocking-time')).toFixed(2)}x`,
   );
+  for (const satir of tabanDokumu) console.log('  floor:' + satir.slice(1));
   process.exitCode = basarili ? 0 : 1;
 }
 

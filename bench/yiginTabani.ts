@@ -116,6 +116,23 @@ registerRootComponent(App);
 `;
 }
 
+// Paper's icon set would bring a font the app never loads (the app draws Paper's few glyphs as
+// SVG): the floor leaves it out too.
+const METRO = `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const onceki = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.includes('vector-icons') &&
+    /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\\.[jt]sx?$/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (onceki ?? context.resolveRequest)(context, moduleName, platform);
+};
+module.exports = config;
+`;
+
 /** Builds the floor's web export into YIGIN_DIST, unless it is there for the same source. */
 export function yiginTabaniKur(host: string): string {
   const metin = kaynak(host);
@@ -139,6 +156,7 @@ export function yiginTabaniKur(host: string): string {
     JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: ['web'] } }),
   );
   writeFileSync(join(klasor, 'index.js'), metin);
+  writeFileSync(join(klasor, 'metro.config.js'), METRO);
   console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
   rmSync(YIGIN_DIST, { recursive: true, force: true });
   const sonuc = spawnSync(
