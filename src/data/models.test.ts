@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
-import { hizliTara } from './json';
+import { listeSecimi, sayiDuzeltmeleri } from './json';
 import {
   belgeyiCoz,
   belgeyiCozKesin,
@@ -346,10 +346,22 @@ function belgeYazimi(sayi: fc.Arbitrary<string>) {
 }
 
 describe('the quick reader', () => {
+  // What a record reads; the fixes a document needs, where none are voided.
+  const secim = listeSecimi(
+    'il_turnuvalar',
+    ['id', 'ad', 'trvaduzun', 'trvad', 'trvbastrh', 'kayittrh', 'trvfoto', 'yonergepdflink', 'ozet'],
+    'ozet',
+    ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'],
+  );
+  const duzeltmeler = (metin: string) => {
+    const d = sayiDuzeltmeleri(metin, secim)!;
+    return Array.from({ length: d.sayi }, (_, k) => d.uye(k)).filter((u) => u >= 0);
+  };
+
   it('gives the exact reader records for documents with only short integers', () => {
     fc.assert(
       fc.property(belgeYazimi(guvenliSayi), (metin) => {
-        expect(hizliTara(metin)?.tur).toEqual([]);
+        expect(duzeltmeler(metin)).toEqual([]);
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 300 },
@@ -414,7 +426,7 @@ describe('the quick reader', () => {
 
   it('fixes nothing outside the records: numbers there are never read', () => {
     const metin = '[{"il_turnuvalar": [1.0, {"id": 1}], "x": 1.0}, 12345678901234567]';
-    expect(hizliTara(metin)?.tur).toEqual([]);
+    expect(duzeltmeler(metin)).toEqual([]);
   });
 });
 
