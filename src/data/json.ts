@@ -34,13 +34,33 @@ function kesirMetni(sayi: number, yazim: string): string {
   if (!Number.isFinite(sayi)) return yazim;
   if (Object.is(sayi, -0)) return '-0.0';
   const metin = String(sayi);
-  return /[.e]/.test(metin) ? metin : metin + '.0';
+  if (kesirliMi(metin)) return metin;
+  // Written that way already ("7.0"): the written text serves, without a new one.
+  const n = metin.length;
+  if (
+    yazim.length === n + 2 &&
+    yazim.charCodeAt(n) === NOKTA &&
+    yazim.charCodeAt(n + 1) === SIFIR &&
+    yazim.startsWith(metin)
+  ) {
+    return yazim;
+  }
+  return metin + '.0';
+}
+
+// Has a fraction or an exponent: checked by character, as a pattern test allocates every time.
+function kesirliMi(metin: string): boolean {
+  for (let k = 0; k < metin.length; k++) {
+    const c = metin.charCodeAt(k);
+    if (c === NOKTA || c === KUCUK_E || c === BUYUK_E) return true;
+  }
+  return false;
 }
 
 // A well-formed JSON number's text: an integer keeps every digit ("-0" is 0), a fraction its
 // shortest form.
 function sayiMetni(yazim: string): string {
-  if (!/[.eE]/.test(yazim)) return yazim === '-0' ? '0' : yazim;
+  if (!kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
   return kesirMetni(Number(yazim), yazim);
 }
 
@@ -418,31 +438,19 @@ export type Uyeler = (JsonDeger | undefined)[];
  * -1 once a repeated key voided it), whether the member's value is read exactly or is the number
  * itself, and the text's start and end.
  */
-export class Duzeltmeler {
-  // Five numbers a fix, in a buffer outside the collected heap: the collector never copies or
-  // traces it while the records are built beside JSON.parse's tree.
-  private readonly tampon: Int32Array;
-  readonly sayi: number;
+// Five numbers a fix, in a buffer outside the collected heap: the collector never copies or
+// traces it while the records are built beside JSON.parse's tree, and its shape never dies
+// with a document.
+export type Duzeltmeler = Int32Array;
 
-  constructor(tampon: Int32Array, sayi: number) {
-    this.tampon = tampon;
-    this.sayi = sayi;
-  }
+export const duzeltmeSayisi = (d: Duzeltmeler) => d.length / 5;
+export const duzeltmeKaydi = (d: Duzeltmeler, k: number) => d[5 * k]!;
+export const duzeltmeUyesi = (d: Duzeltmeler, k: number) => d[5 * k + 1]!;
 
-  kayit(k: number): number {
-    return this.tampon[5 * k]!;
-  }
-
-  uye(k: number): number {
-    return this.tampon[5 * k + 1]!;
-  }
-
-  /** The value fix `k` stands for: the number as written, or the member's value read exactly. */
-  deger(metin: string, k: number): JsonDeger {
-    const t = this.tampon;
-    const yazim = metin.slice(t[5 * k + 3], t[5 * k + 4]);
-    return t[5 * k + 2] === 1 ? jsonCoz(yazim) : new YaziliSayi(yazim);
-  }
+/** The value fix `k` stands for: the number as written, or the member's value read exactly. */
+export function duzeltmeDegeri(metin: string, d: Duzeltmeler, k: number): JsonDeger {
+  const yazim = metin.slice(d[5 * k + 3], d[5 * k + 4]);
+  return d[5 * k + 2] === 1 ? jsonCoz(yazim) : new YaziliSayi(yazim);
 }
 
 // `tampon` with room for one more fix after `sayi`.
@@ -698,5 +706,5 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
       i++;
     }
   }
-  return new Duzeltmeler(tampon, sayi);
+  return tampon.subarray(0, 5 * sayi);
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
-import { listeSecimi, sayiDuzeltmeleri } from './json';
+import { duzeltmeSayisi, duzeltmeUyesi, listeSecimi, sayiDuzeltmeleri } from './json';
 import {
   belgeyiCoz,
   belgeyiCozKesin,
@@ -349,13 +349,25 @@ describe('the quick reader', () => {
   // What a record reads; the fixes a document needs, where none are voided.
   const secim = listeSecimi(
     'il_turnuvalar',
-    ['id', 'ad', 'trvaduzun', 'trvad', 'trvbastrh', 'kayittrh', 'trvfoto', 'yonergepdflink', 'ozet'],
+    [
+      'id',
+      'ad',
+      'trvaduzun',
+      'trvad',
+      'trvbastrh',
+      'kayittrh',
+      'trvfoto',
+      'yonergepdflink',
+      'ozet',
+    ],
     'ozet',
     ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'],
   );
   const duzeltmeler = (metin: string) => {
     const d = sayiDuzeltmeleri(metin, secim)!;
-    return Array.from({ length: d.sayi }, (_, k) => d.uye(k)).filter((u) => u >= 0);
+    return Array.from({ length: duzeltmeSayisi(d) }, (_, k) => duzeltmeUyesi(d, k)).filter(
+      (u) => u >= 0,
+    );
   };
 
   it('gives the exact reader records for documents with only short integers', () => {

@@ -5,7 +5,11 @@ import {
   listeSecimi,
   nesneMi,
   sayiDuzeltmeleri,
-  Duzeltmeler,
+  duzeltmeDegeri,
+  duzeltmeKaydi,
+  duzeltmeSayisi,
+  duzeltmeUyesi,
+  type Duzeltmeler,
   YaziliSayi,
   type JsonDeger,
   type JsonNesne,
@@ -63,9 +67,14 @@ function idCoz(deger: JsonDeger | undefined): bigint {
   // written fails the pattern below, as its text would.
   const metin =
     deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
-  if (!/^-?[0-9]+$/.test(metin)) return 0n;
-  // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
+  // Digits with an optional leading minus, checked by character: a pattern test allocates.
   let bas = metin.charCodeAt(0) === 0x2d ? 1 : 0;
+  if (bas === metin.length) return 0n;
+  for (let k = bas; k < metin.length; k++) {
+    const c = metin.charCodeAt(k);
+    if (c < 0x30 || c > 0x39) return 0n;
+  }
+  // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
   while (metin.charCodeAt(bas) === 0x30) bas++;
   if (metin.length - bas > 19) return 0n;
   const id = BigInt(metin);
@@ -98,34 +107,66 @@ function eloParcasi(ham: string): string {
 
 const AYRAC = ' · ';
 
-// The summary's parts, one array per count: the line is joined flat in one step, without an
-// array or a chain of partial strings for every record. Emptied after each use.
-const PARCALAR: string[][] = [[], [''], ['', ''], ['', '', ''], ['', '', '', ''], ['', '', '', '', '']];
-const parcalar: string[] = ['', '', '', '', ''];
+// Adds a part to the summary line; every part added is non-empty.
+function ekle(ozet: string, parca: string): string {
+  return ozet === '' ? parca : ozet + AYRAC + parca;
+}
+
+// The line from the parts' texts as written; `tur` undefined when "tur" is missing or null.
+// Built by concatenation rather than an array and join: one array less for every line.
+function ozetYaz(acik: string, elo: string, tur: string | undefined, sure: string, ayrim: string) {
+  let ozet = acik.trim();
+  const eloParca = eloParcasi(elo);
+  if (eloParca) ozet = ekle(ozet, eloParca);
+  // Neither trimmed nor dropped when empty.
+  if (tur !== undefined) ozet = ekle(ozet, tur + ' tur');
+  const sureParca = sure.trim();
+  if (sureParca) ozet = ekle(ozet, sureParca);
+  const ayrimParca = ayrim.trim();
+  if (ayrimParca) ozet = ekle(ozet, ayrimParca);
+  return ozet;
+}
+
+// A list repeats the same few summaries thousands of times: remember the line each set of parts
+// gives, for one document, in a tree keyed part by part (no key text is built). Bounded: past the
+// limit, lines are built afresh.
+interface OzetDugumu {
+  satir: string | undefined;
+  alt: Map<string | undefined, OzetDugumu> | undefined;
+}
+const OZET_AGACI: OzetDugumu = { satir: undefined, alt: undefined };
+const OZET_DUGUM_SINIRI = 4096;
+let ozetDugumSayisi = 0;
+
+function dal(dugum: OzetDugumu | null, anahtar: string | undefined): OzetDugumu | null {
+  if (dugum === null) return null;
+  let alt = dugum.alt;
+  let sonraki = alt?.get(anahtar);
+  if (sonraki !== undefined) return sonraki;
+  if (ozetDugumSayisi >= OZET_DUGUM_SINIRI) return null;
+  alt ??= dugum.alt = new Map();
+  sonraki = { satir: undefined, alt: undefined };
+  alt.set(anahtar, sonraki);
+  ozetDugumSayisi++;
+  return sonraki;
+}
+
+function bellekleriBosalt() {
+  ELO_BELLEGI.clear();
+  OZET_AGACI.alt = undefined;
+  ozetDugumSayisi = 0;
+}
 
 function ozetCoz(s: Uyeler): string {
-  let n = 0;
-  const acik = metinVeyaBos(s[ACIK]).trim();
-  if (acik) parcalar[n++] = acik;
-
-  const elo = eloParcasi(metinVeyaBos(s[ELO]));
-  if (elo) parcalar[n++] = elo;
-
-  // Neither trimmed nor dropped when empty.
-  const tur = s[TUR];
-  if (tur !== undefined && tur !== null) parcalar[n++] = degerMetni(tur) + ' tur';
-
-  const sure = metinVeyaBos(s[SURE]).trim();
-  if (sure) parcalar[n++] = sure;
-  const ayrim = metinVeyaBos(s[AYRIM]).trim();
-  if (ayrim) parcalar[n++] = ayrim;
-
-  if (n < 2) return n === 0 ? '' : parcalar[0]!;
-  const dizi = PARCALAR[n]!;
-  for (let k = 0; k < n; k++) dizi[k] = parcalar[k]!;
-  const ozet = dizi.join(AYRAC);
-  for (let k = 0; k < n; k++) dizi[k] = parcalar[k] = '';
-  return ozet;
+  const acik = metinVeyaBos(s[ACIK]);
+  const elo = metinVeyaBos(s[ELO]);
+  const turDegeri = s[TUR];
+  const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
+  const sure = metinVeyaBos(s[SURE]);
+  const ayrim = metinVeyaBos(s[AYRIM]);
+  const dugum = dal(dal(dal(dal(dal(OZET_AGACI, acik), elo), tur), sure), ayrim);
+  if (dugum === null) return ozetYaz(acik, elo, tur, sure, ayrim);
+  return (dugum.satir ??= ozetYaz(acik, elo, tur, sure, ayrim));
 }
 
 // Filled anew for every record: the constructor copies it.
@@ -266,17 +307,17 @@ function belgedenListe(belge: JsonDeger, metin = '', d: Duzeltmeler | null = nul
   if (!Array.isArray(dizi)) return [];
   const liste: Turnuva[] = [];
   // The fixes come in document order: one cursor walks them beside the array.
-  const duzeltmeSayisi = d === null ? 0 : d.sayi;
+  const sayi = d === null ? 0 : duzeltmeSayisi(d);
   let k = 0;
   for (let i = 0; i < dizi.length; i++) {
     const oge = dizi[i];
     if (!nesneMi(oge)) continue;
     const u = kayitUyeleri(oge);
     let s = ozetDegerleri(u[OZET]);
-    for (; k < duzeltmeSayisi && d!.kayit(k) <= i; k++) {
-      const yer = d!.uye(k);
-      if (d!.kayit(k) < i || yer < 0) continue;
-      const deger = d!.deger(metin, k);
+    for (; k < sayi && duzeltmeKaydi(d!, k) <= i; k++) {
+      const yer = duzeltmeUyesi(d!, k);
+      if (duzeltmeKaydi(d!, k) < i || yer < 0) continue;
+      const deger = duzeltmeDegeri(metin, d!, k);
       if (yer < UYELER.length) {
         u[yer] = deger;
         if (yer === OZET) s = ozetDegerleri(deger);
@@ -291,11 +332,11 @@ function belgedenListe(belge: JsonDeger, metin = '', d: Duzeltmeler | null = nul
 
 /** The exact reader: every number keeps its written form; invalid JSON throws its SyntaxError. */
 export function belgeyiCozKesin(metin: string): Turnuva[] {
-  ELO_BELLEGI.clear();
+  bellekleriBosalt();
   try {
     return belgedenListe(jsonCoz(metin));
   } finally {
-    ELO_BELLEGI.clear();
+    bellekleriBosalt();
   }
 }
 
@@ -315,10 +356,10 @@ export function belgeyiCoz(metin: string): Turnuva[] {
     // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
     return belgeyiCozKesin(metin);
   }
-  ELO_BELLEGI.clear();
+  bellekleriBosalt();
   try {
     return belgedenListe(belge, metin, d);
   } finally {
-    ELO_BELLEGI.clear();
+    bellekleriBosalt();
   }
 }
