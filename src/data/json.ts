@@ -385,7 +385,7 @@ function tabloKur(adlar: readonly string[]): AnahtarTablosu {
   return { adlar, uzunluga };
 }
 
-/** Which members of a list's records `listeyiOku` keeps; see `listeSecimi`. */
+/** Which members of a list's records are read; see `listeSecimi`. */
 export interface ListeSecimi {
   readonly liste: AnahtarTablosu;
   readonly uyeler: AnahtarTablosu;
@@ -395,7 +395,7 @@ export interface ListeSecimi {
 
 /**
  * The list is the member `liste` of the document's first element; of each record the members
- * `uyeler` are kept, and of its member `altNesne` (one of `uyeler`), when that is an object, the
+ * `uyeler` are read, and of its member `altNesne` (one of `uyeler`), when that is an object, the
  * members `altUyeler`.
  */
 export function listeSecimi(
@@ -433,14 +433,14 @@ export type Uyeler = (JsonDeger | undefined)[];
 /**
  * The numbers in a list's records whose written form JSON.parse loses (a whole value written as
  * a fraction, "-0.0", an integer of more than 15 digits, a value beyond a double's range), in the
- * members the records read, as positions in the text. Per fix: the record's place in the list,
- * the member (a place in the selection's `uyeler`, or their count plus a place in `altUyeler`;
- * -1 once a repeated key voided it), whether the member's value is read exactly or is the number
- * itself, and the text's start and end.
+ * members the records read, as positions in the text. Five numbers a fix: the record's place in
+ * the list; the member (a place in the selection's `uyeler`, or their count plus a place in
+ * `altUyeler`; -1 once a repeated key voided it); 1 when the member's value is read again
+ * exactly, 0 when it is the number itself; the text's start and end.
  */
-// Five numbers a fix, in a buffer outside the collected heap: the collector never copies or
-// traces it while the records are built beside JSON.parse's tree, and its shape never dies
-// with a document.
+// A typed array: outside the collected heap, so the collector never copies or traces it while
+// the records are built beside JSON.parse's tree, and its shape never dies with a document (a
+// class instance's would, and with it the code built for it).
 export type Duzeltmeler = Int32Array;
 
 export const duzeltmeSayisi = (d: Duzeltmeler) => d.length / 5;
@@ -496,9 +496,20 @@ function bosalt(
 // The place in `tablo` of the key whose quotes are at `bas` and `son`; -1 when it is not there,
 // -3 when the key is not a valid JSON string.
 function anahtarKodu(metin: string, bas: number, son: number, tablo: AnahtarTablosu): number {
+  const adaylar = tablo.uzunluga[son - bas - 1];
+  if (adaylar !== undefined) {
+    aday: for (let k = 0; k < adaylar.length; k++) {
+      const sira = adaylar[k]!;
+      const ad = tablo.adlar[sira]!;
+      for (let j = 0; j < ad.length; j++) {
+        if (metin.charCodeAt(bas + 1 + j) !== ad.charCodeAt(j)) continue aday;
+      }
+      return sira;
+    }
+  }
+  // Not as it stands; written with escapes, it may still be one.
   for (let k = bas + 1; k < son; k++) {
     if (metin.charCodeAt(k) !== TERS_BOLU) continue;
-    // Written with escapes: read as JSON.
     let ad: unknown;
     try {
       ad = JSON.parse(metin.slice(bas, son + 1));
@@ -506,16 +517,6 @@ function anahtarKodu(metin: string, bas: number, son: number, tablo: AnahtarTabl
       return -3;
     }
     return tablo.adlar.indexOf(ad as string);
-  }
-  const adaylar = tablo.uzunluga[son - bas - 1];
-  if (adaylar === undefined) return -1;
-  aday: for (let k = 0; k < adaylar.length; k++) {
-    const sira = adaylar[k]!;
-    const ad = tablo.adlar[sira]!;
-    for (let j = 0; j < ad.length; j++) {
-      if (metin.charCodeAt(bas + 1 + j) !== ad.charCodeAt(j)) continue aday;
-    }
-    return sira;
   }
   return -1;
 }
@@ -560,6 +561,8 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
   // member is read again exactly, from `uyeBas` to its end.
   let yenidenOku = false;
   let uyeBas = 0;
+  // Helpers are module functions, never closures made here: code the optimiser builds around a
+  // closure is thrown away once the closure is collected, and every document would start slow.
 
   let i = 0;
   while (i < uzunluk) {
@@ -600,6 +603,11 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
         }
       }
       i = son + 1;
+      // A key's colon, taken here rather than in a turn of its own.
+      if (metin.charCodeAt(i) === IKI_NOKTA && turler[turler.length - 1] === NESNE) {
+        if (kayitta && turler.length === 4) uyeBas = i + 1;
+        i++;
+      }
     } else if (c === EKSI || rakamMi(c)) {
       const bas = i;
       if (c === EKSI) i++;

@@ -54,7 +54,7 @@ const AYRIM = 4;
 const HAVA = 5;
 const ODUL = 6;
 // A summary that is missing or not an object: every member missing.
-const BOS_OZET: Uyeler = [];
+const BOS_OZET: readonly undefined[] = [];
 
 function idCoz(deger: JsonDeger | undefined): bigint {
   // A plain number gives the same as its text would, without building the text.
@@ -81,7 +81,7 @@ function idCoz(deger: JsonDeger | undefined): bigint {
   return id < INT64_MIN || id > INT64_MAX ? 0n : id;
 }
 
-function baslikCoz(u: Uyeler): string {
+function baslikCoz(u: Readonly<Uyeler>): string {
   const uzun = u[TRVADUZUN];
   if (uzun !== undefined && uzun !== null) return degerMetni(uzun);
   const kisa = u[TRVAD];
@@ -157,7 +157,7 @@ function bellekleriBosalt() {
   ozetDugumSayisi = 0;
 }
 
-function ozetCoz(s: Uyeler): string {
+function ozetCoz(s: Readonly<Uyeler>): string {
   const acik = metinVeyaBos(s[ACIK]);
   const elo = metinVeyaBos(s[ELO]);
   const turDegeri = s[TUR];
@@ -186,7 +186,7 @@ const ALANLAR: TurnuvaAlanlari = {
 
 // A record from the members it reads (`u`, by UYELER) and those of its summary object (`ozet`,
 // by OZET_UYELERI; null when the summary is missing or not an object).
-function kayitKur(u: Uyeler, ozet: Uyeler | null): Turnuva {
+function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   const s = ozet ?? BOS_OZET;
   const a = ALANLAR;
   a.id = idCoz(u[ID]);
