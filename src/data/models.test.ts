@@ -214,6 +214,26 @@ describe('Turnuva.fromJson', () => {
     }
     expect(({} as Record<string, unknown>).ad).toBeUndefined();
   });
+
+  it('reads only own members of an object with another prototype, or when Object.prototype has one', () => {
+    const baska = Object.create({ ad: 'Sahte', ozet: { open: 'Sahte' } }) as JsonNesne;
+    expect([Turnuva.fromJson(baska).il, Turnuva.fromJson(baska).ozet]).toEqual(['', '']);
+    const metin = '[{"il_turnuvalar": [{"id": 1, "ozet": {}}, {"id": 12345678901234567}]}]';
+    const prototip = Object.prototype as Record<string, unknown>;
+    prototip.ad = 'Sahte';
+    prototip.open = 'Sahte';
+    try {
+      for (const oku of [belgeyiCoz, belgeyiCozKesin]) {
+        expect(oku(metin).map((t) => [t.il, t.ozet])).toEqual([
+          ['', ''],
+          ['', ''],
+        ]);
+      }
+    } finally {
+      delete prototip.ad;
+      delete prototip.open;
+    }
+  });
 });
 
 describe('belgeyiCoz', () => {

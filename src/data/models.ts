@@ -152,6 +152,7 @@ function dal(dugum: OzetDugumu | null, anahtar: string | undefined): OzetDugumu 
 }
 
 function bellekleriBosalt() {
+  duzBakisDenetle();
   ELO_BELLEGI.clear();
   OZET_AGACI.alt = undefined;
   ozetDugumSayisi = 0;
@@ -206,9 +207,33 @@ function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
 const UYE_DEGERLERI: Uyeler = [];
 const OZET_DEGERLERI: Uyeler = [];
 
+// An object straight from a JSON reader has Object.prototype, which (as checked whenever a
+// document or object is read) holds none of the names read: a plain lookup there finds own
+// members only, and is much cheaper than asking for each whether it is own.
+let duzBakis = false;
+const duzMu = (n: JsonNesne) => duzBakis && Object.getPrototypeOf(n) === Object.prototype;
+
+function duzBakisDenetle() {
+  duzBakis = true;
+  for (const ad of UYELER) if (ad in Object.prototype) duzBakis = false;
+  for (const ad of OZET_UYELERI) if (ad in Object.prototype) duzBakis = false;
+}
+
 // Each key written out: a constant name is a fast lookup where a name from a list is not.
 function kayitUyeleri(n: JsonNesne): Uyeler {
   const u = UYE_DEGERLERI;
+  if (duzMu(n)) {
+    u[ID] = n['id'];
+    u[AD] = n['ad'];
+    u[TRVADUZUN] = n['trvaduzun'];
+    u[TRVAD] = n['trvad'];
+    u[TRVBASTRH] = n['trvbastrh'];
+    u[KAYITTRH] = n['kayittrh'];
+    u[TRVFOTO] = n['trvfoto'];
+    u[YONERGE] = n['yonergepdflink'];
+    u[OZET] = n['ozet'];
+    return u;
+  }
   u[ID] = uye(n, 'id');
   u[AD] = uye(n, 'ad');
   u[TRVADUZUN] = uye(n, 'trvaduzun');
@@ -224,6 +249,16 @@ function kayitUyeleri(n: JsonNesne): Uyeler {
 function ozetDegerleri(ozet: JsonDeger | undefined): Uyeler | null {
   if (!nesneMi(ozet)) return null;
   const s = OZET_DEGERLERI;
+  if (duzMu(ozet)) {
+    s[ACIK] = ozet['open'];
+    s[ELO] = ozet['elo'];
+    s[TUR] = ozet['tur'];
+    s[SURE] = ozet['sure'];
+    s[AYRIM] = ozet['ayrim'];
+    s[HAVA] = ozet['hava'];
+    s[ODUL] = ozet['odul'];
+    return s;
+  }
   s[ACIK] = uye(ozet, 'open');
   s[ELO] = uye(ozet, 'elo');
   s[TUR] = uye(ozet, 'tur');
@@ -291,6 +326,7 @@ export class Turnuva implements TurnuvaAlanlari {
 
   /** Builds a record from one tournament object; never throws for an object. */
   static fromJson(nesne: JsonNesne): Turnuva {
+    duzBakisDenetle();
     return nesnedenKayit(nesne);
   }
 }
