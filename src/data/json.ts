@@ -521,6 +521,35 @@ function anahtarKodu(metin: string, bas: number, son: number, tablo: AnahtarTabl
   return -1;
 }
 
+// Whether the key at `bas`..`son` may repeat a member the record's fixes (from `ilk`) are for: its
+// length is one of theirs, or it is written with escapes. Most keys are ruled out without being
+// matched.
+function tekrarOlabilir(
+  metin: string,
+  bas: number,
+  son: number,
+  tampon: Int32Array,
+  ilk: number,
+  sayi: number,
+  secim: ListeSecimi,
+  altta: boolean,
+): boolean {
+  const uzunluk = son - bas - 1;
+  const uyeSayisi = secim.uyeler.adlar.length;
+  for (let k = ilk; k < sayi; k++) {
+    const u = tampon[5 * k + 1]!;
+    if (u < 0) continue;
+    const ad = altta
+      ? u >= uyeSayisi
+        ? secim.altUyeler.adlar[u - uyeSayisi]!
+        : ''
+      : secim.uyeler.adlar[u < uyeSayisi ? u : secim.altNesne]!;
+    if (ad.length === uzunluk) return true;
+  }
+  for (let k = bas + 1; k < son; k++) if (metin.charCodeAt(k) === TERS_BOLU) return true;
+  return false;
+}
+
 const SAYI_DEGIL = 0;
 const SAYI_KAYBOLUR = 1;
 const SAYI_BELKI = 2;
@@ -570,6 +599,7 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
     if (c === TIRNAK) {
       const son = tirnakSonu(metin, i);
       if (son < 0) return null;
+      const anahtardi = anahtarBekle;
       if (anahtarBekle) {
         anahtarBekle = false;
         const derinlik = turler.length;
@@ -579,7 +609,10 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
             dortSon = son;
             dortKod = -2;
             altta = false;
-            if (sayi > kayitIlk) {
+            if (
+              sayi > kayitIlk &&
+              tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, false)
+            ) {
               dortKod = anahtarKodu(metin, i, son, secim.uyeler);
               if (dortKod === -3) return null;
               if (dortKod >= 0) {
@@ -590,7 +623,7 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
             besBas = i;
             besSon = son;
             besKod = -2;
-            if (altta) {
+            if (altta && tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, true)) {
               besKod = anahtarKodu(metin, i, son, secim.altUyeler);
               if (besKod === -3) return null;
               if (besKod >= 0) bosalt(tampon, kayitIlk, sayi, uyeSayisi + besKod, false, uyeSayisi);
@@ -603,10 +636,19 @@ export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler
         }
       }
       i = son + 1;
-      // A key's colon, taken here rather than in a turn of its own.
-      if (metin.charCodeAt(i) === IKI_NOKTA && turler[turler.length - 1] === NESNE) {
+      // A key's colon and a string value after it, then a comma deep in a record (where it needs
+      // nothing but a key to follow), taken here rather than in turns of their own.
+      if (anahtardi && metin.charCodeAt(i) === IKI_NOKTA) {
         if (kayitta && turler.length === 4) uyeBas = i + 1;
         i++;
+        if (metin.charCodeAt(i) !== TIRNAK) continue;
+        const degerSonu = tirnakSonu(metin, i);
+        if (degerSonu < 0) return null;
+        i = degerSonu + 1;
+      }
+      if (metin.charCodeAt(i) === VIRGUL && turler.length >= 4 && !yenidenOku) {
+        i++;
+        anahtarBekle = turler[turler.length - 1] === NESNE;
       }
     } else if (c === EKSI || rakamMi(c)) {
       const bas = i;
