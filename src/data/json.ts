@@ -145,7 +145,7 @@ const KOSELI_KAPA = 0x5d;
 const SUSLU_AC = 0x7b;
 const SUSLU_KAPA = 0x7d;
 
-// Kinds of the open containers on the list reader's stack.
+// Kinds of the open containers on the scan's stack.
 const NESNE = 0;
 const DIZI = 1;
 

@@ -2,13 +2,13 @@ import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import {
   degerMetni,
   jsonCoz,
-  listeSecimi,
-  nesneMi,
-  sayiDuzeltmeleri,
   duzeltmeDegeri,
   duzeltmeKaydi,
   duzeltmeSayisi,
   duzeltmeUyesi,
+  listeSecimi,
+  nesneMi,
+  sayiDuzeltmeleri,
   type Duzeltmeler,
   YaziliSayi,
   type JsonDeger,
@@ -331,7 +331,7 @@ export class Turnuva implements TurnuvaAlanlari {
   }
 }
 
-// The list reader keeps what a record reads and only checks the rest.
+// Where the scan looks for numbers JSON.parse would change: the members a record reads.
 const SECIM = listeSecimi('il_turnuvalar', UYELER, 'ozet', OZET_UYELERI);
 
 // `d`: the numbers JSON.parse changed in `belge`, read from `metin` (see `sayiDuzeltmeleri`).
