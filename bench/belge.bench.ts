@@ -131,8 +131,14 @@ for (const [belgeAdi, tur] of BELGELER) {
   }
   const oran = ortanca(sureler.get('belgeyiCoz')!) / json;
   if (oran > HEDEF_ORAN) asildi = true;
+  // The ratio within each round, both measured moments apart: how far noise moves it.
+  const turOranlari = sureler
+    .get('belgeyiCoz')!
+    .map((sure, t) => sure / sureler.get('JSON.parse')![t]!)
+    .sort((a, b) => a - b);
   console.log(
-    `belgeyiCoz / JSON.parse = ${oran.toFixed(2)}x (hedef <= ${HEDEF_ORAN}x) ${oran <= HEDEF_ORAN ? 'TAMAM' : 'AŞILDI'}`,
+    `belgeyiCoz / JSON.parse = ${oran.toFixed(2)}x (hedef <= ${HEDEF_ORAN}x) ${oran <= HEDEF_ORAN ? 'TAMAM' : 'AŞILDI'}; ` +
+      `turlarda ${turOranlari[0]!.toFixed(2)}x .. ${turOranlari[turOranlari.length - 1]!.toFixed(2)}x`,
   );
 }
 console.log(

@@ -34,13 +34,33 @@ function kesirMetni(sayi: number, yazim: string): string {
   if (!Number.isFinite(sayi)) return yazim;
   if (Object.is(sayi, -0)) return '-0.0';
   const metin = String(sayi);
-  return /[.e]/.test(metin) ? metin : metin + '.0';
+  if (kesirliMi(metin)) return metin;
+  // Written that way already ("7.0"): the written text serves, without a new one.
+  const n = metin.length;
+  if (
+    yazim.length === n + 2 &&
+    yazim.charCodeAt(n) === NOKTA &&
+    yazim.charCodeAt(n + 1) === SIFIR &&
+    yazim.startsWith(metin)
+  ) {
+    return yazim;
+  }
+  return metin + '.0';
+}
+
+// Has a fraction or an exponent: checked by character, as a pattern test allocates every time.
+function kesirliMi(metin: string): boolean {
+  for (let k = 0; k < metin.length; k++) {
+    const c = metin.charCodeAt(k);
+    if (c === NOKTA || c === KUCUK_E || c === BUYUK_E) return true;
+  }
+  return false;
 }
 
 // A well-formed JSON number's text: an integer keeps every digit ("-0" is 0), a fraction its
 // shortest form.
 function sayiMetni(yazim: string): string {
-  if (!/[.eE]/.test(yazim)) return yazim === '-0' ? '0' : yazim;
+  if (!kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
   return kesirMetni(Number(yazim), yazim);
 }
 
@@ -124,334 +144,13 @@ const KOSELI_AC = 0x5b;
 const KOSELI_KAPA = 0x5d;
 const SUSLU_AC = 0x7b;
 const SUSLU_KAPA = 0x7d;
-// A double holds every integer of up to 15 digits exactly.
-const GUVENLI_RAKAM = 15;
 
-const rakamMi = (c: number) => c >= SIFIR && c <= DOKUZ;
-const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
-
-// The closing quote of the string opening at `i`, or -1: the first quote after it that follows
-// an even number of backslashes.
-function tirnakSonu(metin: string, i: number): number {
-  let ara = i + 1;
-  for (;;) {
-    const son = metin.indexOf('"', ara);
-    if (son < 0) return -1;
-    let k = son - 1;
-    while (metin.charCodeAt(k) === TERS_BOLU) k--;
-    if ((son - 1 - k) % 2 === 0) return son;
-    ara = son + 1;
-  }
-}
-
-/** What a record of the list needs beyond JSON.parse's values to match the exact reader. */
-export interface Duzeltme {
-  /**
-   * Members of the tournament object, name then value, in pairs: a number as written, or a value
-   * read exactly. Pairs rather than a Map: a record has one or two, and there may be thousands.
-   */
-  uyeler: (string | JsonDeger)[];
-  /** Members of its "ozet" object, the same way: numbers as written. */
-  ozet: (string | JsonDeger)[];
-  /** Keys written in the record and in that "ozet": fewer own keys means one was repeated. */
-  anahtarSayisi: number;
-  ozetAnahtarSayisi: number;
-  /** The record's text, to read it again exactly when a key was repeated. */
-  bas: number;
-  son: number;
-}
-
-// What the scan found, as positions in the text only: plain number arrays cost the collector
-// nothing to trace, and the values are built when the records are (see `duzeltmeKur`).
-export interface HizliIz {
-  // Per record that needs a fix, in document order.
-  kayit: number[];
-  ilkDuzeltme: number[];
-  anahtarSayisi: number[];
-  ozetAnahtarSayisi: number[];
-  kayitBas: number[];
-  kayitSon: number[];
-  // Per fix: its kind, its key's quotes and its value's text.
-  tur: number[];
-  anahtarBas: number[];
-  anahtarSon: number[];
-  degerBas: number[];
-  degerSon: number[];
-}
-
-const UYE_SAYISI = 0;
-const OZET_SAYISI = 1;
-const UYE_KESIN = 2;
-
+// Kinds of the open containers on the scan's stack.
 const NESNE = 0;
 const DIZI = 1;
 
-function anahtarMetni(metin: string, bas: number, son: number): string {
-  const ham = metin.slice(bas + 1, son);
-  // JSON.parse has read the document by now, so the key is a valid JSON string.
-  return ham.indexOf('\\') < 0 ? ham : (JSON.parse(metin.slice(bas, son + 1)) as string);
-}
-
-const bosIz = (): HizliIz => ({
-  kayit: [],
-  ilkDuzeltme: [],
-  anahtarSayisi: [],
-  ozetAnahtarSayisi: [],
-  kayitBas: [],
-  kayitSon: [],
-  tur: [],
-  anahtarBas: [],
-  anahtarSon: [],
-  degerBas: [],
-  degerSon: [],
-});
-
-/** An empty fix, to be filled by `duzeltmeKur` record after record. */
-export const bosDuzeltme = (): Duzeltme => ({
-  uyeler: [],
-  ozet: [],
-  anahtarSayisi: 0,
-  ozetAnahtarSayisi: 0,
-  bas: 0,
-  son: 0,
-});
-
-/**
- * Fills `d` with the fixes of the `sira`-th record the scan marked, as values. One `d` serves a
- * whole document: a record keeps none of it, and thousands of fixed records then cost the
- * collector no more than one.
- */
-export function duzeltmeKur(metin: string, iz: HizliIz, sira: number, d: Duzeltme): Duzeltme {
-  d.uyeler.length = 0;
-  d.ozet.length = 0;
-  d.anahtarSayisi = iz.anahtarSayisi[sira]!;
-  d.ozetAnahtarSayisi = iz.ozetAnahtarSayisi[sira]!;
-  d.bas = iz.kayitBas[sira]!;
-  d.son = iz.kayitSon[sira]!;
-  const son = sira + 1 < iz.ilkDuzeltme.length ? iz.ilkDuzeltme[sira + 1]! : iz.tur.length;
-  for (let k = iz.ilkDuzeltme[sira]!; k < son; k++) {
-    const ad = anahtarMetni(metin, iz.anahtarBas[k]!, iz.anahtarSon[k]!);
-    const yazim = metin.slice(iz.degerBas[k]!, iz.degerSon[k]!);
-    const tur = iz.tur[k];
-    if (tur === OZET_SAYISI) d.ozet.push(ad, new YaziliSayi(yazim));
-    else d.uyeler.push(ad, tur === UYE_SAYISI ? new YaziliSayi(yazim) : jsonCoz(yazim));
-  }
-  return d;
-}
-
-/** The value a fix list gives for a key (the last pair wins), or undefined. */
-export function duzeltmeDegeri(
-  ciftler: readonly (string | JsonDeger)[],
-  anahtar: string,
-): JsonDeger | undefined {
-  for (let k = ciftler.length - 2; k >= 0; k -= 2) {
-    if (ciftler[k] === anahtar) return ciftler[k + 1] as JsonDeger;
-  }
-  return undefined;
-}
-
-/** How many own enumerable keys an object has, without building their list. */
-export function anahtarSayisi(nesne: JsonNesne): number {
-  let sayi = 0;
-  for (const anahtar in nesne) {
-    if (Object.prototype.hasOwnProperty.call(nesne, anahtar)) sayi++;
-  }
-  return sayi;
-}
-
-/**
- * One pass over the document, for the quick reader: JSON.parse reads the values, and this finds
- * the numbers whose written form JSON.parse would lose (a whole value written as a fraction,
- * "-0.0", an integer of more than 15 digits, a value beyond a double's range) inside the records
- * of the list. Numbers elsewhere are never read, so they need nothing. Null when the text is
- * certainly not JSON (the exact reader then names the fault). No recursion: the open containers
- * are a stack of kinds.
- */
-export function hizliTara(metin: string): HizliIz | null {
-  const uzunluk = metin.length;
-  let iz = bosIz();
-  const turler: number[] = [];
-  let anahtarBekle = false;
-  // Inside the first top-level element, after its key "il_turnuvalar", inside that array, and
-  // inside one of its objects (a record, at depth 4, or anything deeper in it).
-  let ilkte = true;
-  let listeAnahtari = false;
-  let listede = false;
-  let kayitta = false;
-  let kayit = 0;
-  let kayitBas = 0;
-  let duzeltildi = false;
-  let anahtarSayaci = 0;
-  let ozetSayisi = 0;
-  // The last record key and the last key one level down (their quotes).
-  let dortBas = -1;
-  let dortSon = -1;
-  let besBas = -1;
-  let besSon = -1;
-  let besSayaci = 0;
-  let ozetDuzeltildi = false;
-  // The current record member holds a number deeper down that needs its written form: the
-  // member is read again exactly, from `uyeBas` to its end.
-  let yenidenOku = false;
-  let uyeBas = 0;
-
-  const kayitIsaretle = () => {
-    if (duzeltildi) return;
-    duzeltildi = true;
-    iz.kayit.push(kayit);
-    iz.ilkDuzeltme.push(iz.tur.length);
-    iz.kayitBas.push(kayitBas);
-  };
-  const duzeltmeEkle = (tur: number, aBas: number, aSon: number, dBas: number, dSon: number) => {
-    kayitIsaretle();
-    iz.tur.push(tur);
-    iz.anahtarBas.push(aBas);
-    iz.anahtarSon.push(aSon);
-    iz.degerBas.push(dBas);
-    iz.degerSon.push(dSon);
-  };
-
-  let i = 0;
-  while (i < uzunluk) {
-    const c = metin.charCodeAt(i);
-    if (c === TIRNAK) {
-      const son = tirnakSonu(metin, i);
-      if (son < 0) return null;
-      if (anahtarBekle) {
-        anahtarBekle = false;
-        const derinlik = turler.length;
-        if (kayitta) {
-          if (derinlik === 4) {
-            dortBas = i;
-            dortSon = son;
-            anahtarSayaci++;
-          } else if (derinlik === 5) {
-            besBas = i;
-            besSon = son;
-            besSayaci++;
-          }
-        } else if (derinlik === 2 && ilkte) {
-          const ham = metin.slice(i + 1, son);
-          // Written with escapes, it is decided after JSON.parse has checked the text.
-          if (ham.indexOf('\\') >= 0) {
-            try {
-              listeAnahtari = JSON.parse(metin.slice(i, son + 1)) === 'il_turnuvalar';
-            } catch {
-              return null;
-            }
-          } else {
-            listeAnahtari = ham === 'il_turnuvalar';
-          }
-        }
-      }
-      i = son + 1;
-    } else if (c === EKSI || rakamMi(c)) {
-      const bas = i;
-      if (c === EKSI) i++;
-      const tamBas = i;
-      if (metin.charCodeAt(i) === SIFIR) i++;
-      else if (rakamMi(metin.charCodeAt(i))) while (rakamMi(metin.charCodeAt(i))) i++;
-      else return null;
-      const tamRakam = i - tamBas;
-      let kesirli = false;
-      if (metin.charCodeAt(i) === NOKTA) {
-        i++;
-        if (!rakamMi(metin.charCodeAt(i))) return null;
-        while (rakamMi(metin.charCodeAt(i))) i++;
-        kesirli = true;
-      }
-      const e = metin.charCodeAt(i);
-      if (e === KUCUK_E || e === BUYUK_E) {
-        i++;
-        const isaret = metin.charCodeAt(i);
-        if (isaret === EKSI || isaret === ARTI) i++;
-        if (!rakamMi(metin.charCodeAt(i))) return null;
-        while (rakamMi(metin.charCodeAt(i))) i++;
-        kesirli = true;
-      }
-      if (!kayitta || yenidenOku) continue;
-      let kaybolur: boolean;
-      if (kesirli) {
-        const sayi = Number(metin.slice(bas, i));
-        kaybolur = Number.isInteger(sayi) || !Number.isFinite(sayi);
-      } else {
-        kaybolur = tamRakam > GUVENLI_RAKAM;
-      }
-      if (!kaybolur) continue;
-      const derinlik = turler.length;
-      if (derinlik === 4) {
-        duzeltmeEkle(UYE_SAYISI, dortBas, dortSon, bas, i);
-      } else if (
-        derinlik === 5 &&
-        turler[4] === NESNE &&
-        dortSon - dortBas === 5 &&
-        metin.startsWith('"ozet"', dortBas)
-      ) {
-        duzeltmeEkle(OZET_SAYISI, besBas, besSon, bas, i);
-        ozetDuzeltildi = true;
-      } else {
-        // Deeper down, or an "ozet" key written with escapes: the member is read again exactly.
-        yenidenOku = true;
-      }
-    } else {
-      if (c === SUSLU_AC || c === KOSELI_AC) {
-        const derinlik = turler.length;
-        if (derinlik === 3 && listede) {
-          if (c === SUSLU_AC) {
-            kayitta = true;
-            duzeltildi = false;
-            kayitBas = i;
-            anahtarSayaci = 0;
-            ozetSayisi = 0;
-          }
-        } else if (derinlik === 4 && kayitta) {
-          besSayaci = 0;
-          ozetDuzeltildi = false;
-        } else if (derinlik === 2 && c === KOSELI_AC && ilkte && listeAnahtari) {
-          // A repeated "il_turnuvalar": JSON.parse keeps the last one.
-          listede = true;
-          kayit = 0;
-          iz = bosIz();
-        }
-        turler.push(c === SUSLU_AC ? NESNE : DIZI);
-        anahtarBekle = c === SUSLU_AC;
-      } else if (c === SUSLU_KAPA || c === KOSELI_KAPA) {
-        const derinlik = turler.length;
-        if (kayitta && derinlik === 4) {
-          if (yenidenOku) {
-            yenidenOku = false;
-            duzeltmeEkle(UYE_KESIN, dortBas, dortSon, uyeBas, i);
-          }
-          kayitta = false;
-          if (duzeltildi) {
-            iz.anahtarSayisi.push(anahtarSayaci);
-            iz.ozetAnahtarSayisi.push(ozetSayisi);
-            iz.kayitSon.push(i + 1);
-          }
-        } else if (kayitta && derinlik === 5 && ozetDuzeltildi) {
-          ozetSayisi = besSayaci;
-        } else if (derinlik === 3) {
-          listede = false;
-        }
-        turler.pop();
-        anahtarBekle = false;
-      } else if (c === VIRGUL) {
-        const derinlik = turler.length;
-        if (derinlik === 1) ilkte = false;
-        else if (derinlik === 3 && listede) kayit++;
-        else if (kayitta && derinlik === 4 && yenidenOku) {
-          yenidenOku = false;
-          duzeltmeEkle(UYE_KESIN, dortBas, dortSon, uyeBas, i);
-        }
-        anahtarBekle = turler[derinlik - 1] === NESNE;
-      } else if (c === IKI_NOKTA) {
-        if (kayitta && turler.length === 4) uyeBas = i + 1;
-      }
-      i++;
-    }
-  }
-  return iz;
-}
+const rakamMi = (c: number) => c >= SIFIR && c <= DOKUZ;
+const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
 
 const KACISLAR: Record<number, string> = {
   [TIRNAK]: '"',
@@ -672,4 +371,390 @@ export function jsonCoz(metin: string): JsonDeger {
   }
   if (i < uzunluk) throw new SyntaxError(`Expected end of input ${buldu()}`);
   return deger;
+}
+
+// A set of keys, by length: a key in the text is matched where it stands, without copying it out.
+interface AnahtarTablosu {
+  readonly adlar: readonly string[];
+  readonly uzunluga: readonly (readonly number[] | undefined)[];
+}
+
+function tabloKur(adlar: readonly string[]): AnahtarTablosu {
+  const uzunluga: number[][] = [];
+  adlar.forEach((ad, sira) => (uzunluga[ad.length] ??= []).push(sira));
+  return { adlar, uzunluga };
+}
+
+/** Which members of a list's records are read; see `listeSecimi`. */
+export interface ListeSecimi {
+  readonly liste: AnahtarTablosu;
+  readonly uyeler: AnahtarTablosu;
+  readonly altNesne: number;
+  readonly altUyeler: AnahtarTablosu;
+}
+
+/**
+ * The list is the member `liste` of the document's first element; of each record the members
+ * `uyeler` are read, and of its member `altNesne` (one of `uyeler`), when that is an object, the
+ * members `altUyeler`.
+ */
+export function listeSecimi(
+  liste: string,
+  uyeler: readonly string[],
+  altNesne: string,
+  altUyeler: readonly string[],
+): ListeSecimi {
+  if (uyeler.indexOf(altNesne) < 0) throw new Error(`${altNesne} is not among the members`);
+  return {
+    liste: tabloKur([liste]),
+    uyeler: tabloKur(uyeler),
+    altNesne: uyeler.indexOf(altNesne),
+    altUyeler: tabloKur(altUyeler),
+  };
+}
+
+// The closing quote of the string opening at `i`, or -1: the first quote after it that follows
+// an even number of backslashes.
+function tirnakSonu(metin: string, i: number): number {
+  let ara = i + 1;
+  for (;;) {
+    const son = metin.indexOf('"', ara);
+    if (son < 0) return -1;
+    let k = son - 1;
+    while (metin.charCodeAt(k) === TERS_BOLU) k--;
+    if ((son - 1 - k) % 2 === 0) return son;
+    ara = son + 1;
+  }
+}
+
+/** A record's members by their place in a selection; undefined where missing. */
+export type Uyeler = (JsonDeger | undefined)[];
+
+/**
+ * The numbers in a list's records whose written form JSON.parse loses (a whole value written as
+ * a fraction, "-0.0", an integer of more than 15 digits, a value beyond a double's range), in the
+ * members the records read, as positions in the text. Five numbers a fix: the record's place in
+ * the list; the member (a place in the selection's `uyeler`, or their count plus a place in
+ * `altUyeler`; -1 once a repeated key voided it); 1 when the member's value is read again
+ * exactly, 0 when it is the number itself; the text's start and end.
+ */
+// A typed array: outside the collected heap, so the collector never copies or traces it while
+// the records are built beside JSON.parse's tree, and its shape never dies with a document (a
+// class instance's would, and with it the code built for it).
+export type Duzeltmeler = Int32Array;
+
+export const duzeltmeSayisi = (d: Duzeltmeler) => d.length / 5;
+export const duzeltmeKaydi = (d: Duzeltmeler, k: number) => d[5 * k]!;
+export const duzeltmeUyesi = (d: Duzeltmeler, k: number) => d[5 * k + 1]!;
+
+/** The value fix `k` stands for: the number as written, or the member's value read exactly. */
+export function duzeltmeDegeri(metin: string, d: Duzeltmeler, k: number): JsonDeger {
+  const yazim = metin.slice(d[5 * k + 3], d[5 * k + 4]);
+  return d[5 * k + 2] === 1 ? jsonCoz(yazim) : new YaziliSayi(yazim);
+}
+
+// `tampon` with room for one more fix after `sayi`.
+function yerAc(tampon: Int32Array, sayi: number): Int32Array {
+  if (5 * sayi < tampon.length) return tampon;
+  const yeni = new Int32Array(2 * tampon.length);
+  yeni.set(tampon);
+  return yeni;
+}
+
+function yaz(
+  tampon: Int32Array,
+  sayi: number,
+  kayit: number,
+  uye: number,
+  kesin: boolean,
+  bas: number,
+  son: number,
+) {
+  const k = 5 * sayi;
+  tampon[k] = kayit;
+  tampon[k + 1] = uye;
+  tampon[k + 2] = kesin ? 1 : 0;
+  tampon[k + 3] = bas;
+  tampon[k + 4] = son;
+}
+
+// Voids the fixes from `ilk` to `sayi` of member `uye`, and with `altDahil` the sub-object's.
+function bosalt(
+  tampon: Int32Array,
+  ilk: number,
+  sayi: number,
+  uye: number,
+  altDahil: boolean,
+  uyeSayisi: number,
+) {
+  for (let k = ilk; k < sayi; k++) {
+    const u = tampon[5 * k + 1]!;
+    if (u === uye || (altDahil && u >= uyeSayisi)) tampon[5 * k + 1] = -1;
+  }
+}
+
+// The place in `tablo` of the key whose quotes are at `bas` and `son`; -1 when it is not there,
+// -3 when the key is not a valid JSON string.
+function anahtarKodu(metin: string, bas: number, son: number, tablo: AnahtarTablosu): number {
+  const adaylar = tablo.uzunluga[son - bas - 1];
+  if (adaylar !== undefined) {
+    aday: for (let k = 0; k < adaylar.length; k++) {
+      const sira = adaylar[k]!;
+      const ad = tablo.adlar[sira]!;
+      for (let j = 0; j < ad.length; j++) {
+        if (metin.charCodeAt(bas + 1 + j) !== ad.charCodeAt(j)) continue aday;
+      }
+      return sira;
+    }
+  }
+  // Not as it stands; written with escapes, it may still be one.
+  for (let k = bas + 1; k < son; k++) {
+    if (metin.charCodeAt(k) !== TERS_BOLU) continue;
+    let ad: unknown;
+    try {
+      ad = JSON.parse(metin.slice(bas, son + 1));
+    } catch {
+      return -3;
+    }
+    return tablo.adlar.indexOf(ad as string);
+  }
+  return -1;
+}
+
+// Whether the key at `bas`..`son` may repeat a member the record's fixes (from `ilk`) are for: its
+// length is one of theirs, or it is written with escapes. Most keys are ruled out without being
+// matched.
+function tekrarOlabilir(
+  metin: string,
+  bas: number,
+  son: number,
+  tampon: Int32Array,
+  ilk: number,
+  sayi: number,
+  secim: ListeSecimi,
+  altta: boolean,
+): boolean {
+  const uzunluk = son - bas - 1;
+  const uyeSayisi = secim.uyeler.adlar.length;
+  for (let k = ilk; k < sayi; k++) {
+    const u = tampon[5 * k + 1]!;
+    if (u < 0) continue;
+    const ad = altta
+      ? u >= uyeSayisi
+        ? secim.altUyeler.adlar[u - uyeSayisi]!
+        : ''
+      : secim.uyeler.adlar[u < uyeSayisi ? u : secim.altNesne]!;
+    if (ad.length === uzunluk) return true;
+  }
+  for (let k = bas + 1; k < son; k++) if (metin.charCodeAt(k) === TERS_BOLU) return true;
+  return false;
+}
+
+const SAYI_DEGIL = 0;
+const SAYI_KAYBOLUR = 1;
+const SAYI_BELKI = 2;
+
+/**
+ * One pass over the document, beside JSON.parse: finds the numbers JSON.parse would change in
+ * the members the selection reads of the list's records (see `Duzeltmeler`). A repeated key
+ * voids the fixes of the value it replaces, as JSON.parse keeps the last. Null when the text is
+ * certainly not JSON (the exact reader then names the fault). No recursion: the open containers
+ * are a stack of kinds.
+ */
+export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler | null {
+  const uzunluk = metin.length;
+  const uyeSayisi = secim.uyeler.adlar.length;
+  let tampon: Int32Array = new Int32Array(5 * 256);
+  let sayi = 0;
+  const turler: number[] = [];
+  let anahtarBekle = false;
+  // In the first element of a top-level array; its current member is the list; in the list
+  // (depth 3); in one of its objects (a record, depth 4, or deeper in it).
+  let ilkte = false;
+  let listeAnahtari = false;
+  let listede = false;
+  let kayitta = false;
+  let kayitNo = 0;
+  let kayitIlk = 0;
+  // The current record member's and sub-object member's key (quotes), and their places in the
+  // selection once needed (-2 before).
+  let dortBas = 0;
+  let dortSon = 0;
+  let dortKod = -2;
+  let besBas = 0;
+  let besSon = 0;
+  let besKod = -2;
+  // Fixes were made in the current sub-object.
+  let altta = false;
+  // The current record member holds a number deeper down that needs its written form: the
+  // member is read again exactly, from `uyeBas` to its end.
+  let yenidenOku = false;
+  let uyeBas = 0;
+  // Helpers are module functions, never closures made here: code the optimiser builds around a
+  // closure is thrown away once the closure is collected, and every document would start slow.
+
+  let i = 0;
+  while (i < uzunluk) {
+    const c = metin.charCodeAt(i);
+    if (c === TIRNAK) {
+      const son = tirnakSonu(metin, i);
+      if (son < 0) return null;
+      const anahtardi = anahtarBekle;
+      if (anahtarBekle) {
+        anahtarBekle = false;
+        const derinlik = turler.length;
+        if (kayitta) {
+          if (derinlik === 4) {
+            dortBas = i;
+            dortSon = son;
+            dortKod = -2;
+            altta = false;
+            if (
+              sayi > kayitIlk &&
+              tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, false)
+            ) {
+              dortKod = anahtarKodu(metin, i, son, secim.uyeler);
+              if (dortKod === -3) return null;
+              if (dortKod >= 0) {
+                bosalt(tampon, kayitIlk, sayi, dortKod, dortKod === secim.altNesne, uyeSayisi);
+              }
+            }
+          } else if (derinlik === 5) {
+            besBas = i;
+            besSon = son;
+            besKod = -2;
+            if (altta && tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, true)) {
+              besKod = anahtarKodu(metin, i, son, secim.altUyeler);
+              if (besKod === -3) return null;
+              if (besKod >= 0) bosalt(tampon, kayitIlk, sayi, uyeSayisi + besKod, false, uyeSayisi);
+            }
+          }
+        } else if (derinlik === 2 && ilkte) {
+          const k = anahtarKodu(metin, i, son, secim.liste);
+          if (k === -3) return null;
+          listeAnahtari = k === 0;
+        }
+      }
+      i = son + 1;
+      // A key's colon and a string value after it, then a comma deep in a record (where it needs
+      // nothing but a key to follow), taken here rather than in turns of their own.
+      if (anahtardi && metin.charCodeAt(i) === IKI_NOKTA) {
+        if (kayitta && turler.length === 4) uyeBas = i + 1;
+        i++;
+        if (metin.charCodeAt(i) !== TIRNAK) continue;
+        const degerSonu = tirnakSonu(metin, i);
+        if (degerSonu < 0) return null;
+        i = degerSonu + 1;
+      }
+      if (metin.charCodeAt(i) === VIRGUL && turler.length >= 4 && !yenidenOku) {
+        i++;
+        anahtarBekle = turler[turler.length - 1] === NESNE;
+      }
+    } else if (c === EKSI || rakamMi(c)) {
+      const bas = i;
+      if (c === EKSI) i++;
+      const tamBas = i;
+      if (metin.charCodeAt(i) === SIFIR) i++;
+      else if (rakamMi(metin.charCodeAt(i))) while (rakamMi(metin.charCodeAt(i))) i++;
+      else return null;
+      const tamRakam = i - tamBas;
+      let durum = tamRakam > 15 ? SAYI_KAYBOLUR : SAYI_DEGIL;
+      if (metin.charCodeAt(i) === NOKTA) {
+        i++;
+        const kesirBas = i;
+        if (!rakamMi(metin.charCodeAt(i))) return null;
+        // A fraction of zeros is a whole value; another of at most 15 digits in all is not;
+        // longer ones are decided by their value.
+        let sifirlar = true;
+        while (rakamMi(metin.charCodeAt(i))) {
+          if (metin.charCodeAt(i) !== SIFIR) sifirlar = false;
+          i++;
+        }
+        durum = sifirlar ? SAYI_KAYBOLUR : tamRakam + i - kesirBas > 15 ? SAYI_BELKI : SAYI_DEGIL;
+      }
+      const e = metin.charCodeAt(i);
+      if (e === KUCUK_E || e === BUYUK_E) {
+        i++;
+        const isaret = metin.charCodeAt(i);
+        if (isaret === EKSI || isaret === ARTI) i++;
+        if (!rakamMi(metin.charCodeAt(i))) return null;
+        while (rakamMi(metin.charCodeAt(i))) i++;
+        durum = SAYI_BELKI;
+      }
+      if (durum === SAYI_DEGIL || !kayitta || yenidenOku) continue;
+      const derinlik = turler.length;
+      if (dortKod === -2) dortKod = anahtarKodu(metin, dortBas, dortSon, secim.uyeler);
+      if (dortKod === -3) return null;
+      if (dortKod < 0) continue;
+      if (durum === SAYI_BELKI) {
+        const sayi = Number(metin.slice(bas, i));
+        if (!Number.isInteger(sayi) && Number.isFinite(sayi)) continue;
+      }
+      if (derinlik === 4) {
+        tampon = yerAc(tampon, sayi);
+        yaz(tampon, sayi++, kayitNo, dortKod, false, bas, i);
+      } else if (derinlik === 5 && dortKod === secim.altNesne && turler[4] === NESNE) {
+        if (besKod === -2) besKod = anahtarKodu(metin, besBas, besSon, secim.altUyeler);
+        if (besKod === -3) return null;
+        if (besKod >= 0) {
+          tampon = yerAc(tampon, sayi);
+          yaz(tampon, sayi++, kayitNo, uyeSayisi + besKod, false, bas, i);
+          altta = true;
+        }
+      } else {
+        // Deeper down: the member is read again exactly.
+        yenidenOku = true;
+      }
+    } else {
+      if (c === SUSLU_AC || c === KOSELI_AC) {
+        const derinlik = turler.length;
+        if (derinlik === 3 && listede) {
+          if (c === SUSLU_AC) {
+            kayitta = true;
+            kayitIlk = sayi;
+          }
+        } else if (derinlik === 2 && c === KOSELI_AC && ilkte && listeAnahtari) {
+          // A repeated list: JSON.parse keeps the last one.
+          listede = true;
+          kayitNo = 0;
+          sayi = 0;
+        } else if (derinlik === 0) {
+          ilkte = c === KOSELI_AC;
+        }
+        turler.push(c === SUSLU_AC ? NESNE : DIZI);
+        anahtarBekle = c === SUSLU_AC;
+      } else if (c === SUSLU_KAPA || c === KOSELI_KAPA) {
+        const derinlik = turler.length;
+        if (kayitta && derinlik === 4) {
+          if (yenidenOku) {
+            yenidenOku = false;
+            // Its fixes so far are part of what is read again.
+            if (dortKod === secim.altNesne) bosalt(tampon, kayitIlk, sayi, -1, true, uyeSayisi);
+            tampon = yerAc(tampon, sayi);
+            yaz(tampon, sayi++, kayitNo, dortKod, true, uyeBas, i);
+          }
+          kayitta = false;
+        } else if (derinlik === 3) {
+          listede = false;
+        }
+        turler.pop();
+        anahtarBekle = false;
+      } else if (c === VIRGUL) {
+        const derinlik = turler.length;
+        if (derinlik === 1) ilkte = listeAnahtari = false;
+        else if (derinlik === 3 && listede) kayitNo++;
+        else if (kayitta && derinlik === 4 && yenidenOku) {
+          yenidenOku = false;
+          if (dortKod === secim.altNesne) bosalt(tampon, kayitIlk, sayi, -1, true, uyeSayisi);
+          tampon = yerAc(tampon, sayi);
+          yaz(tampon, sayi++, kayitNo, dortKod, true, uyeBas, i);
+        }
+        anahtarBekle = turler[derinlik - 1] === NESNE;
+      } else if (c === IKI_NOKTA) {
+        if (kayitta && turler.length === 4) uyeBas = i + 1;
+      }
+      i++;
+    }
+  }
+  return tampon.subarray(0, 5 * sayi);
 }

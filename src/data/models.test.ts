@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
-import { hizliTara } from './json';
+import { duzeltmeSayisi, duzeltmeUyesi, listeSecimi, sayiDuzeltmeleri } from './json';
 import {
   belgeyiCoz,
   belgeyiCozKesin,
@@ -116,6 +116,9 @@ describe('Turnuva.fromJson', () => {
     ['"-9223372036854775809"', 0n],
     ['"0000000000000000000000000000012"', 12n],
     ['1' + '0'.repeat(5000), 0n],
+    ['""', 0n],
+    ['"-"', 0n],
+    ['"12-"', 0n],
   ])('id %s -> %p', (yazim, id) => {
     expect(tek(`{"id": ${yazim}}`).id).toBe(id);
   });
@@ -210,6 +213,26 @@ describe('Turnuva.fromJson', () => {
       expect([t.id, t.il, t.baslik, t.ozet]).toEqual([0n, '', '', '']);
     }
     expect(({} as Record<string, unknown>).ad).toBeUndefined();
+  });
+
+  it('reads only own members of an object with another prototype, or when Object.prototype has one', () => {
+    const baska = Object.create({ ad: 'Sahte', ozet: { open: 'Sahte' } }) as JsonNesne;
+    expect([Turnuva.fromJson(baska).il, Turnuva.fromJson(baska).ozet]).toEqual(['', '']);
+    const metin = '[{"il_turnuvalar": [{"id": 1, "ozet": {}}, {"id": 12345678901234567}]}]';
+    const prototip = Object.prototype as Record<string, unknown>;
+    prototip.ad = 'Sahte';
+    prototip.open = 'Sahte';
+    try {
+      for (const oku of [belgeyiCoz, belgeyiCozKesin]) {
+        expect(oku(metin).map((t) => [t.il, t.ozet])).toEqual([
+          ['', ''],
+          ['', ''],
+        ]);
+      }
+    } finally {
+      delete prototip.ad;
+      delete prototip.open;
+    }
   });
 });
 
@@ -346,10 +369,34 @@ function belgeYazimi(sayi: fc.Arbitrary<string>) {
 }
 
 describe('the quick reader', () => {
+  // What a record reads; the fixes a document needs, where none are voided.
+  const secim = listeSecimi(
+    'il_turnuvalar',
+    [
+      'id',
+      'ad',
+      'trvaduzun',
+      'trvad',
+      'trvbastrh',
+      'kayittrh',
+      'trvfoto',
+      'yonergepdflink',
+      'ozet',
+    ],
+    'ozet',
+    ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'],
+  );
+  const duzeltmeler = (metin: string) => {
+    const d = sayiDuzeltmeleri(metin, secim)!;
+    return Array.from({ length: duzeltmeSayisi(d) }, (_, k) => duzeltmeUyesi(d, k)).filter(
+      (u) => u >= 0,
+    );
+  };
+
   it('gives the exact reader records for documents with only short integers', () => {
     fc.assert(
       fc.property(belgeYazimi(guvenliSayi), (metin) => {
-        expect(hizliTara(metin)?.tur).toEqual([]);
+        expect(duzeltmeler(metin)).toEqual([]);
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 300 },
@@ -362,6 +409,98 @@ describe('the quick reader', () => {
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 500 },
+    );
+  });
+
+  // Which written numbers JSON.parse changes is decided from the text where it can be, from the
+  // value where it must.
+  it.each([
+    ['7', '7 tur'],
+    ['7.0', '7.0 tur'],
+    ['7.50', '7.5 tur'],
+    ['0.1', '0.1 tur'],
+    ['-0.0', '-0.0 tur'],
+    ['1e2', '100.0 tur'],
+    ['1.5E1', '15.0 tur'],
+    ['1e-400', '0.0 tur'],
+    ['1e400', '1e400 tur'],
+    ['1.00000000000000001', '1.0 tur'],
+    ['123456789012.5', '123456789012.5 tur'],
+    ['9007199254740993.5', '9007199254740994.0 tur'],
+    ['999999999999999', '999999999999999 tur'],
+    ['12345678901234567890', '12345678901234567890 tur'],
+  ])('"tur": %s -> %j on both readers', (yazim, ozet) => {
+    const metin = `[{"il_turnuvalar": [{"ozet": {"tur": ${yazim}}}, {"id": ${yazim}}]}]`;
+    expect(belgeyiCoz(metin)[0]!.ozet).toBe(ozet);
+    expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
+  });
+
+  it('reads each record afresh: nothing of one record carries into the next', () => {
+    const metin = `[{"il_turnuvalar": [
+      {"id": 12345678901234567, "ad": "A", "trvad": "T", "ozet": {"tur": 7.0, "hava": "h", "odul": "o"}},
+      {"id": 2},
+      {"ozet": "x", "ad": 1.0},
+      {"ozet": {"open": " o "}, "trvaduzun": "U"}
+    ]}]`;
+    const alanlar = (t: Turnuva) => [t.id, t.il, t.baslik, t.hava, t.odul, t.ozet];
+    expect(belgeyiCoz(metin).map(alanlar)).toEqual([
+      [12345678901234567n, 'A', 'T', 'h', 'o', '7.0 tur'],
+      [2n, '', '', '', '', ''],
+      [0n, '1.0', '', '', '', ''],
+      [0n, '', 'U', '', '', 'o'],
+    ]);
+    expect(belgeyiCozKesin(metin).map(alanlar)).toEqual(belgeyiCoz(metin).map(alanlar));
+  });
+
+  // Documents shaped like the site's: every member filled, fractions in members no record reads,
+  // whole rounds written as fractions, 17-digit ids, escaped quotes in texts.
+  const siteKaydi = fc
+    .record({
+      id: fc.oneof(
+        fc.integer({ min: 1, max: 999_999 }).map(String),
+        fc.bigInt({ min: 10n ** 16n, max: 10n ** 17n - 1n }).map(String),
+      ),
+      tur: fc.oneof(
+        fc.integer({ min: 1, max: 11 }).map(String),
+        fc.integer({ min: 1, max: 11 }).map((n) => `${n}.0`),
+      ),
+      enlem: fc.double({ min: 35, max: 42, noNaN: true }).map((n) => JSON.stringify(n)),
+      puan: fc.constantFrom('4.5', '3.0', '5', '4.25'),
+      acik: fc.constantFrom(' Herkese açık ', 'Lisanslı sporcular', ''),
+      elo: fc.constantFrom('DAHİL', 'ELO DEĞİL', 'Dahil değil'),
+      ad: fc.constantFrom('İzmir', 'Muğla', 'Çanakkale'),
+    })
+    .map(
+      (k) =>
+        `{"id":${k.id},"ad":"${k.ad}","trvad":"${k.ad} Açık","trvaduzun":"${k.ad} \\"Kış\\" Açık",` +
+        `"trvbastrh":"02.02.2026","kayittrh":"01.02.2026 saat 23:59","trvfoto":"/a.jpg",` +
+        `"yonergepdflink":"https://x.org/y.pdf","ozet":{"open":"${k.acik}","elo":"${k.elo}",` +
+        `"tur":${k.tur},"sure":"90 dk + 30 sn","ayrim":"Açık","hava":"Güneşli","odul":"\\"en iyi genç\\""},` +
+        `"konum":{"enlem":${k.enlem},"boylam":27.1428},"puan":${k.puan}}`,
+    );
+
+  it("gives the exact reader records for documents shaped like the site's", () => {
+    fc.assert(
+      fc.property(fc.array(siteKaydi, { minLength: 1, maxLength: 40 }), (kayitlar) => {
+        const metin = `[{"il_turnuvalar":[${kayitlar.join(',')}]}]`;
+        const hizli = belgeyiCoz(metin);
+        expect(hizli).toEqual(belgeyiCozKesin(metin));
+        expect(hizli.map((t) => String(t.id))).toEqual(
+          kayitlar.map((k) => /"id":(\d+)/.exec(k)![1]),
+        );
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('builds every summary line right past the number it remembers', () => {
+    const kayitlar = Array.from(
+      { length: 6000 },
+      (_, i) => `{"ozet": {"open": "açık ${i % 5000}", "tur": ${i % 3}.0, "sure": " 5 dk"}}`,
+    );
+    const liste = belgeyiCoz(`[{"il_turnuvalar": [${kayitlar.join(',')}]}]`);
+    expect(liste.map((t) => t.ozet)).toEqual(
+      kayitlar.map((_, i) => `açık ${i % 5000} · ${i % 3}.0 tur · 5 dk`),
     );
   });
 
@@ -391,6 +530,13 @@ describe('the quick reader', () => {
     ['a repeated summary', '{"ozet": {"tur": 7.0}, "ozet": {"tur": 8}}', [0n, '8 tur']],
     ['a repeated summary member', '{"ozet": {"tur": 7.0, "tur": 8}}', [0n, '8 tur']],
     [
+      'a summary read again exactly, then repeated',
+      '{"ozet": {"tur": 7.0, "x": [1.0]}, "ozet": {"tur": 8}}',
+      [0n, '8 tur'],
+    ],
+    ['a summary read again exactly', '{"ozet": {"tur": 7.0, "x": [1.0]}}', [0n, '7.0 tur']],
+    ['a member read again exactly, then repeated', '{"id": [1.0], "id": 3}', [3n, '']],
+    [
       'a key written with escapes',
       '{"\\u0069d": 12345678901234567, "ozet": {"t\\u0075r": 7.0}}',
       [12345678901234567n, '7.0 tur'],
@@ -414,7 +560,7 @@ describe('the quick reader', () => {
 
   it('fixes nothing outside the records: numbers there are never read', () => {
     const metin = '[{"il_turnuvalar": [1.0, {"id": 1}], "x": 1.0}, 12345678901234567]';
-    expect(hizliTara(metin)?.tur).toEqual([]);
+    expect(duzeltmeler(metin)).toEqual([]);
   });
 });
 
