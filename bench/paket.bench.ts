@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { paketPaylari } from './kaynakHaritasi';
+import { SIMGESIZ_METRO } from './yiginTabani';
 
 const KOK = resolve(__dirname, '..');
 const HEDEF_PAY = 0.1; // at most 10% over the floor
@@ -113,20 +114,7 @@ registerRootComponent(App);
 // The app routes Paper's icon-set import to its own SVG stand-in (metro.config.js); the floor
 // that the app is held to drops that import the same way (to an empty module, as it draws no
 // icon). The plain floor, the stack as installed, shows what that routing saves.
-const KESIK_METRO = `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-const onceki = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName.includes('vector-icons') &&
-    /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\\.[jt]sx?$/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (onceki ?? context.resolveRequest)(context, moduleName, platform);
-};
-module.exports = config;
-`;
+const KESIK_METRO = SIMGESIZ_METRO;
 
 function tabanKur(klasor: string, kesik: boolean) {
   mkdirSync(klasor, { recursive: true });

@@ -116,9 +116,11 @@ registerRootComponent(App);
 `;
 }
 
-// Paper's icon set would bring a font the app never loads (the app draws Paper's few glyphs as
-// SVG): the floor leaves it out too.
-const METRO = `const { getDefaultConfig } = require('expo/metro-config');
+/**
+ * A floor's Metro set-up: Paper's icon set would bring a font the app never loads (the app draws
+ * Paper's few glyphs as SVG), so its import goes to an empty module.
+ */
+export const SIMGESIZ_METRO = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const onceki = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -156,7 +158,7 @@ export function yiginTabaniKur(host: string): string {
     JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: ['web'] } }),
   );
   writeFileSync(join(klasor, 'index.js'), metin);
-  writeFileSync(join(klasor, 'metro.config.js'), METRO);
+  writeFileSync(join(klasor, 'metro.config.js'), SIMGESIZ_METRO);
   console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
   rmSync(YIGIN_DIST, { recursive: true, force: true });
   const sonuc = spawnSync(
