@@ -93,8 +93,9 @@ interface IzOlayi {
  * the same load as the trace recorded it (this machine, unthrottled): page, list and bundle on
  * the wire, the bundle's evaluation, the paint candidates.
  */
-function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
+function lcpDokumu(rapor: Rapor, izDosyasi: string): { satirlar: string[]; uzunMs: number } {
   const satirlar: string[] = [];
+  let uzunMs = NaN;
   const oge = rapor.audits['largest-contentful-paint-element'] as unknown as {
     details?: { items?: { items?: { phase: string; timing: number }[] }[] };
   };
@@ -112,7 +113,7 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
       e.name === 'navigationStart' &&
       String(e.args?.data?.documentLoaderURL ?? '').startsWith('http'),
   );
-  if (!gezinme) return satirlar;
+  if (!gezinme) return { satirlar, uzunMs };
   const ms = (ts: number) => ((ts - gezinme.ts) / 1000).toFixed(0);
   const istekler = new Map<string, { url: string; bas: number; son?: number }>();
   for (const e of olaylar) {
@@ -139,16 +140,16 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
   // The page's main thread: its long tasks up to the last paint candidate (the evaluation among
   // them, then the render), unthrottled.
   const sonAday = adayOlaylari.at(-1)?.ts ?? Infinity;
-  const uzunGorevler = olaylar
-    .filter(
-      (e) =>
-        e.name === 'RunTask' &&
-        e.pid === gezinme.pid &&
-        e.tid === gezinme.tid &&
-        (e.dur ?? 0) >= 50_000 &&
-        e.ts < sonAday,
-    )
-    .map((e) => `${ms(e.ts)}+${((e.dur ?? 0) / 1000).toFixed(0)}`);
+  const uzunlar = olaylar.filter(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.pid === gezinme.pid &&
+      e.tid === gezinme.tid &&
+      (e.dur ?? 0) >= 50_000 &&
+      e.ts < sonAday,
+  );
+  uzunMs = uzunlar.reduce((t, e) => t + (e.dur ?? 0) / 1000, 0);
+  const uzunGorevler = uzunlar.map((e) => `${ms(e.ts)}+${((e.dur ?? 0) / 1000).toFixed(0)}`);
   satirlar.push(
     `  the same load in the trace (ms from navigation, unthrottled): page ${aralik(/\/$/)}, ` +
       `list ${aralik(/\/kelvapi\//)}, bundle ${aralik(/\/_expo\/static\/js\//)}, ` +
@@ -157,9 +158,9 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): string[] {
         : `bundle evaluation ${ms(degerlendirme.ts)}..${ms(degerlendirme.ts + degerlendirme.dur)} ` +
           `(${(degerlendirme.dur / 1000).toFixed(0)} ms, x4 simulated), `) +
       `paint candidates ${adaylar.join(', ')}; main-thread tasks over 50 ms until then ` +
-      `(start+ms): ${uzunGorevler.join(', ') || 'none'}`,
+      `(start+ms): ${uzunGorevler.join(', ') || 'none'}, ${uzunMs.toFixed(0)} ms in all`,
   );
-  return satirlar;
+  return { satirlar, uzunMs };
 }
 
 const puan = (r: Rapor, k: string) => Math.round((r.categories[k]?.score ?? 0) * 100);
@@ -194,8 +195,8 @@ async function main() {
   mkdirSync(klasor, { recursive: true });
   let raporlar: Rapor[] = [];
   let tabanRaporlari: Rapor[] = [];
-  let dokum: string[] = [];
-  let tabanDokumu: string[] = [];
+  let dokum = { satirlar: [] as string[], uzunMs: NaN };
+  let tabanDokumu = { satirlar: [] as string[], uzunMs: NaN };
   try {
     const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
     raporlar = uygulama.raporlar;
@@ -238,20 +239,22 @@ async function main() {
     .filter(([id, a]) => a.score !== null && a.score < 0.9 && !METRIKLER.has(id))
     .map(([id, a]) => `${id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   if (eksik.length) console.log(`  failing audits: ${eksik.join(', ')}`);
-  for (const satir of dokum) console.log(satir);
+  for (const satir of dokum.satirlar) console.log(satir);
   const taban = ortaRapor(tabanRaporlari);
   const tp = puan(taban, 'performance');
+  // The floor has no frame drawn into its page: its first paint waits for the bundle, and what
+  // runs before a first paint is not "blocking" to Lighthouse. Its main thread's long tasks
+  // compare like with like.
   console.log(
-    `  the stack's floor (the same first screen drawn by the toolkit alone, no logic, same ` +
-      `site; median of ${TURLAR}): performance ${tp} (runs ` +
+    `  the stack's floor (the same first screen drawn by the toolkit alone, no logic, no frame ` +
+      `drawn into its page, same site; median of ${TURLAR}): performance ${tp} (runs ` +
       `${tabanRaporlari.map((r) => puan(r, 'performance')).join('/')}), ` +
       OLCULER.map(([a, ad]) => `${ad} ${deger(taban, a).toFixed(0)} ms`).join(', ') +
-      `; the app: performance ${puan(orta, 'performance')} - ${tp} = ` +
-      `${puan(orta, 'performance') - tp} against the floor, LCP ` +
-      `${(deger(orta, 'largest-contentful-paint') / deger(taban, 'largest-contentful-paint')).toFixed(2)}x, ` +
-      `TBT ${(deger(orta, 'total-blocking-time') / deger(taban, 'total-blocking-time')).toFixed(2)}x`,
+      `; main-thread tasks over 50 ms before the photo's paint (unthrottled): app ` +
+      `${dokum.uzunMs.toFixed(0)} ms, floor ${tabanDokumu.uzunMs.toFixed(0)} ms, app/floor ` +
+      `${(dokum.uzunMs / tabanDokumu.uzunMs).toFixed(2)}`,
   );
-  for (const satir of tabanDokumu) console.log('  floor:' + satir.slice(1));
+  for (const satir of tabanDokumu.satirlar) console.log('  floor:' + satir.slice(1));
   process.exitCode = basarili ? 0 : 1;
 }
 
