@@ -4,24 +4,14 @@
 // run. Sizes sum every JS file of an export: with code splitting the first file is only a chunk.
 // Run: npx tsx bench/paket.bench.ts
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { paketPaylari } from './kaynakHaritasi';
-import { SIMGESIZ_METRO } from './yiginTabani';
+import { SIMGESIZ_METRO, tabanProjesiYaz } from './yiginTabani';
 
 const KOK = resolve(__dirname, '..');
 const HEDEF_PAY = 0.1; // at most 10% over the floor
@@ -117,18 +107,7 @@ registerRootComponent(App);
 const KESIK_METRO = SIMGESIZ_METRO;
 
 function tabanKur(klasor: string, kesik: boolean) {
-  mkdirSync(klasor, { recursive: true });
-  symlinkSync(join(KOK, 'node_modules'), join(klasor, 'node_modules'), 'dir');
-  writeFileSync(
-    join(klasor, 'package.json'),
-    JSON.stringify({ name: 'taban', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(klasor, 'app.json'),
-    JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: ['android', 'web'] } }),
-  );
-  writeFileSync(join(klasor, 'index.js'), TABAN_UYGULAMA);
-  if (kesik) writeFileSync(join(klasor, 'metro.config.js'), KESIK_METRO);
+  tabanProjesiYaz(klasor, TABAN_UYGULAMA, ['android', 'web'], kesik ? KESIK_METRO : undefined);
 }
 
 type Platform = 'web' | 'android';

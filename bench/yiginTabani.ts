@@ -135,30 +135,44 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 module.exports = config;
 `;
 
+/**
+ * Writes a floor app's project into `klasor`: its entry, its Metro set-up when given, and the
+ * project's own node_modules linked in, so it builds with the same packages as the app.
+ */
+export function tabanProjesiYaz(
+  klasor: string,
+  giris: string,
+  platformlar: readonly string[],
+  metro?: string,
+): void {
+  mkdirSync(klasor, { recursive: true });
+  symlinkSync(join(KOK, 'node_modules'), join(klasor, 'node_modules'), 'dir');
+  writeFileSync(
+    join(klasor, 'package.json'),
+    JSON.stringify({ name: 'taban', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(klasor, 'app.json'),
+    JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: platformlar } }),
+  );
+  writeFileSync(join(klasor, 'index.js'), giris);
+  if (metro !== undefined) writeFileSync(join(klasor, 'metro.config.js'), metro);
+}
+
 /** Builds the floor's web export into YIGIN_DIST, unless it is there for the same source. */
 export function yiginTabaniKur(host: string): string {
   const metin = kaynak(host);
   // The page finishing counts too: a change to it builds the floor anew.
   const damga = createHash('sha256')
     .update(metin)
+    .update(SIMGESIZ_METRO)
     .update(derlemeIpucuEkle.toString())
     .digest('hex');
   const damgaYolu = join(YIGIN_DIST, DAMGA);
   if (existsSync(damgaYolu) && readFileSync(damgaYolu, 'utf8') === damga) return YIGIN_DIST;
   const klasor = join(KOK, '.expo', 'yigin-tabani');
   rmSync(klasor, { recursive: true, force: true });
-  mkdirSync(klasor, { recursive: true });
-  symlinkSync(join(KOK, 'node_modules'), join(klasor, 'node_modules'), 'dir');
-  writeFileSync(
-    join(klasor, 'package.json'),
-    JSON.stringify({ name: 'yigin-tabani', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(klasor, 'app.json'),
-    JSON.stringify({ expo: { name: 'Taban', slug: 'taban', platforms: ['web'] } }),
-  );
-  writeFileSync(join(klasor, 'index.js'), metin);
-  writeFileSync(join(klasor, 'metro.config.js'), SIMGESIZ_METRO);
+  tabanProjesiYaz(klasor, metin, ['web'], SIMGESIZ_METRO);
   console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
   rmSync(YIGIN_DIST, { recursive: true, force: true });
   const sonuc = spawnSync(

@@ -61,6 +61,7 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
     />
   );
 }
+
 type TarayiciResmi = { fetchPriority: string; src: string };
 
 /**
