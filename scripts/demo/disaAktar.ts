@@ -95,10 +95,15 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: KOK,
       env,
-      stdio: ayrintili ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      stdio: ['ignore', 'pipe', ayrintili ? 'inherit' : 'pipe'],
     });
     let cikti = '';
-    cocuk.stdout?.on('data', (d: Buffer) => (cikti += d.toString()));
+    cocuk.stdout?.on('data', (d: Buffer) => {
+      cikti += d.toString();
+      // Expo CLI takes any src/app folder for a router's; this app has no router.
+      if (ayrintili)
+        process.stdout.write(d.toString().replace(/^.*root directory for Expo Router.*\n/m, ''));
+    });
     cocuk.stderr?.on('data', (d: Buffer) => (cikti += d.toString()));
     cocuk.on('error', reddet);
     cocuk.on('exit', (kod) =>
