@@ -4,7 +4,6 @@ import { parse as kutuphaneParse } from 'lossless-json';
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import { duzeltmeSayisi, duzeltmeUyesi, listeSecimi, sayiDuzeltmeleri } from './json';
 import {
-  AZAMI_KAYIT,
   belgeyiCoz,
   belgeyiCozKesin,
   degerMetni,
@@ -495,14 +494,13 @@ describe('the quick reader', () => {
   });
 
   it('builds every summary line right past the number it remembers', () => {
-    // As many records as a list may hold, with more distinct summaries than the memory keeps.
     const kayitlar = Array.from(
-      { length: AZAMI_KAYIT },
-      (_, i) => `{"ozet": {"open": "açık ${i % 4000}", "tur": ${i % 3}.0, "sure": " 5 dk"}}`,
+      { length: 6000 },
+      (_, i) => `{"ozet": {"open": "açık ${i % 5000}", "tur": ${i % 3}.0, "sure": " 5 dk"}}`,
     );
     const liste = belgeyiCoz(`[{"il_turnuvalar": [${kayitlar.join(',')}]}]`);
     expect(liste.map((t) => t.ozet)).toEqual(
-      kayitlar.map((_, i) => `açık ${i % 4000} · ${i % 3}.0 tur · 5 dk`),
+      kayitlar.map((_, i) => `açık ${i % 5000} · ${i % 3}.0 tur · 5 dk`),
     );
   });
 

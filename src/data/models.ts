@@ -332,10 +332,11 @@ export class Turnuva implements TurnuvaAlanlari {
 }
 
 /**
- * The most entries the list may hold. Tiny entries cost far more per byte than the answer size
- * limit allows for (1 MiB of {} is 350,000 records), so their number has a limit of its own.
+ * The most entries the list may hold: 10,000, the largest list the demo and the benches use.
+ * Tiny entries cost far more per byte than the answer size limit allows for (1 MiB of {} is
+ * 350,000 records), so their number has a limit of its own.
  */
-export const AZAMI_KAYIT = 5000;
+export const AZAMI_KAYIT = 10_000;
 
 function kayitSiniriHatasi(sayi: number): RangeError {
   return new RangeError(`Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`);
