@@ -123,3 +123,12 @@ export function kimliksizAdres(adres: string): string {
   if (p.yetki === undefined || !p.yetki.includes('@')) return adres;
   return adresBirlestir({ ...p, yetki: p.yetki.slice(p.yetki.lastIndexOf('@') + 1) });
 }
+
+// Part of each address comes from the site's document: a scheme such as javascript:, intent: or
+// file:, or a control character, must never reach the operating system.
+const _KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
+
+/** Whether the app opens this address outside: an absolute http(s) address with a host. */
+export function acilabilirMi(adres: string): boolean {
+  return !_KONTROL_KARAKTERI.test(adres) && httpAdresi(adres) !== null;
+}
