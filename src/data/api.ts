@@ -6,7 +6,7 @@ export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
 /**
  * The most an answer may hold, counted after the transport has unpacked it. The largest answer
- * taken reads into records within about a second on the Hermes VM (see bench/yanitBedeli.ts).
+ * taken reads into records within about a second on the Hermes VM (bench/yanitBedeli.bench.ts).
  */
 export const AZAMI_YANIT_BAYT = 2 * 1024 * 1024;
 const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;
