@@ -550,7 +550,7 @@ describe('user information in addresses', () => {
 
   it('shows none in the text of a refused connection', async () => {
     const metin = await hataMetni(() =>
-      turnuvaApiKur({ tabanAdres: 'http://kul:parola@127.0.0.1:1' }).liste(),
+      turnuvaApiKur({ tabanAdres: 'http://kul@x:parola@127.0.0.1:1' }).liste(),
     );
     expect(metin).toMatch(/^Exception: Ağ hatası: .*http:\/\/127\.0\.0\.1:1\/kelvapi/);
     expect(metin).not.toMatch(/kul|parola/);

@@ -148,7 +148,7 @@ function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
 
 // "user:pw@" after a scheme, wherever a failure text would show it (the platform's own messages
 // quote the address too).
-const _KIMLIK = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@/gi;
+const _KIMLIK = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#\s]*@/gi;
 
 function hataMetni(metin: string): string {
   return metin.replace(_KIMLIK, '$1');
