@@ -355,7 +355,10 @@ describe('the answer size limit', () => {
     `Exception: Protokol hatası: yanıt 2 MiB sınırını aşıyor: ${adres(senaryo)}`;
   // The server sees its connection go, and has written little beyond what sockets buffer.
   async function birakildi(senaryo: string) {
-    await new Promise((bitti) => setTimeout(bitti, 100));
+    // The close reaches the server a little later; a loaded machine may take a while.
+    for (let i = 0; i < 50 && !kapananlar.includes(`/${senaryo}${YOL}`); i++) {
+      await new Promise((bitti) => setTimeout(bitti, 50));
+    }
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
     expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
   }
