@@ -504,6 +504,17 @@ function atlamalar(harita: Record<string, { status: number; location?: string; u
   return { getir, istenen };
 }
 
+it.each([101, 103])('an interim %i handed on as the answer is a protocol failure', async (kod) => {
+  const liste = 'https://site.example' + YOL;
+  const { getir } = atlamalar({ [liste]: { status: kod } });
+  const metin = await hataMetni(() =>
+    turnuvaApiKur({ tabanAdres: 'https://site.example', fetch: getir }).liste(),
+  );
+  expect(metin).toBe(
+    `Exception: Protokol hatası: ara yanıt ${kod} son yanıt olarak geldi: ${liste}`,
+  );
+});
+
 describe('https to http', () => {
   const HTTPS = 'https://site.example';
   const LISTE = `${HTTPS}${YOL}`;

@@ -274,6 +274,11 @@ async function govdeyiAl(
       birak(okuyucu, denetci);
       throw protokolHatasi(`https'ten http'ye yönlendirme (${yanit.url})`, adres);
     }
+    // An interim answer as the final one (OkHttp hands a 101 on; Node's fetch fails itself).
+    if (yanit.status < 200) {
+      birak(okuyucu, denetci);
+      throw protokolHatasi(`ara yanıt ${yanit.status} son yanıt olarak geldi`, adres);
+    }
     // Only a 200 is read; any other answer fails at once, whatever its body holds.
     if (yanit.status !== 200) {
       birak(okuyucu, denetci);
