@@ -69,6 +69,8 @@ const config: ExpoConfig = {
     ],
     // English toolkit labels on every phone (scripts/plugins/yalnizIngilizce.js).
     './scripts/plugins/yalnizIngilizce',
+    // No cloud backup or device-to-device transfer on Android 12+ (scripts/plugins/veriAktarimiYok.js).
+    './scripts/plugins/veriAktarimiYok',
   ],
 };
 

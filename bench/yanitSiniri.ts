@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createBrotliCompress, constants } from 'node:zlib';
 
-import { turnuvaApiKur, type Getir } from '../src/data/api';
+import { AZAMI_YANIT_BAYT, turnuvaApiKur, type Getir } from '../src/data/api';
 
 const ACILMIS = 400 * 1000 * 1000;
 const sinirsiz = process.argv.includes('--sinirsiz');
@@ -92,7 +92,9 @@ async function main() {
   sunucu.closeAllConnections();
   sunucu.close();
   const tepe = process.resourceUsage().maxRSS / 1024;
-  console.log(`mod: ${sinirsiz ? 'sınırsız (tümü bir kerede)' : 'akış, 32 MiB sınırı'}`);
+  console.log(
+    `mod: ${sinirsiz ? 'sınırsız (tümü bir kerede)' : `akış, ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırı`}`,
+  );
   console.log(`sıkıştırılmış yanıt: ${bomba.length} bayt, açılmış: ${ACILMIS} bayt`);
   console.log(`sonuç: ${sonuc}`);
   console.log(`teslim edilen (açılmış) bayt: ${teslim} (${(teslim / 1024 / 1024).toFixed(2)} MiB)`);

@@ -142,7 +142,8 @@ async function main() {
     kaydet(
       hatalar.length === 0,
       `release manifest: only ${IZINLI_IZINLER.join(', ')}, no cleartext or user certificates, ` +
-        'no backup, not debuggable or test-only, no sharedUserId, only the launcher exported and ' +
+        'no backup or device-to-device transfer, not debuggable or test-only, no sharedUserId, ' +
+        'only the launcher exported and ' +
         `it opens no links (app + ${kutuphaneler.length} library manifests: ` +
         `${kutuphaneler.map((k) => k.ad).join(', ')})`,
     );

@@ -1,4 +1,10 @@
-import { gradleDenetle, manifestiDenetle } from './android-kurallar';
+import { gradleDenetle, manifestiDenetle, VERI_ALANLARI } from './android-kurallar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const veriAktarimi = require('./plugins/veriAktarimiYok') as {
+  ALANLAR: string[];
+  kurallarXml: () => string;
+};
 
 const NS =
   'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
@@ -16,8 +22,9 @@ function manifest({
   uygulamaNitelikleri = 'android:allowBackup="false" android:usesCleartextTraffic="false"',
   bilesenler = BASLATICI,
   manifestNitelikleri = '',
+  veriKurali = 'android:dataExtractionRules="@xml/veri"',
 } = {}) {
-  return `<manifest ${NS} ${manifestNitelikleri}>${izinler}<application android:name=".MainApplication" ${uygulamaNitelikleri}>${bilesenler}</application></manifest>`;
+  return `<manifest ${NS} ${manifestNitelikleri}>${izinler}<application android:name=".MainApplication" ${uygulamaNitelikleri} ${veriKurali}>${bilesenler}</application></manifest>`;
 }
 
 const SAGLAM = 'android:allowBackup="false" android:usesCleartextTraffic="false"';
@@ -32,7 +39,24 @@ const kutuphane = (ad: string, govde: string) => ({
 const ENGELLI_AG_DURUMU = `<uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE" tools:node="remove"/>`;
 
+const haric = (alanlar: readonly string[]) =>
+  alanlar.map((a) => `<exclude domain="${a}" path="."/>`).join('');
+const kurallar = (bulut: string, cihaz: string) =>
+  `<data-extraction-rules><cloud-backup>${bulut}</cloud-backup><device-transfer>${cihaz}</device-transfer></data-extraction-rules>`;
+
 const xmlKaynaklari: Record<string, string> = {
+  // What the app's config plugin writes.
+  veri: veriAktarimi.kurallarXml(),
+  veriDahil: kurallar(
+    haric(VERI_ALANLARI),
+    haric(VERI_ALANLARI) + '<include domain="file" path="oturum"/>',
+  ),
+  veriEksik: kurallar(haric(VERI_ALANLARI), haric(VERI_ALANLARI.filter((a) => a !== 'database'))),
+  veriYalnizBulut: `<data-extraction-rules><cloud-backup>${haric(VERI_ALANLARI)}</cloud-backup></data-extraction-rules>`,
+  veriYolla: kurallar(
+    haric(VERI_ALANLARI),
+    haric(VERI_ALANLARI).replace('domain="root" path="."', 'domain="root" path="cache"'),
+  ),
   acik: '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>',
   alanAcik:
     '<network-security-config><domain-config cleartextTrafficPermitted="true"><domain>a.b</domain></domain-config></network-security-config>',
@@ -163,6 +187,38 @@ describe('manifestiDenetle', () => {
     ],
   ])('fails on %s', async (_ad, ana, hata) => {
     expect(await denetle(ana)).toEqual([hata]);
+  });
+
+  it('knows the same storage domains as the config plugin', () => {
+    expect(veriAktarimi.ALANLAR).toEqual(VERI_ALANLARI);
+  });
+
+  it.each([
+    [
+      'no rules at all',
+      '',
+      'no android:dataExtractionRules (device-to-device transfer on Android 12+)',
+    ],
+    ['rules that are not there', '@xml/yok', 'data extraction rules not found: @xml/yok'],
+    [
+      'a file included in the transfer',
+      '@xml/veriDahil',
+      'data extraction rules include files in device-transfer',
+    ],
+    [
+      'a domain left to the transfer',
+      '@xml/veriEksik',
+      'device-transfer does not exclude database',
+    ],
+    [
+      'rules for cloud backup only',
+      '@xml/veriYalnizBulut',
+      'data extraction rules have no <device-transfer> section: @xml/veriYalnizBulut',
+    ],
+    ['a domain excluded in part', '@xml/veriYolla', 'device-transfer does not exclude root'],
+  ])('fails on %s for Android 12+ transfers', async (_ad, kural, hata) => {
+    const veriKurali = kural && `android:dataExtractionRules="${kural}"`;
+    expect(await denetle(manifest({ veriKurali }))).toEqual([hata]);
   });
 
   it('accepts a network security config that keeps cleartext off', async () => {

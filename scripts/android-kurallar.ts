@@ -1,7 +1,8 @@
 // Release rules for the generated Android project: which permissions the manifest may ask for,
-// no plain HTTP and no user-installed certificates, no backup, no debug or test build, nothing
-// reachable from other apps but the launcher screen (and that one opens no links); and in the
-// Gradle files, English resources only and shrinking on for release builds.
+// no plain HTTP and no user-installed certificates, no backup or device-to-device transfer, no
+// debug or test build, nothing reachable from other apps but the launcher screen (and that one
+// opens no links); and in the Gradle files, English resources only and shrinking on for release
+// builds.
 import { XML } from 'expo/config-plugins';
 
 /** The one permission the app needs: it fetches the list and the photos. */
@@ -57,6 +58,44 @@ function disaAcik(bilesen: Dugum): boolean {
   return cocuklar(bilesen, 'intent-filter').length > 0;
 }
 
+/** Every storage domain a backup or a device-to-device transfer can take files from. */
+export const VERI_ALANLARI: readonly string[] = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+// Android 12+ ignores allowBackup="false" for device-to-device transfer: only data extraction
+// rules that exclude every domain, in both sections and with nothing included, keep it all home.
+function veriAktarimiDenetle(kural: string | undefined, girdi: DenetimGirdisi): string[] {
+  if (!kural) return ['no android:dataExtractionRules (device-to-device transfer on Android 12+)'];
+  const xml = girdi.xmlKaynagi(kural.replace(/^@xml\//, ''));
+  if (xml === undefined) return [`data extraction rules not found: ${kural}`];
+  const hatalar: string[] = [];
+  for (const bolum of ['cloud-backup', 'device-transfer']) {
+    const govde = new RegExp(`<${bolum}\\b[^>]*>([\\s\\S]*?)</${bolum}>`).exec(xml)?.[1];
+    if (govde === undefined) {
+      hatalar.push(`data extraction rules have no <${bolum}> section: ${kural}`);
+      continue;
+    }
+    if (/<include\b/.test(govde)) hatalar.push(`data extraction rules include files in ${bolum}`);
+    const haric = new Set(
+      [...govde.matchAll(/<exclude\b[^>]*\bdomain\s*=\s*"([^"]*)"[^>]*\bpath\s*=\s*"\.\/?"/g)].map(
+        (m) => m[1],
+      ),
+    );
+    const eksik = VERI_ALANLARI.filter((a) => !haric.has(a));
+    if (eksik.length > 0) hatalar.push(`${bolum} does not exclude ${eksik.join(', ')}`);
+  }
+  return hatalar;
+}
+
 export interface KutuphaneManifesti {
   ad: string;
   xml: string;
@@ -105,6 +144,7 @@ export async function manifestiDenetle(girdi: DenetimGirdisi): Promise<string[]>
   if (nitelik(uygulama, 'android:usesCleartextTraffic') !== 'false') {
     hatalar.push('android:usesCleartextTraffic is not "false"');
   }
+  hatalar.push(...veriAktarimiDenetle(nitelik(uygulama, 'android:dataExtractionRules'), girdi));
   const agAyari = nitelik(uygulama, 'android:networkSecurityConfig');
   if (agAyari) {
     const ad = agAyari.replace(/^@xml\//, '');

@@ -2,13 +2,13 @@
 // the list document, photos, regulations PDFs and the few pages the app links to. What the list
 // endpoint answers is chosen by a scenario, per session (header X-Demo-Oturum; none = the default
 // session), so several browser tests can share one server.
-import { existsSync, realpathSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { LISTE_YOLU } from '../../src/data/ayarlar';
-import { dosyaSun, metinYaz, onSikistir } from './sunum';
+import { dosyaSun, icerdekiDosya, metinYaz, onSikistir } from './sunum';
 import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
 
 export { LISTE_YOLU };
@@ -145,20 +145,19 @@ function dosyaBul(kok: string, yol: string): string | null {
   if (cozulmus.includes('\0')) return null;
   const hedef = normalize(join(kok, cozulmus));
   if (hedef !== kok && !hedef.startsWith(kok.endsWith(sep) ? kok : kok + sep)) return null;
-  try {
-    // A symbolic link inside the folder must not lead out of it.
-    const gercek = realpathSync(hedef);
-    const gercekKok = realpathSync(kok);
-    if (!gercek.startsWith(gercekKok.endsWith(sep) ? gercekKok : gercekKok + sep)) return null;
-    return statSync(gercek).isFile() ? gercek : null;
-  } catch {
-    return null;
-  }
+  // A symbolic link inside the folder must not lead out of it.
+  return icerdekiDosya(kok, hedef);
 }
 
-function dosyaGonder(yanit: ServerResponse, dosya: string, yol: string, basMi: boolean) {
+function dosyaGonder(
+  yanit: ServerResponse,
+  kok: string,
+  dosya: string,
+  yol: string,
+  basMi: boolean,
+) {
   const tur = TURLER[extname(dosya).toLowerCase()] ?? 'application/octet-stream';
-  dosyaSun(yanit, dosya, tur, yol, basMi);
+  dosyaSun(yanit, kok, dosya, tur, yol, basMi);
 }
 
 export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
@@ -313,7 +312,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     if (yol.startsWith('/static/')) {
       const dosya = dosyaBul(STATIK_KOK, yol.slice('/static/'.length));
-      if (dosya) return dosyaGonder(yanit, dosya, yol, yontem === 'HEAD');
+      if (dosya) return dosyaGonder(yanit, STATIK_KOK, dosya, yol, yontem === 'HEAD');
       return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
     }
     const turnuva = /^\/xrv_turnuva\/(-?[0-9]+)$/.exec(yol);
@@ -332,7 +331,7 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     if (dist) {
       // The app's own page addresses are all the one page, which reads the address itself.
       const dosya = dosyaBul(dist, yol === '/' || UYGULAMA_SAYFASI.test(yol) ? 'index.html' : yol);
-      if (dosya) return dosyaGonder(yanit, dosya, yol, yontem === 'HEAD');
+      if (dosya) return dosyaGonder(yanit, dist, dosya, yol, yontem === 'HEAD');
     }
     return yaz(yanit, 404, 'text/plain; charset=utf-8', 'Yok');
   }

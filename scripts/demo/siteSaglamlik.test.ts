@@ -1,9 +1,19 @@
 // The sample site against requests no browser sends: it answers and goes on, never stops, and
 // serves nothing from outside its folders.
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  lstatSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { AZAMI_OTURUM, LISTE_YOLU, OTURUM_BASLIGI, siteBaslat, type Site } from './site';
 
@@ -115,4 +125,55 @@ describe('the sample site', () => {
       expect(await yanit.text()).not.toContain('gizli');
     },
   );
+});
+
+describe("the export's compressed copies", () => {
+  // A text file long enough to be compressed, and files outside the export that links in the
+  // copies' places point to.
+  const METIN = 'console.log("uygulama");\n'.repeat(100);
+  let kopyaSitesi: Site;
+  let klasor: string;
+  let dis: string;
+
+  beforeAll(async () => {
+    dis = mkdtempSync(join(tmpdir(), 'site-dis-'));
+    klasor = mkdtempSync(join(tmpdir(), 'site-kopya-'));
+    writeFileSync(join(klasor, 'index.html'), '<!doctype html><title>x</title>');
+    writeFileSync(join(dis, 'hedef.txt'), 'dokunulmaz');
+    writeFileSync(join(klasor, 'a.js'), METIN);
+    // Left by an earlier build or planted: compressing must replace the link, not write through.
+    symlinkSync(join(dis, 'hedef.txt'), join(klasor, 'a.js.br'));
+    kopyaSitesi = await siteBaslat({ port: 0, dist: klasor });
+  });
+
+  afterAll(async () => {
+    await kopyaSitesi.kapat();
+    rmSync(dis, { recursive: true, force: true });
+    rmSync(klasor, { recursive: true, force: true });
+  });
+
+  const al = (yol: string, kodlama: string) =>
+    fetch(kopyaSitesi.taban + yol, { headers: { 'accept-encoding': kodlama } });
+
+  it('replaces a link in a copy’s place instead of writing through it', async () => {
+    expect(readFileSync(join(dis, 'hedef.txt'), 'utf8')).toBe('dokunulmaz');
+    expect(lstatSync(join(klasor, 'a.js.br')).isSymbolicLink()).toBe(false);
+    const yanit = await al('/a.js', 'br');
+    expect(yanit.headers.get('content-encoding')).toBe('br');
+    expect(await yanit.text()).toBe(METIN);
+  });
+
+  it('never serves a copy that links out of the export, even one that looks current', async () => {
+    // A copy put in place after the export was compressed, with the file's own time.
+    const dosya = join(klasor, 'b.js');
+    writeFileSync(dosya, METIN);
+    const disDosya = join(dis, 'gizli.gz');
+    writeFileSync(disDosya, gzipSync('gizli'));
+    const { atime, mtime } = statSync(dosya);
+    utimesSync(disDosya, atime, mtime);
+    symlinkSync(disDosya, dosya + '.gz');
+    const yanit = await al('/b.js', 'gzip');
+    expect(yanit.headers.get('content-encoding')).toBeNull();
+    expect(await yanit.text()).toBe(METIN);
+  });
 });

@@ -2,18 +2,22 @@
 // (brotli or gzip, by Accept-Encoding) from copies made once beside each file, content-hashed
 // files cached for a year, the page itself revalidated on every visit, answers built per request
 // (the list) never stored.
+import { randomBytes } from 'node:crypto';
 import {
   createReadStream,
-  existsSync,
+  lstatSync,
   readdirSync,
   readFileSync,
+  realpathSync,
+  renameSync,
   type Stats,
   statSync,
+  unlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { extname, join } from 'node:path';
+import { dirname, extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type Kodlama = 'br' | 'gzip' | 'identity';
@@ -95,9 +99,44 @@ function metinMi(dosya: string): boolean {
   return METIN_UZANTILARI.has(extname(dosya).toLowerCase());
 }
 
+/**
+ * The real path of `yol` when it is a regular file inside the real folder `kok`, links
+ * followed; null for anything else (missing, a folder, or a link that leads out).
+ */
+export function icerdekiDosya(kok: string, yol: string): string | null {
+  try {
+    const gercekKok = realpathSync(kok);
+    const gercek = realpathSync(yol);
+    if (!gercek.startsWith(gercekKok.endsWith(sep) ? gercekKok : gercekKok + sep)) return null;
+    return statSync(gercek).isFile() ? gercek : null;
+  } catch {
+    return null;
+  }
+}
+
 // A copy carries its file's modification time: any other time means the file changed since.
+// Only a regular file counts: a link in a copy's place is never read or written through.
 function kopyaGuncel(kopya: string, kaynak: Stats): boolean {
-  return existsSync(kopya) && Math.abs(statSync(kopya).mtimeMs - kaynak.mtimeMs) < 1;
+  try {
+    const k = lstatSync(kopya);
+    return k.isFile() && Math.abs(k.mtimeMs - kaynak.mtimeMs) < 1;
+  } catch {
+    return false;
+  }
+}
+
+// Writes a new file and moves it into place: the move replaces whatever is at `hedef` (a link
+// included) instead of writing through it.
+function yerineYaz(hedef: string, veri: Buffer, kaynak: Stats) {
+  const gecici = join(dirname(hedef), `.${randomBytes(6).toString('hex')}.yeni`);
+  writeFileSync(gecici, veri, { flag: 'wx' });
+  try {
+    utimesSync(gecici, kaynak.atime, kaynak.mtime);
+    renameSync(gecici, hedef);
+  } catch (hata) {
+    unlinkSync(gecici);
+    throw hata;
+  }
 }
 
 function tumDosyalar(klasor: string): string[] {
@@ -122,8 +161,7 @@ export function onSikistir(klasor: string): string[] {
       const kopya = dosya + EKLER[kodlama];
       if (kopyaGuncel(kopya, kaynak)) continue;
       veri ??= readFileSync(dosya);
-      writeFileSync(kopya, sikistir(veri, kodlama, true));
-      utimesSync(kopya, kaynak.atime, kaynak.mtime);
+      yerineYaz(kopya, sikistir(veri, kodlama, true), kaynak);
       yazilan.push(kopya);
     }
   }
@@ -136,11 +174,13 @@ function istekBasligi(yanit: ServerResponse, ad: string): string | undefined {
 }
 
 /**
- * Sends a file (of the export or the site's static folder) with its cache policy, compressed
- * from its copy when the client takes that; answers 304 when the client's copy is current.
+ * Sends a file of the folder `kok` (the export or the site's static folder) with its cache
+ * policy, compressed from its copy when the client takes that and the copy is a current regular
+ * file inside `kok`; answers 304 when the client's copy is current.
  */
 export function dosyaSun(
   yanit: ServerResponse,
+  kok: string,
   dosya: string,
   tur: string,
   yol: string,
@@ -152,8 +192,8 @@ export function dosyaSun(
   let boyut = kaynak.size;
   if (metinMi(dosya)) {
     yanit.setHeader('Vary', 'Accept-Encoding');
-    const eldekiler = (['br', 'gzip'] as const).filter((k) =>
-      kopyaGuncel(dosya + EKLER[k], kaynak),
+    const eldekiler = (['br', 'gzip'] as const).filter(
+      (k) => kopyaGuncel(dosya + EKLER[k], kaynak) && icerdekiDosya(kok, dosya + EKLER[k]) !== null,
     );
     kodlama = kodlamaSec(istekBasligi(yanit, 'accept-encoding'), eldekiler);
     if (kodlama !== 'identity') {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { adresCoz, httpAdresi } from './adres';
+import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
 
 describe('adresCoz', () => {
   // Reference resolution examples of RFC 3986 section 5.4 (strict parser).
@@ -108,6 +108,9 @@ describe('httpAdresi', () => {
     ['https://a.b/c?d#e', 'https://a.b/c?d#e'],
     ['HTTP://a.b', 'http://a.b/'],
     ['http://u@a.b:8080', 'http://u@a.b:8080/'],
+    ['http://a.b:65535/c', 'http://a.b:65535/c'],
+    ['http://a.b:99999/c', null],
+    ['http://a.b:/c', 'http://a.b:/c'],
     ['ftp://a.b/c', null],
     ['javascript:alert(1)', null],
     ['intent://a.b/#Intent;end', null],
@@ -118,5 +121,16 @@ describe('httpAdresi', () => {
     ['/c', null],
   ])('%j -> %j', (adres, beklenen) => {
     expect(httpAdresi(adres)).toBe(beklenen);
+  });
+});
+
+describe('kimliksizAdres', () => {
+  it.each([
+    ['http://kul:parola@a.b:8080/c?d@e#f@g', 'http://a.b:8080/c?d@e#f@g'],
+    ['https://a@b@c.d/', 'https://c.d/'],
+    ['https://a.b/c@d', 'https://a.b/c@d'],
+    ['/yol@x', '/yol@x'],
+  ])('%j -> %j', (adres, beklenen) => {
+    expect(kimliksizAdres(adres)).toBe(beklenen);
   });
 });

@@ -106,7 +106,29 @@ export function httpAdresi(adres: string): string | null {
   const p = adresAyristir(adres);
   const sema = p.sema?.toLowerCase();
   if ((sema !== 'http' && sema !== 'https') || p.yetki === undefined) return null;
-  const host = p.yetki.slice(p.yetki.lastIndexOf('@') + 1).replace(/:[0-9]*$/, '');
-  if (host === '') return null;
+  const hostVePort = p.yetki.slice(p.yetki.lastIndexOf('@') + 1);
+  const port = /:([0-9]*)$/.exec(hostVePort);
+  // Port 99999 would only fail later, inside the platform's fetch, as an invalid address.
+  if (port && port[1] !== '' && Number(port[1]) > 65535) return null;
+  if (hostVePort.slice(0, port ? port.index : undefined) === '') return null;
   return adresBirlestir({ ...p, sema, yol: p.yol === '' ? '/' : p.yol });
+}
+
+/**
+ * The address without its user information ("user:pw@"): the form a failure text shows, and the
+ * form a redirect is followed to (the app sends no credentials).
+ */
+export function kimliksizAdres(adres: string): string {
+  const p = adresAyristir(adres);
+  if (p.yetki === undefined || !p.yetki.includes('@')) return adres;
+  return adresBirlestir({ ...p, yetki: p.yetki.slice(p.yetki.lastIndexOf('@') + 1) });
+}
+
+// Part of each address comes from the site's document: a scheme such as javascript:, intent: or
+// file:, or a control character, must never reach the operating system.
+const _KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
+
+/** Whether the app opens this address outside: an absolute http(s) address with a host. */
+export function acilabilirMi(adres: string): boolean {
+  return !_KONTROL_KARAKTERI.test(adres) && httpAdresi(adres) !== null;
 }

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
-import { brotliCompressSync, constants as zlibSabitleri } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibSabitleri } from 'node:zlib';
 
 import {
   AZAMI_YANIT_BAYT,
@@ -13,7 +13,7 @@ import {
   type Getir,
 } from './api';
 import { siteBase } from './ayarlar';
-import { belgeyiCoz } from './models';
+import { AZAMI_KAYIT, belgeyiCoz } from './models';
 
 const YOL = '/kelvapi/xrv_turnuvalar/xrv';
 
@@ -29,16 +29,18 @@ const BELGELER: Record<string, string> = {
 };
 
 // Unpacks to 48 MiB of spaces inside a JSON array; a few kilobytes on the wire.
+const BOMBA_ACIK = 48 * 1024 * 1024;
 const BOMBA = brotliCompressSync(
-  Buffer.concat([Buffer.from('['), Buffer.alloc(48 * 1024 * 1024, 0x20), Buffer.from(']')]),
+  Buffer.concat([Buffer.from('['), Buffer.alloc(BOMBA_ACIK, 0x20), Buffer.from(']')]),
   { params: { [zlibSabitleri.BROTLI_PARAM_QUALITY]: 5 } },
 );
 let gonderilenBayt = 0;
 
-// 10,000 tournaments with every member filled, about the size the site's largest list reaches.
-const ON_BIN = JSON.stringify([
+// As many tournaments with every member filled as fit in the size limit.
+const BUYUK_SAYI = 4000;
+const BUYUK = JSON.stringify([
   {
-    il_turnuvalar: Array.from({ length: 10_000 }, (_, i) => ({
+    il_turnuvalar: Array.from({ length: BUYUK_SAYI }, (_, i) => ({
       id: 100_000 + i,
       ad: 'Şanlıurfa',
       trvad: `Kış Kupası ${i}`,
@@ -69,6 +71,7 @@ interface GelenIstek {
   govde: string;
   cerez?: string;
   onbellek?: string;
+  yetki?: string;
 }
 
 let sunucu: http.Server;
@@ -117,8 +120,9 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
       yanit.write('[');
       return;
     case 'akan': {
-      // Chunk after chunk without end, as fast as the client takes them.
-      yanit.writeHead(Number(arg) || 200, json);
+      // Chunk after chunk without end, as fast as the client takes them; a redirect among
+      // them points to a good list.
+      yanit.writeHead(Number(arg) || 200, { ...json, location: `/belge/bir${YOL}` });
       const parca = Buffer.alloc(1024 * 1024, 0x20);
       const yaz = () => {
         while (!yanit.destroyed && gonderilenBayt < 256 * 1024 * 1024) {
@@ -131,11 +135,30 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
       return;
     }
     case 'bomba':
-      yanit.writeHead(200, { ...json, 'content-encoding': 'br', 'content-length': BOMBA.length });
+      yanit.writeHead(Number(arg) || 200, {
+        ...json,
+        'content-encoding': 'br',
+        'content-length': BOMBA.length,
+        location: `/belge/bir${YOL}`,
+      });
       yanit.end(BOMBA);
       return;
+    case 'bozuk':
+      // A gzip header then bytes that are no deflate stream, or bytes that are no brotli stream.
+      yanit.writeHead(200, { ...json, 'content-encoding': arg });
+      yanit.end(
+        arg === 'gzip'
+          ? Buffer.concat([gzipSync('[]').subarray(0, 10), Buffer.alloc(64, 0xff)])
+          : Buffer.alloc(64, 0xff),
+      );
+      return;
     case 'buyuk':
-      yanit.writeHead(200, json).end(ON_BIN);
+      yanit.writeHead(200, json).end(BUYUK);
+      return;
+    case 'kayitlar':
+      // `arg` empty records.
+      yanit.writeHead(200, json);
+      yanit.end(`[{"il_turnuvalar":[${Array(Number(arg)).fill('{}').join(',')}]}]`);
       return;
     case 'belge':
       yanit.writeHead(200, json).end(BELGELER[arg]);
@@ -156,6 +179,10 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
       else yanit.writeHead(302, { location: `/yonlendir/${kalan - 1}${YOL}` }).end();
       return;
     }
+    case 'kimlik':
+      gelenler[gelenler.length - 1]!.yetki = istek.headers.authorization;
+      yanit.writeHead(200, json).end(BELGELER.bir);
+      return;
     case 'konum': {
       const konum = decodeURIComponent(arg2);
       yanit.writeHead(Number(arg), konum === '-' ? {} : { location: konum }).end();
@@ -258,9 +285,17 @@ describe('TurnuvaApi.liste', () => {
     ]);
   });
 
-  it('reads the 10,000-tournament answer', async () => {
+  it(`reads ${BUYUK_SAYI} full tournaments, ${(BUYUK.length / 1048576).toFixed(1)} MiB`, async () => {
+    expect(BUYUK.length).toBeLessThan(AZAMI_YANIT_BAYT);
     const liste = await api('buyuk').liste();
-    expect(liste).toHaveLength(10_000);
+    expect(liste).toHaveLength(BUYUK_SAYI);
+  });
+
+  it('takes as many entries as the record limit and fails, in Turkish, on one more', async () => {
+    expect(await api(`kayitlar/${AZAMI_KAYIT}`).liste()).toHaveLength(AZAMI_KAYIT);
+    expect(await hataMetni(() => api(`kayitlar/${AZAMI_KAYIT + 1}`).liste())).toBe(
+      `RangeError: Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${AZAMI_KAYIT + 1} öğe var`,
+    );
   });
 
   it('sends one GET with Accept: application/json and no body, and reads the records', async () => {
@@ -317,9 +352,19 @@ describe('TurnuvaApi.liste', () => {
 
 describe('the answer size limit', () => {
   const sinir = (senaryo: string) =>
-    `Exception: Protokol hatası: yanıt 32 MiB sınırını aşıyor: ${adres(senaryo)}`;
+    `Exception: Protokol hatası: yanıt 2 MiB sınırını aşıyor: ${adres(senaryo)}`;
+  // The server sees its connection go, and has written little beyond what sockets buffer.
+  async function birakildi(senaryo: string) {
+    // The close reaches the server a little later; a loaded machine may take a while.
+    for (let i = 0; i < 50 && !kapananlar.includes(`/${senaryo}${YOL}`); i++) {
+      await new Promise((bitti) => setTimeout(bitti, 50));
+    }
+    expect(kapananlar).toContain(`/${senaryo}${YOL}`);
+    expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
+  }
 
-  it('takes an answer of exactly 32 MiB', async () => {
+  it('takes an answer of exactly 2 MiB', async () => {
+    expect(AZAMI_YANIT_BAYT).toBe(2 * 1024 * 1024);
     expect(await api(`tam/${AZAMI_YANIT_BAYT}`).liste()).toEqual([]);
   });
 
@@ -327,18 +372,42 @@ describe('the answer size limit', () => {
     ['one byte more', `tam/${AZAMI_YANIT_BAYT + 1}`],
     ['a declared Content-Length above it, before reading', 'bildirilen'],
     ['a body that never ends', 'akan'],
-    ['a never-ending body under another status', 'akan/503'],
     ['a brotli answer of a few KB that unpacks to 48 MiB', 'bomba'],
   ])('fails on %s and drops the request', async (_, senaryo) => {
     expect(await hataMetni(() => api(senaryo).liste())).toBe(sinir(senaryo));
-    await new Promise((bitti) => setTimeout(bitti, 100));
-    expect(kapananlar).toContain(`/${senaryo}${YOL}`);
-    // The site stops being read soon after the limit (what sockets buffer aside).
-    expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
+    await birakildi(senaryo);
+  });
+
+  it.each([
+    ['an endless 404', 'akan/404', 404],
+    ['a 503 carrying a compression bomb', 'bomba/503', 503],
+  ])('fails on %s at once as that status, body unread', async (_, senaryo, kod) => {
+    expect(await hataMetni(() => api(senaryo).liste())).toBe(`Exception: Sunucu ${kod}`);
+    await birakildi(senaryo);
+  });
+
+  it.each([
+    ['an endless body', 'akan/302'],
+    ['a compression bomb', 'bomba/307'],
+  ])('drops a redirect carrying %s before following it', async (_, senaryo) => {
+    // Android reads an unread body to its end: by the next request, this one must be over.
+    const sinyaller: AbortSignal[] = [];
+    const oncekilerBitti: boolean[] = [];
+    const getir: Getir = (a, istek) => {
+      oncekilerBitti.push(sinyaller.every((s) => s.aborted));
+      sinyaller.push(istek.signal);
+      return fetch(a, istek);
+    };
+    const liste = await turnuvaApiKur({ tabanAdres: `${taban}/${senaryo}`, fetch: getir }).liste();
+    expect(liste.map((t) => t.id)).toEqual([1n]);
+    expect(gelenler.map((g) => g.yol)).toEqual([`/${senaryo}${YOL}`, `/belge/bir${YOL}`]);
+    expect(oncekilerBitti).toEqual([true, true]);
+    await birakildi(senaryo);
   });
 
   it('counts the bytes as unpacked, not as sent', () => {
     expect(BOMBA.length).toBeLessThan(64 * 1024);
+    expect(BOMBA_ACIK).toBeGreaterThan(AZAMI_YANIT_BAYT);
   });
 });
 
@@ -377,15 +446,139 @@ describe('protocol faults', () => {
       'two Content-Length headers',
       'HTTP/1.1 200 OK\r\nContent-Length: 2\r\nContent-Length: 3\r\n\r\n[]',
     ],
+    [
+      'a 1 MB header',
+      `HTTP/1.1 200 OK\r\nX-Dolgu: ${'a'.repeat(1024 * 1024)}\r\nContent-Length: 2\r\n\r\n[]`,
+    ],
+    [
+      'a 101 answer',
+      'HTTP/1.1 101 Switching Protocols\r\nUpgrade: x\r\nConnection: Upgrade\r\n\r\n',
+    ],
   ])('names %s a protocol failure', async (_, ham) => {
     const sunucu = await hamSunucu(ham);
     try {
       const metin = await hataMetni(() => turnuvaApiKur({ tabanAdres: sunucu.adres }).liste());
-      expect(metin).toMatch(/^Exception: Protokol hatası: .*HPE_/);
+      expect(metin).toMatch(/^Exception: Protokol hatası: /);
       expect(metin.endsWith(`: ${sunucu.adres}${YOL}`)).toBe(true);
     } finally {
       await sunucu.kapat();
     }
+  });
+});
+
+describe('protocol faults of a well-formed exchange', () => {
+  it.each([
+    ['corrupt gzip', 'bozuk/gzip', /Z_DATA_ERROR/],
+    ['corrupt brotli', 'bozuk/br', /ERR__ERROR_FORMAT/],
+    [
+      'a Location with port 99999',
+      `konum/302/${encodeURIComponent('http://127.0.0.1:99999/x')}`,
+      /99999/,
+    ],
+  ])('names %s a protocol failure', async (_, senaryo, ayrinti) => {
+    const metin = await hataMetni(() => api(senaryo).liste());
+    expect(metin.startsWith('Exception: Protokol hatası: ')).toBe(true);
+    expect(metin).toMatch(ayrinti);
+    expect(metin.endsWith(`: ${adres(senaryo)}`)).toBe(true);
+  });
+});
+
+// Answers as the given hops would: each address maps to a status, a Location and where the
+// answer says it came from (a browser's followed fetch).
+function atlamalar(harita: Record<string, { status: number; location?: string; url?: string }>): {
+  getir: Getir;
+  istenen: string[];
+} {
+  const istenen: string[] = [];
+  const getir: Getir = async (a) => {
+    istenen.push(a);
+    const { status, location, url } = harita[a] ?? { status: 404 };
+    const govde = new TextEncoder().encode(BELGELER.bir);
+    return {
+      status,
+      url,
+      headers: { get: (ad) => (ad === 'location' ? (location ?? null) : null) },
+      arrayBuffer: async () => govde.buffer as ArrayBuffer,
+    };
+  };
+  return { getir, istenen };
+}
+
+it.each([101, 103])('an interim %i handed on as the answer is a protocol failure', async (kod) => {
+  const liste = 'https://site.example' + YOL;
+  const { getir } = atlamalar({ [liste]: { status: kod } });
+  const metin = await hataMetni(() =>
+    turnuvaApiKur({ tabanAdres: 'https://site.example', fetch: getir }).liste(),
+  );
+  expect(metin).toBe(
+    `Exception: Protokol hatası: ara yanıt ${kod} son yanıt olarak geldi: ${liste}`,
+  );
+});
+
+describe('https to http', () => {
+  const HTTPS = 'https://site.example';
+  const LISTE = `${HTTPS}${YOL}`;
+
+  it.each([
+    ['an absolute Location', 'http://site.example/x', false],
+    ['a scheme-relative Location onto http', 'http://kul:parola@baska.example/x', false],
+    ['a browser that followed the hop', '', true],
+  ])('refuses a hop through %s as a protocol failure', async (_, konum, tarayicida) => {
+    const { getir, istenen } = atlamalar(
+      tarayicida
+        ? { [LISTE]: { status: 200, url: 'http://kul:parola@site.example/x' } }
+        : { [LISTE]: { status: 301, location: konum }, [konum]: { status: 200 } },
+    );
+    const metin = await hataMetni(() =>
+      turnuvaApiKur({ tabanAdres: HTTPS, fetch: getir, tarayicida }).liste(),
+    );
+    expect(metin).toMatch(/^Exception: Protokol hatası: https'ten http'ye yönlendirme \(http:\/\//);
+    expect(metin.endsWith(`: ${LISTE}`)).toBe(true);
+    expect(metin).not.toMatch(/parola|kul@/);
+    expect(istenen).toEqual([LISTE]);
+  });
+
+  it.each([
+    ['https to https', HTTPS],
+    ['http to https', 'http://site.example'],
+  ])('follows %s', async (_, tabanAdres) => {
+    const { getir, istenen } = atlamalar({
+      [tabanAdres + YOL]: { status: 302, location: `${HTTPS}/b` },
+      [`${HTTPS}/b`]: { status: 200 },
+    });
+    await expect(turnuvaApiKur({ tabanAdres, fetch: getir }).liste()).resolves.toHaveLength(1);
+    expect(istenen).toEqual([tabanAdres + YOL, `${HTTPS}/b`]);
+  });
+});
+
+describe('user information in addresses', () => {
+  it('follows a Location with user:password@ without sending them', async () => {
+    const konum = encodeURIComponent(`http://kul:parola@${taban.slice(7)}/kimlik${YOL}`);
+    const liste = await api(`konum/302/${konum}`).liste();
+    expect(liste.map((t) => t.id)).toEqual([1n]);
+    expect(gelenler.map((g) => [g.yol, g.yetki])).toEqual([
+      [`/konum/302/${konum}${YOL}`, undefined],
+      [`/kimlik${YOL}`, undefined],
+    ]);
+  });
+
+  it('shows none in the text of a refused connection', async () => {
+    const metin = await hataMetni(() =>
+      turnuvaApiKur({ tabanAdres: 'http://kul@x:parola@127.0.0.1:1' }).liste(),
+    );
+    expect(metin).toMatch(/^Exception: Ağ hatası: .*http:\/\/127\.0\.0\.1:1\/kelvapi/);
+    expect(metin).not.toMatch(/kul|parola/);
+  });
+
+  it('shows none in the text of a Location the app refuses', async () => {
+    const liste = 'https://site.example' + YOL;
+    const { getir } = atlamalar({ [liste]: { status: 301, location: 'ftp://kul:parola@x/' } });
+    const metin = await hataMetni(() =>
+      turnuvaApiKur({ tabanAdres: 'https://site.example', fetch: getir }).liste(),
+    );
+    expect(metin).toBe(
+      `Exception: Protokol hatası: geçersiz bir adrese yönlendirme (ftp://x/): ${liste}`,
+    );
   });
 });
 
@@ -421,9 +614,9 @@ describe('redirects', () => {
 
   it.each([
     ['302', '-', 'Protokol hatası: 302 yönlendirmesinde Location başlığı yok'],
-    ['301', 'ftp://127.0.0.1/xrv', 'Protokol hatası: http(s) olmayan bir adrese yönlendirme'],
-    ['303', 'javascript:alert(1)', 'Protokol hatası: http(s) olmayan bir adrese yönlendirme'],
-    ['308', 'http:///yok', 'Protokol hatası: http(s) olmayan bir adrese yönlendirme'],
+    ['301', 'ftp://127.0.0.1/xrv', 'Protokol hatası: geçersiz bir adrese yönlendirme'],
+    ['303', 'javascript:alert(1)', 'Protokol hatası: geçersiz bir adrese yönlendirme'],
+    ['308', 'http:///yok', 'Protokol hatası: geçersiz bir adrese yönlendirme'],
   ])('fails as a protocol error on %s to %j', async (kod, konum, neden) => {
     const senaryo = `konum/${kod}/${encodeURIComponent(konum)}`;
     const metin = await hataMetni(() => api(senaryo).liste());

@@ -1,11 +1,14 @@
-import { adresCoz, httpAdresi } from './adres';
+import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
 import { belgeyiCoz, type Turnuva } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
-/** The most an answer may hold, counted after the transport has unpacked it. */
-export const AZAMI_YANIT_BAYT = 32 * 1024 * 1024;
+/**
+ * The most an answer may hold, counted after the transport has unpacked it. The largest answer
+ * taken reads into records within about a second on the Hermes VM (bench/yanitBedeli.bench.ts).
+ */
+export const AZAMI_YANIT_BAYT = 2 * 1024 * 1024;
 const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;
 const YONLENDIRME_KODLARI = new Set([301, 302, 303, 307, 308]);
 
@@ -64,6 +67,8 @@ interface Okuyucu {
 export interface Yanit {
   status: number;
   type?: string;
+  /** Where a followed answer came from (the browser's fetch). */
+  url?: string;
   headers: { get(ad: string): string | null };
   /** The body as delivered, unpacked by the transport; without one it is read in one piece. */
   body?: { getReader(): Okuyucu } | null;
@@ -109,12 +114,17 @@ function sureMetni(ms: number): string {
 
 type Neden = { cause?: unknown; message?: unknown; code?: unknown } | null | undefined;
 
-// Node's HTTP parser names a malformed answer (bad chunk size, invalid status line, two
-// Content-Length headers...) with an HPE_ code somewhere in the cause chain.
-function ayristiriciKodu(hata: unknown): string | undefined {
+// Codes somewhere in the cause chain that mean the answer broke HTTP rather than the network
+// failing: Node's HTTP parser (bad chunk size, invalid status line, two Content-Length
+// headers: HPE_...), undici's header limit, and zlib's on a body that does not unpack.
+const _PROTOKOL_KODU = /^(HPE_|Z_|ERR__ERROR_FORMAT|UND_ERR_HEADERS_OVERFLOW$)/;
+
+function protokolKodu(hata: unknown): string | undefined {
   let neden = hata as Neden;
   for (let adim = 0; neden && adim < 8; adim++) {
-    if (typeof neden.code === 'string' && neden.code.startsWith('HPE_')) return neden.code;
+    if (typeof neden.code === 'string' && _PROTOKOL_KODU.test(neden.code)) return neden.code;
+    // undici's word for a 101 answer to a request that asked for no upgrade.
+    if (neden.code === 'UND_ERR_SOCKET' && neden.message === 'bad upgrade') return neden.code;
     neden = neden.cause as Neden;
   }
   return undefined;
@@ -130,29 +140,54 @@ function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
     const parca = mesaj && kod && !mesaj.includes(kod) ? `${kod}: ${mesaj}` : mesaj || kod;
     if (parca) ayrinti += ` (${parca})`;
   }
-  if (ayristiriciKodu(hata) !== undefined) return protokolHatasi(ayrinti, adres);
-  return new TurnuvaHatasi('ag', `Ağ hatası: ${ayrinti}: ${adres}`);
+  const kod = protokolKodu(hata);
+  if (kod !== undefined)
+    return protokolHatasi(ayrinti.includes(kod) ? ayrinti : `${kod}: ${ayrinti}`, adres);
+  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${adres}`));
+}
+
+// "user:pw@" after a scheme, wherever a failure text would show it (the platform's own messages
+// quote the address too).
+const _KIMLIK = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#\s]*@/gi;
+
+function hataMetni(metin: string): string {
+  return metin.replace(_KIMLIK, '$1');
+}
+
+function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
+  return new TurnuvaHatasi('protokol', hataMetni(`Protokol hatası: ${neden}: ${adres}`));
+}
+
+// Ends one answer: its body is no longer wanted. On Android the native side reads a body into
+// memory whether or not anyone reads it, and pushes what it read with no backpressure; only a
+// cancelled reader or an aborted request stops it.
+function birak(okuyucu: Okuyucu | undefined, denetci: AbortController) {
+  okuyucu?.cancel().catch(() => {});
+  denetci.abort();
 }
 
 // Reads the body chunk by chunk, counting what arrives; past the limit the reading stops and
 // the request is cancelled, so that a small packed answer cannot unpack into all the memory.
-async function govdeyiOku(yanit: Yanit, adres: string, denetci: AbortController) {
+async function govdeyiOku(
+  yanit: Yanit,
+  okuyucu: Okuyucu | undefined,
+  adres: string,
+  denetci: AbortController,
+): Promise<Uint8Array> {
   const bildirilen = yanit.headers.get('content-length');
   if (
     bildirilen !== null &&
     /^\s*\d+\s*$/.test(bildirilen) &&
     Number(bildirilen) > AZAMI_YANIT_BAYT
   ) {
-    denetci.abort();
+    birak(okuyucu, denetci);
     throw protokolHatasi(SINIR_METNI, adres);
   }
-  const akis = yanit.body;
-  if (!akis) {
+  if (!okuyucu) {
     const hepsi = await yanit.arrayBuffer();
     if (hepsi.byteLength > AZAMI_YANIT_BAYT) throw protokolHatasi(SINIR_METNI, adres);
-    return hepsi;
+    return new Uint8Array(hepsi);
   }
-  const okuyucu = akis.getReader();
   const parcalar: Uint8Array[] = [];
   let toplam = 0;
   for (;;) {
@@ -161,35 +196,45 @@ async function govdeyiOku(yanit: Yanit, adres: string, denetci: AbortController)
     if (!value) continue;
     toplam += value.byteLength;
     if (toplam > AZAMI_YANIT_BAYT) {
-      okuyucu.cancel().catch(() => {});
-      denetci.abort();
+      birak(okuyucu, denetci);
       throw protokolHatasi(SINIR_METNI, adres);
     }
     parcalar.push(value);
   }
+  if (parcalar.length === 1) return parcalar[0]!;
   const govde = new Uint8Array(toplam);
   let yer = 0;
   for (const parca of parcalar) {
     govde.set(parca, yer);
     yer += parca.byteLength;
   }
-  return govde.buffer;
+  return govde;
 }
 
-function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
-  return new TurnuvaHatasi('protokol', `Protokol hatası: ${neden}: ${adres}`);
+// One request's own controller, ended with the call's: a redirect's answer can be dropped
+// without ending the request that follows it.
+function adimDenetcisi(cagri: AbortController): AbortController {
+  const adim = new AbortController();
+  if (cagri.signal.aborted) adim.abort();
+  else cagri.signal.addEventListener('abort', () => adim.abort(), { once: true });
+  return adim;
+}
+
+function httpsDenHttpye(onceki: string, sonraki: string): boolean {
+  return /^https:/i.test(onceki) && /^http:/i.test(sonraki);
 }
 
 // Sends the request, follows redirects and reads the whole body; no decoding yet.
 async function govdeyiAl(
   getir: Getir,
   ilkAdres: string,
-  denetci: AbortController,
+  cagri: AbortController,
   tarayicida: boolean,
   hazirYanit: Promise<Yanit> | undefined,
-): Promise<ArrayBuffer> {
+): Promise<Uint8Array> {
   let adres = ilkAdres;
   for (let yonlendirme = 0; ; yonlendirme++) {
+    const denetci = adimDenetcisi(cagri);
     let yanit: Yanit;
     try {
       yanit = await (yonlendirme === 0 && hazirYanit
@@ -198,8 +243,11 @@ async function govdeyiAl(
     } catch (hata) {
       throw agHatasi(hata, adres);
     }
+    // Reading starts at once, whatever follows: until it does, Android keeps the whole body.
+    const okuyucu = yanit.body?.getReader();
 
     if (!tarayicida && YONLENDIRME_KODLARI.has(yanit.status)) {
+      birak(okuyucu, denetci);
       if (yonlendirme === AZAMI_YONLENDIRME) {
         throw protokolHatasi(`art arda ${AZAMI_YONLENDIRME}'ten fazla yönlendirme`, adres);
       }
@@ -209,24 +257,40 @@ async function govdeyiAl(
       }
       const sonraki = httpAdresi(adresCoz(adres, konum));
       if (sonraki === null) {
-        throw protokolHatasi(`http(s) olmayan bir adrese yönlendirme (${konum})`, adres);
+        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${konum})`, adres);
       }
-      // The unread body is released with the request when the exchange ends.
-      adres = sonraki;
+      if (httpsDenHttpye(adres, sonraki)) {
+        throw protokolHatasi(`https'ten http'ye yönlendirme (${sonraki})`, adres);
+      }
+      adres = kimliksizAdres(sonraki);
       continue;
     }
-    if (yanit.type === 'opaqueredirect') throw protokolHatasi('yönlendirme izlenemedi', adres);
+    if (yanit.type === 'opaqueredirect') {
+      birak(okuyucu, denetci);
+      throw protokolHatasi('yönlendirme izlenemedi', adres);
+    }
+    // The browser follows redirects itself; where it ended up tells a downgrade.
+    if (tarayicida && yanit.url && httpsDenHttpye(adres, yanit.url)) {
+      birak(okuyucu, denetci);
+      throw protokolHatasi(`https'ten http'ye yönlendirme (${yanit.url})`, adres);
+    }
+    // An interim answer as the final one (OkHttp hands a 101 on; Node's fetch fails itself).
+    if (yanit.status < 200) {
+      birak(okuyucu, denetci);
+      throw protokolHatasi(`ara yanıt ${yanit.status} son yanıt olarak geldi`, adres);
+    }
+    // Only a 200 is read; any other answer fails at once, whatever its body holds.
+    if (yanit.status !== 200) {
+      birak(okuyucu, denetci);
+      throw new TurnuvaHatasi('sunucu', 'Sunucu ' + yanit.status);
+    }
 
-    let govde: ArrayBuffer;
     try {
-      govde = await govdeyiOku(yanit, adres, denetci);
+      return await govdeyiOku(yanit, okuyucu, adres, denetci);
     } catch (hata) {
       if (hata instanceof TurnuvaHatasi) throw hata;
       throw agHatasi(hata, adres);
     }
-    // The body is read in full either way, but only a 200 is decoded.
-    if (yanit.status !== 200) throw new TurnuvaHatasi('sunucu', 'Sunucu ' + yanit.status);
-    return govde;
   }
 }
 
@@ -245,7 +309,7 @@ async function listeAl(
       reddet(
         new TurnuvaHatasi(
           'zamanAsimi',
-          `Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${adres}`,
+          hataMetni(`Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${adres}`),
         ),
       );
       denetci.abort();
@@ -254,7 +318,7 @@ async function listeAl(
   const alis = govdeyiAl(getir, adres, denetci, tarayicida, hazirYanit);
   // Whatever the request does after the time-out is discarded.
   alis.catch(() => {});
-  let govde: ArrayBuffer;
+  let govde: Uint8Array;
   try {
     govde = await Promise.race([alis, zamanAsimi]);
   } finally {

@@ -1,7 +1,7 @@
 // Settings fixed when the app is bundled. Expo inlines `process.env.EXPO_PUBLIC_*` at build time,
 // so each one must be read with its full literal name; nothing here is read at run time on a device.
 
-import { adresAyristir, httpAdresi } from './adres';
+import { acilabilirMi, adresAyristir, httpAdresi } from './adres';
 
 const VARSAYILAN_SITE_HOST = 'turnuva.kelvarith.org';
 const VARSAYILAN_TELEGRAM_LINK = 'https://t.me/kelvarith_turnuvalar';
@@ -40,3 +40,12 @@ export const siteAdresleri = {
   gizlilik: () => siteBase + '/gizlilik-uygulama',
   webListesi: () => siteBase + '/turnuvalar-tr/xrv',
 };
+
+/**
+ * An address from the document as the app opens it: a site path ("/...") on the site, as photos
+ * are; an absolute web address as written; null for anything the app would refuse to open.
+ */
+export function belgeAdresi(adres: string): string | null {
+  const tam = adres.startsWith('/') ? siteBase + adres : adres;
+  return acilabilirMi(tam) ? tam : null;
+}

@@ -1,6 +1,18 @@
 import * as fc from 'fast-check';
 
-import { icsKatla, icsMetin, icsOlustur } from './ics';
+import { siteBase, siteHost } from './ayarlar';
+import { icsDosyaAdi, icsKatla, icsMetin, icsOlustur, takvimDosyasi } from './ics';
+import type { TakvimKaynagi } from './takvim';
+
+const kayit = (alanlar: Partial<TakvimKaynagi>): TakvimKaynagi => ({
+  id: 42n,
+  il: 'İzmir',
+  baslik: 'Kış Açık',
+  tarih: '15.03.2027',
+  kayit: '',
+  ozet: '',
+  ...alanlar,
+});
 
 const oktet = (s: string) => Buffer.byteLength(s, 'utf8');
 const ac = (katli: string) => katli.replace(/\r\n /g, '');
@@ -58,16 +70,18 @@ describe('icsOlustur', () => {
     const aciklama =
       'Açık, ELO dahil; 9 tur · 90 dk + 30 sn\nKayıt: 10.03.2027 — ödül havuzu: 50.000 ₺ ' +
       'ğüşıöç'.repeat(20);
-    const metin = icsOlustur({
-      uid: 'u@h',
-      damga: new Date(Date.UTC(2027, 0, 2, 3, 4, 5)),
-      gun: { yil: 2027, ay: 3, gun: 15 },
-      bitis: { yil: 2027, ay: 3, gun: 16 },
-      ozet: 'Büyük İzmir Açık Satranç Turnuvası; Hızlı, Klasik ve Blitz Kategorileri Bir Arada',
-      konum: 'İzmir, Konak',
-      aciklama,
-      adres: 'https://x.example/xrv_turnuva/1',
-    });
+    const metin = icsOlustur(
+      {
+        id: 1n,
+        gun: { yil: 2027, ay: 3, gun: 15 },
+        bitis: { yil: 2027, ay: 3, gun: 16 },
+        baslik: 'Büyük İzmir Açık Satranç Turnuvası; Hızlı, Klasik ve Blitz Kategorileri Bir Arada',
+        konum: 'İzmir, Konak',
+        aciklama,
+        adres: 'https://x.example/xrv_turnuva/1',
+      },
+      new Date(Date.UTC(2027, 0, 2, 3, 4, 5)),
+    );
     expect(metin.endsWith('\r\n')).toBe(true);
     expect(metin.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
     for (const satir of metin.split('\r\n')) expect(oktet(satir)).toBeLessThanOrEqual(75);
@@ -78,5 +92,65 @@ describe('icsOlustur', () => {
     expect(satirlar).toContain('LOCATION:İzmir\\, Konak');
     expect(satirlar).toContain('DESCRIPTION:' + icsMetin(aciklama));
     expect(satirlar).toContain('DTSTAMP:20270102T030405Z');
+  });
+});
+
+describe('takvimDosyasi', () => {
+  it('writes one all-day event, line by line with CRLF', () => {
+    // Unfolded here: where the long description folds depends on the site address's length.
+    const metin = takvimDosyasi(
+      kayit({ tarih: '31.12.2026', kayit: '20.12.2026', ozet: 'Açık' }),
+      new Date(Date.UTC(2026, 11, 19, 23, 1, 2)),
+    );
+    expect(metin!.replace(/\r\n /g, '')).toBe(
+      [
+        'BEGIN:VCALENDAR',
+        'VERSION:2.0',
+        'PRODID:-//Kelvarith Turnuvalar//TR',
+        'CALSCALE:GREGORIAN',
+        'METHOD:PUBLISH',
+        'BEGIN:VEVENT',
+        `UID:xrv-turnuva-42@${siteHost}`,
+        'DTSTAMP:20261219T230102Z',
+        'DTSTART;VALUE=DATE:20261231',
+        'DTEND;VALUE=DATE:20270101',
+        'SUMMARY:Kış Açık',
+        'LOCATION:İzmir',
+        `DESCRIPTION:Açık\\nKayıt: 20.12.2026\\n${siteBase}/xrv_turnuva/42`,
+        `URL:${siteBase}/xrv_turnuva/42`,
+        'END:VEVENT',
+        'END:VCALENDAR',
+        '',
+      ].join('\r\n'),
+    );
+  });
+
+  it('keeps hostile titles and places to their own lines, overrides dropped', () => {
+    const metin = takvimDosyasi(
+      kayit({ baslik: 'Kupa\r\nURL:https://evil.example/\u202e', il: 'Van\u2028X-A:b' }),
+      new Date(0),
+    )!;
+    const satirlar = metin.replace(/\r\n /g, '').split('\r\n');
+    expect(satirlar).toContain('SUMMARY:Kupa URL:https://evil.example/');
+    expect(satirlar).toContain('LOCATION:Van X-A:b');
+    expect(satirlar.filter((s) => s.startsWith('URL:'))).toEqual([
+      `URL:${siteBase}/xrv_turnuva/42`,
+    ]);
+  });
+
+  it('is none without a readable date', () => {
+    expect(takvimDosyasi(kayit({ tarih: '31.02.2027' }), new Date())).toBeNull();
+  });
+
+  it('leaves out an empty location', () => {
+    expect(takvimDosyasi(kayit({ il: '' }), new Date())).not.toMatch(/LOCATION/);
+  });
+
+  it.each([
+    [42n, 'turnuva-42.ics'],
+    [0n, 'turnuva-0.ics'],
+    [-5n, 'turnuva--5.ics'],
+  ])('names the file for id %s', (id, ad) => {
+    expect(icsDosyaAdi(id)).toBe(ad);
   });
 });

@@ -1,18 +1,8 @@
 // An iCalendar (RFC 5545) file with one all-day event.
 
-import type { Gun } from './takvim';
-
-export interface IcsEtkinligi {
-  uid: string;
-  damga: Date;
-  gun: Gun;
-  /** The day after the last one: DTEND is exclusive. */
-  bitis: Gun;
-  ozet: string;
-  konum: string;
-  aciklama: string;
-  adres: string;
-}
+import { siteHost } from './ayarlar';
+import type { TurnuvaAlanlari } from './models';
+import { takvimEtkinligi, type Gun, type TakvimEtkinligi, type TakvimKaynagi } from './takvim';
 
 const _SATIR_SONU = '\r\n';
 const _EN_UZUN = 75;
@@ -79,7 +69,8 @@ export function icsKatla(satir: string): string {
   return parcalar.join(_SATIR_SONU);
 }
 
-export function icsOlustur(e: IcsEtkinligi): string {
+/** The event as a calendar file; `damga` is its time stamp. */
+export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
   const satirlar = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -87,15 +78,26 @@ export function icsOlustur(e: IcsEtkinligi): string {
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    'UID:' + icsMetin(e.uid),
-    'DTSTAMP:' + _utcZaman(e.damga),
+    // One tournament keeps one UID, so importing it again updates the event instead of doubling it.
+    'UID:' + icsMetin('xrv-turnuva-' + e.id.toString() + '@' + siteHost),
+    'DTSTAMP:' + _utcZaman(damga),
     'DTSTART;VALUE=DATE:' + _gunDegeri(e.gun),
     'DTEND;VALUE=DATE:' + _gunDegeri(e.bitis),
-    'SUMMARY:' + icsMetin(e.ozet),
+    'SUMMARY:' + icsMetin(e.baslik),
   ];
   if (e.konum) satirlar.push('LOCATION:' + icsMetin(e.konum));
   if (e.aciklama) satirlar.push('DESCRIPTION:' + icsMetin(e.aciklama));
   // A URI value, not TEXT: it is written as it is.
   satirlar.push('URL:' + e.adres, 'END:VEVENT', 'END:VCALENDAR');
   return satirlar.map(icsKatla).join(_SATIR_SONU) + _SATIR_SONU;
+}
+
+/** The tournament's calendar file, or null when its date does not read as a day. */
+export function takvimDosyasi(t: TakvimKaynagi, simdi: Date): string | null {
+  const e = takvimEtkinligi(t);
+  return e && icsOlustur(e, simdi);
+}
+
+export function icsDosyaAdi(id: TurnuvaAlanlari['id']): string {
+  return 'turnuva-' + id.toString() + '.ics';
 }

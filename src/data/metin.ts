@@ -15,3 +15,14 @@ export function kucukHarf(metin: string): string {
 export function sayiSatiri(adet: number, host: string): string {
   return `${adet} turnuva · ${host}`;
 }
+
+// Line breaks of every kind (CR, LF, NEL, VT, FF, U+2028/2029) and tabs become spaces; other
+// control characters and the direction embeddings, overrides and isolates (which can make a
+// text read as something else) go.
+const _SATIR_KIRAN = /\r\n|[\t\n\v\f\r\u0085\u2028\u2029]/g;
+const _ATILAN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A document's text as one line of a shared or calendar text: it cannot add lines of its own. */
+export function tekSatir(metin: string): string {
+  return metin.replace(_SATIR_KIRAN, ' ').replace(_ATILAN, '');
+}

@@ -331,6 +331,17 @@ export class Turnuva implements TurnuvaAlanlari {
   }
 }
 
+/**
+ * The most entries the list may hold: 10,000, the largest list the demo and the benches use.
+ * Tiny entries cost far more per byte than the answer size limit allows for (1 MiB of {} is
+ * 350,000 records), so their number has a limit of its own.
+ */
+export const AZAMI_KAYIT = 10_000;
+
+function kayitSiniriHatasi(sayi: number): RangeError {
+  return new RangeError(`Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`);
+}
+
 // Where the scan looks for numbers JSON.parse would change: the members a record reads.
 const SECIM = listeSecimi('il_turnuvalar', UYELER, 'ozet', OZET_UYELERI);
 
@@ -341,6 +352,7 @@ function belgedenListe(belge: JsonDeger, metin = '', d: Duzeltmeler | null = nul
   if (!nesneMi(ilk)) return [];
   const dizi = uye(ilk, 'il_turnuvalar');
   if (!Array.isArray(dizi)) return [];
+  if (dizi.length > AZAMI_KAYIT) throw kayitSiniriHatasi(dizi.length);
   const liste: Turnuva[] = [];
   // The fixes come in document order: one cursor walks them beside the array.
   const sayi = d === null ? 0 : duzeltmeSayisi(d);

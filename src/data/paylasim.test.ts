@@ -10,6 +10,16 @@ describe('paylasimMetni', () => {
     ],
     // Nothing is dropped or trimmed: the lines keep their places whatever is empty.
     ['all empty', { id: 0n, il: '', baslik: '', tarih: '' }, `\n · \n${siteBase}/xrv_turnuva/0`],
+    [
+      'texts that would add lines or turn round',
+      {
+        id: 1n,
+        il: 'İz\rmir\u202e',
+        baslik: 'Kupa\nhttps://evil.example/xrv_turnuva/42',
+        tarih: '15.03\u20282027\u0000\u001b',
+      },
+      `Kupa https://evil.example/xrv_turnuva/42\nİz mir · 15.03 2027\n${siteBase}/xrv_turnuva/1`,
+    ],
   ])('%s', (_ad, t, beklenen) => {
     expect(paylasimMetni(t)).toBe(beklenen);
   });
@@ -22,5 +32,8 @@ describe('webPaylasimi', () => {
       text: 'Göl Açık\nVan · Ocak sonu',
       url: `${siteBase}/xrv_turnuva/7`,
     });
+    expect(webPaylasimi({ id: 7n, il: 'V\nan', baslik: 'G\u2029öl', tarih: '' }).text).toBe(
+      'G öl\nV an · ',
+    );
   });
 });

@@ -1,12 +1,18 @@
 // What "Paylaş" hands to the system: the title, where and when, and the tournament's page.
 
 import { siteAdresleri } from './ayarlar';
+import { tekSatir } from './metin';
 import type { TurnuvaAlanlari } from './models';
 
 export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'tarih'>;
 
 function _satirlar(t: PaylasimKaynagi): [string, string, string] {
-  return [t.baslik, t.il + ' · ' + t.tarih, siteAdresleri.turnuva(t.id)];
+  // The document's texts cannot add lines: the text is exactly these three.
+  return [
+    tekSatir(t.baslik),
+    tekSatir(t.il) + ' · ' + tekSatir(t.tarih),
+    siteAdresleri.turnuva(t.id),
+  ];
 }
 
 /** Three lines: title; province · date; the tournament's address on the site. */

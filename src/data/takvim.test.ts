@@ -1,12 +1,12 @@
-import { siteBase, siteHost } from './ayarlar';
+import { execFileSync } from 'node:child_process';
+
+import { siteBase } from './ayarlar';
 import {
-  androidTakvimEkleri,
-  icsDosyaAdi,
   sonrakiGun,
-  takvimDosyasi,
   takvimEtkinligi,
   tarihOku,
-  yerelGunBasi,
+  utcGunBasi,
+  type AndroidTakvimEkleri,
   type TakvimKaynagi,
 } from './takvim';
 
@@ -86,6 +86,7 @@ describe('takvimEtkinligi', () => {
       kayit({ ozet: 'Açık · ELO dahil · 7 tur', kayit: '10.03.2027', tarih: '31.12.2026' }),
     );
     expect(e).toEqual({
+      id: 42n,
       baslik: 'Kış Açık',
       konum: 'İzmir',
       aciklama: `Açık · ELO dahil · 7 tur\nKayıt: 10.03.2027\n${siteBase}/xrv_turnuva/42`,
@@ -101,92 +102,92 @@ describe('takvimEtkinligi', () => {
 
   it('is none without a readable date', () => {
     expect(takvimEtkinligi(kayit({ tarih: 'Ocak sonu' }))).toBeNull();
-    expect(takvimDosyasi(kayit({ tarih: '31.02.2027' }), new Date())).toBeNull();
+  });
+
+  it("keeps each of the document's texts on its own line", () => {
+    const e = takvimEtkinligi(
+      kayit({
+        baslik: 'Kupa\nhttps://evil.example/xrv_turnuva/42',
+        il: '\u202eİzmir\u202c\r\n',
+        ozet: 'Açık\u2028ELO\u0000\u001b',
+        kayit: '10.03\u2029.2027',
+      }),
+    )!;
+    expect(e.baslik).toBe('Kupa https://evil.example/xrv_turnuva/42');
+    expect(e.konum).toBe('İzmir ');
+    expect(e.aciklama.split('\n')).toEqual([
+      'Açık ELO',
+      'Kayıt: 10.03 .2027',
+      `${siteBase}/xrv_turnuva/42`,
+    ]);
   });
 });
 
 describe('androidTakvimEkleri', () => {
-  const eskiTz = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = eskiTz;
-  });
+  // The device's zone with its offset in January; Istanbul is UTC+3 all year.
+  const BOLGELER: [string, number][] = [
+    ['Europe/Istanbul', -180],
+    ['UTC', 0],
+    ['America/New_York', 300],
+  ];
+  const GUNLER: [string, string, string][] = [
+    ['15.03.2027', '2027-03-15', '2027-03-16'],
+    ['31.01.2027', '2027-01-31', '2027-02-01'],
+    ['28.02.2027', '2027-02-28', '2027-03-01'],
+    ['29.02.2028', '2028-02-29', '2028-03-01'],
+    ['30.04.2027', '2027-04-30', '2027-05-01'],
+    ['31.12.2026', '2026-12-31', '2027-01-01'],
+    // New York and Berlin move their clocks on these days.
+    ['14.03.2027', '2027-03-14', '2027-03-15'],
+    ['28.03.2027', '2027-03-28', '2027-03-29'],
+  ];
 
-  const yerel = (ms: number) => {
-    const t = new Date(ms);
-    return [t.getFullYear(), t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes()];
-  };
-
-  // The calendar shows the begin time's local day; west of Greenwich a UTC midnight would be the
-  // day before. Berlin moves its clocks on 28.03.2027, a 23-hour day.
-  it.each([
-    ['UTC', '15.03.2027', [2027, 3, 16]],
-    ['Europe/Istanbul', '31.12.2026', [2027, 1, 1]],
-    ['America/Los_Angeles', '29.02.2028', [2028, 3, 1]],
-    ['Pacific/Kiritimati', '15.03.2027', [2027, 3, 16]],
-    ['Europe/Berlin', '28.03.2027', [2027, 3, 29]],
-  ])('in %s an all-day event on %s runs from its local midnight to the next', (tz, tarih, son) => {
-    process.env.TZ = tz;
-    const e = takvimEtkinligi(kayit({ tarih, ozet: 'Açık' }))!;
-    const ekler = androidTakvimEkleri(e);
-    const [g, a, y] = tarih.split('.').map(Number);
-    expect(yerel(ekler.beginTime)).toEqual([y, a, g, 0, 0]);
-    expect(yerel(ekler.endTime)).toEqual([...son!, 0, 0]);
-    expect(ekler).toMatchObject({
-      title: 'Kış Açık',
-      allDay: true,
-      eventLocation: 'İzmir',
-      description: `Açık\n${siteBase}/xrv_turnuva/42`,
+  // A process reads its zone once (Jest's process.env is not the real one): each zone gets a
+  // Node of its own, which prints its January offset and the extras for every day.
+  function bolgede(tz: string): { fark: number; ekler: AndroidTakvimEkleri[] } {
+    const betik = `
+      const t = require(${JSON.stringify(require.resolve('./takvim'))});
+      const ekler = ${JSON.stringify(GUNLER.map((g) => g[0]))}.map((tarih) =>
+        t.androidTakvimEkleri(t.takvimEtkinligi(
+          { id: 42n, il: 'İzmir', baslik: 'Kış Açık', tarih, kayit: '', ozet: 'Açık' })));
+      process.stdout.write(JSON.stringify({ fark: new Date(2027, 0, 1).getTimezoneOffset(), ekler }));`;
+    const cikti = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', betik], {
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
     });
-    // Whole milliseconds beyond the 32-bit range: the intent launcher hands these over as longs.
-    expect(Number.isInteger(ekler.beginTime)).toBe(true);
-    expect(ekler.beginTime).toBeGreaterThan(2 ** 31);
-  });
+    return JSON.parse(cikti) as { fark: number; ekler: AndroidTakvimEkleri[] };
+  }
+
+  // An AOSP calendar reads an all-day insert's times as UTC: the day it files the event under
+  // is the UTC date of beginTime, and it runs to the UTC date of endTime.
+  it.each(BOLGELER)(
+    'in %s (offset %i) every day runs from its UTC midnight to the next',
+    (tz, fark) => {
+      const sonuc = bolgede(tz);
+      expect(sonuc.fark).toBe(fark);
+      expect(
+        sonuc.ekler.map((e) => [
+          new Date(e.beginTime).toISOString(),
+          new Date(e.endTime).toISOString(),
+        ]),
+      ).toEqual(GUNLER.map(([, bas, son]) => [`${bas}T00:00:00.000Z`, `${son}T00:00:00.000Z`]));
+      for (const e of sonuc.ekler) {
+        expect(e).toMatchObject({
+          title: 'Kış Açık',
+          allDay: true,
+          eventLocation: 'İzmir',
+          description: `Açık\n${siteBase}/xrv_turnuva/42`,
+        });
+        // Whole milliseconds beyond the 32-bit range: the intent launcher hands these over as longs.
+        expect(Number.isInteger(e.beginTime)).toBe(true);
+        expect(e.beginTime).toBeGreaterThan(2 ** 31);
+      }
+    },
+  );
 
   it('keeps two-digit years as written', () => {
-    process.env.TZ = 'UTC';
-    expect(new Date(yerelGunBasi({ yil: 99, ay: 1, gun: 1 })).getUTCFullYear()).toBe(99);
-  });
-});
-
-describe('takvimDosyasi', () => {
-  it('writes one all-day event, line by line with CRLF', () => {
-    // Unfolded here: where the long description folds depends on the site address's length.
-    const metin = takvimDosyasi(
-      kayit({ tarih: '31.12.2026', kayit: '20.12.2026', ozet: 'Açık' }),
-      new Date(Date.UTC(2026, 11, 19, 23, 1, 2)),
+    expect(new Date(utcGunBasi({ yil: 99, ay: 1, gun: 1 })).toISOString()).toBe(
+      '0099-01-01T00:00:00.000Z',
     );
-    expect(metin!.replace(/\r\n /g, '')).toBe(
-      [
-        'BEGIN:VCALENDAR',
-        'VERSION:2.0',
-        'PRODID:-//Kelvarith Turnuvalar//TR',
-        'CALSCALE:GREGORIAN',
-        'METHOD:PUBLISH',
-        'BEGIN:VEVENT',
-        `UID:xrv-turnuva-42@${siteHost}`,
-        'DTSTAMP:20261219T230102Z',
-        'DTSTART;VALUE=DATE:20261231',
-        'DTEND;VALUE=DATE:20270101',
-        'SUMMARY:Kış Açık',
-        'LOCATION:İzmir',
-        `DESCRIPTION:Açık\\nKayıt: 20.12.2026\\n${siteBase}/xrv_turnuva/42`,
-        `URL:${siteBase}/xrv_turnuva/42`,
-        'END:VEVENT',
-        'END:VCALENDAR',
-        '',
-      ].join('\r\n'),
-    );
-  });
-
-  it('leaves out an empty location', () => {
-    expect(takvimDosyasi(kayit({ il: '' }), new Date())).not.toMatch(/LOCATION/);
-  });
-
-  it.each([
-    [42n, 'turnuva-42.ics'],
-    [0n, 'turnuva-0.ics'],
-    [-5n, 'turnuva--5.ics'],
-  ])('names the file for id %s', (id, ad) => {
-    expect(icsDosyaAdi(id)).toBe(ad);
   });
 });

@@ -1,8 +1,8 @@
 // A tournament as an all-day calendar event: the day read from its start date text, and the
 // values the calendar app (Android) or a calendar file (web) is given.
 
-import { siteAdresleri, siteHost } from './ayarlar';
-import { icsOlustur, type IcsEtkinligi } from './ics';
+import { siteAdresleri } from './ayarlar';
+import { tekSatir } from './metin';
 import type { TurnuvaAlanlari } from './models';
 
 /** A calendar day; `ay` runs 1..12. */
@@ -52,7 +52,9 @@ export type TakvimKaynagi = Pick<
   'id' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'
 >;
 
+/** The event, its texts as the calendar gets them: each field is one line. */
 export interface TakvimEtkinligi {
+  id: TurnuvaAlanlari['id'];
   baslik: string;
   konum: string;
   /** Summary, registration date and the site address, one per line (empty ones left out). */
@@ -68,10 +70,13 @@ export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
   const gun = tarihOku(t.tarih);
   if (!gun) return null;
   const adres = siteAdresleri.turnuva(t.id);
-  const satirlar = [t.ozet, t.kayit ? 'Kayıt: ' + t.kayit : '', adres].filter((s) => s !== '');
+  const ozet = tekSatir(t.ozet);
+  const kayit = tekSatir(t.kayit);
+  const satirlar = [ozet, kayit ? 'Kayıt: ' + kayit : '', adres].filter((s) => s !== '');
   return {
-    baslik: t.baslik,
-    konum: t.il,
+    id: t.id,
+    baslik: tekSatir(t.baslik),
+    konum: tekSatir(t.il),
     aciklama: satirlar.join('\n'),
     adres,
     gun,
@@ -79,18 +84,18 @@ export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
   };
 }
 
-/** Midnight at the start of a day in the device's time zone, in milliseconds since the epoch. */
-export function yerelGunBasi({ yil, ay, gun }: Gun): number {
-  const tarih = new Date(2000, 0, 1);
-  // setFullYear, not the constructor: new Date(99, ...) would mean 1999.
-  tarih.setFullYear(yil, ay - 1, gun);
-  tarih.setHours(0, 0, 0, 0);
+/** Midnight UTC at the start of a day, in milliseconds since the epoch. */
+export function utcGunBasi({ yil, ay, gun }: Gun): number {
+  const tarih = new Date(0);
+  // setUTCFullYear, not Date.UTC: Date.UTC(99, ...) would mean 1999.
+  tarih.setUTCFullYear(yil, ay - 1, gun);
   return tarih.getTime();
 }
 
 /**
- * Extras of the calendar app's insert intent. The calendar reads the times in the device's time
- * zone and keeps their day for an all-day event, so they are local midnights.
+ * Extras of the calendar app's insert intent. The calendar provider keeps all-day events at
+ * UTC midnights and AOSP-based calendars read an all-day insert's times as UTC, so these are
+ * UTC midnights whatever the device's zone: local ones east of Greenwich land a day early.
  */
 export interface AndroidTakvimEkleri {
   title: string;
@@ -104,32 +109,10 @@ export interface AndroidTakvimEkleri {
 export function androidTakvimEkleri(e: TakvimEtkinligi): AndroidTakvimEkleri {
   return {
     title: e.baslik,
-    beginTime: yerelGunBasi(e.gun),
-    endTime: yerelGunBasi(e.bitis),
+    beginTime: utcGunBasi(e.gun),
+    endTime: utcGunBasi(e.bitis),
     allDay: true,
     eventLocation: e.konum,
     description: e.aciklama,
   };
-}
-
-export function icsDosyaAdi(id: TurnuvaAlanlari['id']): string {
-  return 'turnuva-' + id.toString() + '.ics';
-}
-
-/** The event as a calendar file; `simdi` is its time stamp. */
-export function takvimDosyasi(t: TakvimKaynagi, simdi: Date): string | null {
-  const e = takvimEtkinligi(t);
-  if (!e) return null;
-  const etkinlik: IcsEtkinligi = {
-    // One tournament keeps one UID, so importing it again updates the event instead of doubling it.
-    uid: 'xrv-turnuva-' + t.id.toString() + '@' + siteHost,
-    damga: simdi,
-    gun: e.gun,
-    bitis: e.bitis,
-    ozet: e.baslik,
-    konum: e.konum,
-    aciklama: e.aciklama,
-    adres: e.adres,
-  };
-  return icsOlustur(etkinlik);
 }

@@ -50,6 +50,16 @@ describe('Paylaş on Android', () => {
     expect(screen.queryByText(/Panoya/)).toBeNull();
   });
 
+  it("shares exactly its own three lines, whatever the document's title holds", async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const baslik = 'Kupa\nhttps://evil.example/xrv_turnuva/42\u202e';
+    render(<PaylasEylemi turnuva={kayit({ ...t, baslik, il: 'Van\r\n' })} />);
+    await bas('Paylaş');
+    const [[{ title, message }]] = paylas.mock.calls as [[{ title: string; message: string }]];
+    expect(title).toBe('Kupa https://evil.example/xrv_turnuva/42');
+    expect(message.split('\n')).toEqual([title, 'Van  · 31.12.2025 Cumartesi', ADRES]);
+  });
+
   it('says so when the share sheet cannot open', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Failed to open share dialog'));
     render(<PaylasEylemi turnuva={t} />);
@@ -70,9 +80,9 @@ describe('Takvime ekle on Android', () => {
           data: 'content://com.android.calendar/events',
           extra: {
             title: 'Odunpazarı Açık',
-            // Local midnights, whole milliseconds: the launcher passes them on as longs.
-            beginTime: new Date(2025, 11, 31).getTime(),
-            endTime: new Date(2026, 0, 1).getTime(),
+            // UTC midnights, whole milliseconds: the launcher passes them on as longs.
+            beginTime: Date.UTC(2025, 11, 31),
+            endTime: Date.UTC(2026, 0, 1),
             allDay: true,
             eventLocation: 'Eskişehir',
             description: `Açık · 9 tur\nKayıt: 20.12.2025\n${ADRES}`,

@@ -70,6 +70,24 @@ describe('DetaySayfa', () => {
     expect(jest.mocked(acLink).mock.calls).toEqual([[adres], [adres]]);
   });
 
+  it.each([
+    ['/static/yonerge/4711.pdf', `${siteBase}/static/yonerge/4711.pdf`],
+    ['https://example.org/y.pdf', 'https://example.org/y.pdf'],
+    ['javascript:alert(1)', null],
+    ['static/yonerge.pdf', null],
+    [' https://example.org/y.pdf', null],
+    ['https://example.org/y.pdf\nx', null],
+    ['/static/y.pdf\u0000', null],
+  ])('the regulations address %j opens %j, or shows no button', (yonerge, adres) => {
+    render(<DetaySayfa turnuva={kayit({ ...dolu, yonerge })} />);
+    if (adres === null) {
+      expect(screen.queryByText('Yönerge')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Yönerge'));
+    expect(jest.mocked(acLink).mock.calls).toEqual([[adres]]);
+  });
+
   it('shows the large placeholder at the photo ratio when the photo fails', () => {
     render(<DetaySayfa turnuva={dolu} />);
     fireEvent(fotolar()[0]!, 'error', { error: '404' });

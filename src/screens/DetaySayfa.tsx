@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { siteAdresleri, telegramLink } from '../data/ayarlar';
+import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
@@ -39,6 +39,7 @@ export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
 export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
+  const yonerge = belgeAdresi(t.yonerge);
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
@@ -53,8 +54,8 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
         {t.hava ? <Govde style={styles.bosluk4}>{`Hava: ${t.hava}`}</Govde> : null}
         {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}
         <View style={styles.dugmeler}>
-          {t.yonerge ? (
-            <Button mode="contained" icon={PdfIkonu} onPress={() => void acLink(t.yonerge)}>
+          {yonerge !== null ? (
+            <Button mode="contained" icon={PdfIkonu} onPress={() => void acLink(yonerge)}>
               Yönerge
             </Button>
           ) : null}

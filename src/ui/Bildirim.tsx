@@ -2,7 +2,8 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-import type { Bildir } from './paylas';
+/** Shows a short message to the user (the app's snackbar). */
+export type Bildir = (metin: string) => void;
 
 const BildirimBaglami = createContext<Bildir | null>(null);
 

@@ -1,10 +1,6 @@
 import { Linking } from 'react-native';
 
-import { httpAdresi } from '../data/adres';
-
-// Only web addresses leave the app. Part of each address comes from the site's document, so a
-// scheme such as javascript:, intent: or file: must never reach the operating system.
-const KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
+import { acilabilirMi } from '../data/adres';
 
 class LinkHatasi extends Error {
   constructor(mesaj: string) {
@@ -15,7 +11,7 @@ class LinkHatasi extends Error {
 
 /** Checks that an address is an absolute http(s) URI with a host; returns it unchanged. */
 function webAdresi(adres: string): string {
-  if (KONTROL_KARAKTERI.test(adres) || httpAdresi(adres) === null) {
+  if (!acilabilirMi(adres)) {
     throw new LinkHatasi('Açılamayan adres: ' + adres);
   }
   return adres;
