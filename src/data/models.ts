@@ -167,8 +167,8 @@ function _ozetCoz(s: Readonly<_Uyeler>): string {
   return (dugum.satir ??= _ozetYaz(acik, elo, tur, sure, ayrim));
 }
 
-// Filled anew for every record: the constructor copies it.
-const _ALANLAR: TurnuvaAlanlari = {
+/** A record's fields with every text empty and id 0. */
+export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   id: 0n,
   il: '',
   baslik: '',
@@ -180,7 +180,10 @@ const _ALANLAR: TurnuvaAlanlari = {
   hava: '',
   odul: '',
   ozet: '',
-};
+});
+
+// Filled anew for every record: the constructor copies it.
+const _ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
 
 // A record from the members it reads (`u`, by _UYELER) and those of its summary object (`ozet`,
 // by _OZET_UYELERI; null when the summary is missing or not an object).
