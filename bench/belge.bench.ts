@@ -7,6 +7,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { belgeyiCoz, belgeyiCozKesin } from '../src/data/models';
+import { BELGELER, belgeMetni } from './belgeOrnekleri';
 import { ortanca } from './istatistik';
 
 setFlagsFromString('--expose-gc');
@@ -16,60 +17,6 @@ const HEDEF_ORAN = 3;
 const TURNUVA_SAYISI = 10_000;
 const TUR_SAYISI = 15;
 
-const iller = ['İstanbul', 'İzmir', 'Ankara', 'Muğla', 'Çanakkale', 'Şanlıurfa', 'Diyarbakır'];
-const adlar = ['Cumhuriyet', 'Gençlik Haftası', 'Öğretmenler Günü', 'Yaz Şenliği', 'Kış Kupası'];
-const ayrimlar = ['Açık', 'Kadınlar', '8 yaş altı', 'Veteran (50+)', 'Yıldızlar'];
-const havalar = ['Güneşli, 24°C', 'Parçalı bulutlu', 'Yağmurlu, rüzgâr kuzeyden', 'Karlı, −3°C'];
-
-interface Tur {
-  kesirli: boolean;
-  uzunId: boolean;
-}
-
-function turnuva(i: number, { kesirli, uzunId }: Tur) {
-  const il = iller[i % iller.length]!;
-  const ad = adlar[i % adlar.length]!;
-  const gun = String((i % 28) + 1).padStart(2, '0');
-  const kayit: Record<string, unknown> = {
-    // 17 digits: beyond what a double holds exactly.
-    id: uzunId ? 10_000_000_000_000_000n + BigInt(i) : 100_000 + i,
-    ad: il,
-    trvad: `${il} ${ad} Satranç Turnuvası`,
-    trvaduzun: `${2026 - (i % 3)} Yılı ${il} ${ad} Açık Satranç Turnuvası (Hızlı ve Klasik)`,
-    trvbastrh: `${gun}.0${(i % 9) + 1}.2026`,
-    kayittrh: `${gun}.0${(i % 9) + 1}.2026 saat 23:59'a kadar`,
-    trvfoto: i % 4 === 0 ? '' : `/static/uploads/turnuva/${100_000 + i}/afiş_küçük.jpg`,
-    yonergepdflink: `https://turnuva.kelvarith.org/static/yonerge/${100_000 + i}_yönerge.pdf`,
-    ozet: {
-      open: i % 2 === 0 ? ' Herkese açık ' : 'Lisanslı sporcular',
-      elo: i % 3 === 0 ? 'DAHİL' : i % 3 === 1 ? 'ELO DEĞİL' : 'Dahil değil',
-      // A whole number written as a fraction keeps its ".0" in the record.
-      tur: kesirli ? `${(i % 5) + 5}.0` : (i % 5) + 5,
-      sure: `${60 + (i % 4) * 15} dk + 30 sn`,
-      ayrim: ayrimlar[i % ayrimlar.length]!,
-      hava: havalar[i % havalar.length]!,
-      odul: `Toplam ${(i % 20) * 5000 + 10_000} ₺ ödül, ilk üçe kupa ve madalya; "en iyi genç" ödülü`,
-    },
-  };
-  if (kesirli) {
-    // Members the record does not read: coordinates and a rating.
-    kayit.konum = { enlem: 38.4237 + i / 1e5, boylam: 27.1428 - i / 1e5 };
-    kayit.puan = 4.5;
-  }
-  return kayit;
-}
-
-// Numbers are written by hand: 17-digit ids and "7.0" must reach the text as written.
-function yaz(deger: unknown): string {
-  return JSON.stringify(deger, (_, v: unknown) =>
-    typeof v === 'bigint'
-      ? `\u0000${v}`
-      : typeof v === 'string' && /^\d+\.0$/.test(v)
-        ? `\u0000${v}`
-        : v,
-  ).replace(/"\\u0000([^"]*)"/g, '$1');
-}
-
 function olc(is: () => unknown): number {
   copTopla();
   const bas = performance.now();
@@ -77,18 +24,9 @@ function olc(is: () => unknown): number {
   return performance.now() - bas;
 }
 
-const BELGELER: [string, Tur][] = [
-  ['tamsayılar', { kesirli: false, uzunId: false }],
-  ['kesirler', { kesirli: true, uzunId: false }],
-  ['17 haneli id', { kesirli: false, uzunId: true }],
-  ['hepsi', { kesirli: true, uzunId: true }],
-];
-
 let asildi = false;
 for (const [belgeAdi, tur] of BELGELER) {
-  const metin = yaz([
-    { il_turnuvalar: Array.from({ length: TURNUVA_SAYISI }, (_, i) => turnuva(i, tur)) },
-  ]);
+  const metin = belgeMetni(TURNUVA_SAYISI, tur);
   const hizli = belgeyiCoz(metin);
   const kesin = belgeyiCozKesin(metin);
   if (

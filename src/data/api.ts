@@ -1,6 +1,6 @@
 import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
-import { belgeyiCoz, type Turnuva } from './models';
+import { type Turnuva, yanittanKayitlar } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
@@ -325,10 +325,8 @@ async function listeAl(
     clearTimeout(zamanlayici);
     denetci.abort();
   }
-  // Strict UTF-8 whatever charset the answer declares; the decoder's and the parser's own
-  // errors are the failure.
-  const metin = new TextDecoder('utf-8', { fatal: true }).decode(govde);
-  return belgeyiCoz(metin);
+  // The decoder's and the parser's own errors are the failure.
+  return yanittanKayitlar(new Uint8Array(govde));
 }
 
 /** Builds a list service for another base address, time limit or fetch (tests, the demo site). */

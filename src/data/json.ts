@@ -29,18 +29,18 @@ export function nesneMi(deger: unknown): deger is JsonNesne {
 }
 
 /** Shortest round-trip form; a whole value still shows it is fractional ("3.0", 1e2 -> "100.0"). */
-function kesirMetni(sayi: number, yazim: string): string {
+function _kesirMetni(sayi: number, yazim: string): string {
   // Beyond a double's range: keep the number as written rather than "Infinity".
   if (!Number.isFinite(sayi)) return yazim;
   if (Object.is(sayi, -0)) return '-0.0';
   const metin = String(sayi);
-  if (kesirliMi(metin)) return metin;
+  if (_kesirliMi(metin)) return metin;
   // Written that way already ("7.0"): the written text serves, without a new one.
   const n = metin.length;
   if (
     yazim.length === n + 2 &&
-    yazim.charCodeAt(n) === NOKTA &&
-    yazim.charCodeAt(n + 1) === SIFIR &&
+    yazim.charCodeAt(n) === _NOKTA &&
+    yazim.charCodeAt(n + 1) === _SIFIR &&
     yazim.startsWith(metin)
   ) {
     return yazim;
@@ -49,26 +49,26 @@ function kesirMetni(sayi: number, yazim: string): string {
 }
 
 // Has a fraction or an exponent: checked by character, as a pattern test allocates every time.
-function kesirliMi(metin: string): boolean {
+function _kesirliMi(metin: string): boolean {
   for (let k = 0; k < metin.length; k++) {
     const c = metin.charCodeAt(k);
-    if (c === NOKTA || c === KUCUK_E || c === BUYUK_E) return true;
+    if (c === _NOKTA || c === _KUCUK_E || c === _BUYUK_E) return true;
   }
   return false;
 }
 
 // A well-formed JSON number's text: an integer keeps every digit ("-0" is 0), a fraction its
 // shortest form.
-function sayiMetni(yazim: string): string {
-  if (!kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
-  return kesirMetni(Number(yazim), yazim);
+function _sayiMetni(yazim: string): string {
+  if (!_kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
+  return _kesirMetni(Number(yazim), yazim);
 }
 
-function duzSayiMetni(sayi: number): string {
+function _duzSayiMetni(sayi: number): string {
   // String() writes a safe integer in plain digits ("-0" as 0); beyond that it would use an
   // exponent.
   if (Number.isSafeInteger(sayi)) return String(sayi);
-  return Number.isInteger(sayi) ? BigInt(sayi).toString() : kesirMetni(sayi, String(sayi));
+  return Number.isInteger(sayi) ? BigInt(sayi).toString() : _kesirMetni(sayi, String(sayi));
 }
 
 /**
@@ -77,20 +77,20 @@ function duzSayiMetni(sayi: number): string {
  */
 export function degerMetni(deger: JsonDeger): string {
   if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return duzSayiMetni(deger);
+  if (typeof deger === 'number') return _duzSayiMetni(deger);
   if (deger === null) return 'null';
   if (typeof deger === 'boolean') return deger ? 'true' : 'false';
-  if (deger instanceof YaziliSayi) return sayiMetni(deger.yazim);
-  return kapYaz(deger);
+  if (deger instanceof YaziliSayi) return _sayiMetni(deger.yazim);
+  return _kapYaz(deger);
 }
 
-type Cerceve =
+type _Cerceve =
   { dizi: JsonDeger[]; sira: number } | { nesne: JsonNesne; anahtarlar: string[]; sira: number };
 
 // Compact JSON of an array or object, written with a stack of open containers.
-function kapYaz(kok: JsonDeger[] | JsonNesne): string {
+function _kapYaz(kok: JsonDeger[] | JsonNesne): string {
   const parcalar: string[] = [];
-  const yigin: Cerceve[] = [];
+  const yigin: _Cerceve[] = [];
   const ac = (deger: JsonDeger | undefined) => {
     if (Array.isArray(deger)) {
       parcalar.push('[');
@@ -128,33 +128,29 @@ function kapYaz(kok: JsonDeger[] | JsonNesne): string {
   return parcalar.join('');
 }
 
-const TIRNAK = 0x22;
-const TERS_BOLU = 0x5c;
-const EKSI = 0x2d;
-const ARTI = 0x2b;
-const SIFIR = 0x30;
-const BIR = 0x31;
-const DOKUZ = 0x39;
-const NOKTA = 0x2e;
-const KUCUK_E = 0x65;
-const BUYUK_E = 0x45;
-const IKI_NOKTA = 0x3a;
-const VIRGUL = 0x2c;
-const KOSELI_AC = 0x5b;
-const KOSELI_KAPA = 0x5d;
-const SUSLU_AC = 0x7b;
-const SUSLU_KAPA = 0x7d;
+const _TIRNAK = 0x22;
+const _TERS_BOLU = 0x5c;
+const _EKSI = 0x2d;
+const _ARTI = 0x2b;
+const _SIFIR = 0x30;
+const _BIR = 0x31;
+const _DOKUZ = 0x39;
+const _NOKTA = 0x2e;
+const _KUCUK_E = 0x65;
+const _BUYUK_E = 0x45;
+const _IKI_NOKTA = 0x3a;
+const _VIRGUL = 0x2c;
+const _KOSELI_AC = 0x5b;
+const _KOSELI_KAPA = 0x5d;
+const _SUSLU_AC = 0x7b;
+const _SUSLU_KAPA = 0x7d;
 
-// Kinds of the open containers on the scan's stack.
-const NESNE = 0;
-const DIZI = 1;
+const _rakamMi = (c: number) => c >= _SIFIR && c <= _DOKUZ;
+const _boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
 
-const rakamMi = (c: number) => c >= SIFIR && c <= DOKUZ;
-const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
-
-const KACISLAR: Record<number, string> = {
-  [TIRNAK]: '"',
-  [TERS_BOLU]: '\\',
+const _KACISLAR: Record<number, string> = {
+  [_TIRNAK]: '"',
+  [_TERS_BOLU]: '\\',
   0x2f: '/',
   0x62: '\b',
   0x66: '\f',
@@ -163,11 +159,11 @@ const KACISLAR: Record<number, string> = {
   0x74: '\t',
 };
 
-function onaltilikMi(c: number): boolean {
-  return rakamMi(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
+function _onaltilikMi(c: number): boolean {
+  return _rakamMi(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
 }
 
-function uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
+function _uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
   // Plain assignment of "__proto__" would set the prototype; JSON.parse makes an own member.
   if (anahtar === '__proto__') {
     Object.defineProperty(nesne, anahtar, {
@@ -181,8 +177,8 @@ function uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
   }
 }
 
-const ACIK = Symbol('acik');
-type Baglam = 'kok' | 'dizi' | 'nesne';
+const _ACIK = Symbol('acik');
+type _Baglam = 'kok' | 'dizi' | 'nesne';
 
 /**
  * The exact reader: every number keeps its written form, a repeated key keeps its last value,
@@ -199,7 +195,7 @@ export function jsonCoz(metin: string): JsonDeger {
   const buldu = () =>
     `${i < uzunluk ? `but got '${metin[i]}'` : 'but reached end of input'} ${konum()}`;
   const bosluk = () => {
-    while (boslukMu(metin.charCodeAt(i))) i++;
+    while (_boslukMu(metin.charCodeAt(i))) i++;
   };
 
   const metinOku = (): string => {
@@ -207,21 +203,21 @@ export function jsonCoz(metin: string): JsonDeger {
     const bas = i;
     for (;;) {
       const c = metin.charCodeAt(i);
-      if (c === TIRNAK) return metin.slice(bas, i++);
-      if (c === TERS_BOLU || c < 0x20 || i >= uzunluk) break;
+      if (c === _TIRNAK) return metin.slice(bas, i++);
+      if (c === _TERS_BOLU || c < 0x20 || i >= uzunluk) break;
       i++;
     }
     let sonuc = metin.slice(bas, i);
-    while (i < uzunluk && metin.charCodeAt(i) !== TIRNAK) {
+    while (i < uzunluk && metin.charCodeAt(i) !== _TIRNAK) {
       const c = metin.charCodeAt(i);
-      if (c === TERS_BOLU) {
-        const kacis = KACISLAR[metin.charCodeAt(i + 1)];
+      if (c === _TERS_BOLU) {
+        const kacis = _KACISLAR[metin.charCodeAt(i + 1)];
         if (kacis !== undefined) {
           sonuc += kacis;
           i += 2;
         } else if (metin.charCodeAt(i + 1) === 0x75 /* u */) {
           for (let k = 2; k < 6; k++) {
-            if (!onaltilikMi(metin.charCodeAt(i + k))) {
+            if (!_onaltilikMi(metin.charCodeAt(i + k))) {
               throw new SyntaxError(
                 `Invalid unicode character '${metin.slice(i, i + 6)}' ${konum()}`,
               );
@@ -238,7 +234,7 @@ export function jsonCoz(metin: string): JsonDeger {
         const bas2 = i;
         while (i < uzunluk) {
           const d = metin.charCodeAt(i);
-          if (d === TIRNAK || d === TERS_BOLU || d < 0x20) break;
+          if (d === _TIRNAK || d === _TERS_BOLU || d < 0x20) break;
           i++;
         }
         sonuc += metin.slice(bas2, i);
@@ -250,7 +246,7 @@ export function jsonCoz(metin: string): JsonDeger {
   };
 
   const rakamBekle = (bas: number) => {
-    if (!rakamMi(metin.charCodeAt(i))) {
+    if (!_rakamMi(metin.charCodeAt(i))) {
       throw new SyntaxError(
         `Invalid number '${metin.slice(bas, i)}', expecting a digit ${buldu()}`,
       );
@@ -259,42 +255,42 @@ export function jsonCoz(metin: string): JsonDeger {
 
   const sayiOku = (): YaziliSayi | undefined => {
     const bas = i;
-    if (metin.charCodeAt(i) === EKSI) {
+    if (metin.charCodeAt(i) === _EKSI) {
       i++;
       rakamBekle(bas);
     }
     const c = metin.charCodeAt(i);
-    if (c === SIFIR) i++;
-    else if (c >= BIR && c <= DOKUZ) while (rakamMi(metin.charCodeAt(i))) i++;
+    if (c === _SIFIR) i++;
+    else if (c >= _BIR && c <= _DOKUZ) while (_rakamMi(metin.charCodeAt(i))) i++;
     else return undefined;
-    if (metin.charCodeAt(i) === NOKTA) {
+    if (metin.charCodeAt(i) === _NOKTA) {
       i++;
       rakamBekle(bas);
-      while (rakamMi(metin.charCodeAt(i))) i++;
+      while (_rakamMi(metin.charCodeAt(i))) i++;
     }
     const e = metin.charCodeAt(i);
-    if (e === KUCUK_E || e === BUYUK_E) {
+    if (e === _KUCUK_E || e === _BUYUK_E) {
       i++;
       const isaret = metin.charCodeAt(i);
-      if (isaret === EKSI || isaret === ARTI) i++;
+      if (isaret === _EKSI || isaret === _ARTI) i++;
       rakamBekle(bas);
-      while (rakamMi(metin.charCodeAt(i))) i++;
+      while (_rakamMi(metin.charCodeAt(i))) i++;
     }
     return new YaziliSayi(metin.slice(bas, i));
   };
 
-  // One value starting at i: a finished value, or ACIK after opening a container.
-  const degerBasla = (baglam: Baglam): JsonDeger | typeof ACIK => {
+  // One value starting at i: a finished value, or _ACIK after opening a container.
+  const degerBasla = (baglam: _Baglam): JsonDeger | typeof _ACIK => {
     bosluk();
     const c = metin.charCodeAt(i);
-    let deger: JsonDeger | typeof ACIK | undefined;
-    if (c === TIRNAK) deger = metinOku();
-    else if (c === EKSI || rakamMi(c)) deger = sayiOku();
-    else if (c === SUSLU_AC || c === KOSELI_AC) {
+    let deger: JsonDeger | typeof _ACIK | undefined;
+    if (c === _TIRNAK) deger = metinOku();
+    else if (c === _EKSI || _rakamMi(c)) deger = sayiOku();
+    else if (c === _SUSLU_AC || c === _KOSELI_AC) {
       i++;
       bosluk();
-      yigin.push(c === KOSELI_AC ? [] : {});
-      return ACIK;
+      yigin.push(c === _KOSELI_AC ? [] : {});
+      return _ACIK;
     } else if (metin.startsWith('true', i)) {
       i += 4;
       deger = true;
@@ -316,19 +312,19 @@ export function jsonCoz(metin: string): JsonDeger {
 
   // The key of the next member and its colon; i is at the key's opening quote.
   const anahtarOku = () => {
-    if (metin.charCodeAt(i) !== TIRNAK) {
+    if (metin.charCodeAt(i) !== _TIRNAK) {
       throw new SyntaxError(`Quoted object key expected ${buldu()}`);
     }
     anahtarlar.push(metinOku());
     bosluk();
-    if (metin.charCodeAt(i) !== IKI_NOKTA) {
+    if (metin.charCodeAt(i) !== _IKI_NOKTA) {
       throw new SyntaxError(`Colon ':' expected after property name ${buldu()}`);
     }
     i++;
   };
 
   const virgulBekle = () => {
-    if (metin.charCodeAt(i) !== VIRGUL) {
+    if (metin.charCodeAt(i) !== _VIRGUL) {
       throw new SyntaxError(`Comma ',' expected after value ${buldu()}`);
     }
     i++;
@@ -336,15 +332,15 @@ export function jsonCoz(metin: string): JsonDeger {
 
   let deger = degerBasla('kok');
   for (;;) {
-    if (deger !== ACIK && yigin.length === 0) break;
+    if (deger !== _ACIK && yigin.length === 0) break;
     const ust = yigin[yigin.length - 1]!;
     const dizi = Array.isArray(ust);
-    if (deger !== ACIK) {
+    if (deger !== _ACIK) {
       // A finished value goes into the open container, then a comma or the container's end.
       if (dizi) ust.push(deger);
-      else uyeKoy(ust, anahtarlar.pop()!, deger);
+      else _uyeKoy(ust, anahtarlar.pop()!, deger);
     }
-    const kapa = dizi ? KOSELI_KAPA : SUSLU_KAPA;
+    const kapa = dizi ? _KOSELI_KAPA : _SUSLU_KAPA;
     if (i >= uzunluk) {
       throw new SyntaxError(
         dizi
@@ -358,7 +354,7 @@ export function jsonCoz(metin: string): JsonDeger {
       bosluk();
       continue;
     }
-    if (deger !== ACIK) {
+    if (deger !== _ACIK) {
       virgulBekle();
       if (!dizi) bosluk();
     }
@@ -373,388 +369,74 @@ export function jsonCoz(metin: string): JsonDeger {
   return deger;
 }
 
-// A set of keys, by length: a key in the text is matched where it stands, without copying it out.
-interface AnahtarTablosu {
-  readonly adlar: readonly string[];
-  readonly uzunluga: readonly (readonly number[] | undefined)[];
-}
+// A number JSON.parse may give in another form than written has a fraction or an exponent after
+// its integer digits, or 16 digits or more. In a document every number follows ':', '[' or ','
+// and whitespace: where nothing matches, JSON.parse keeps every number as written. A match may
+// also lie inside a string.
+const _KAYBOLABILIR = /[:,[][ \t\n\r]*-?\d(?:\d{15}|\d*[.eE])/;
+// Those numbers as whole tokens where a value stands, each turned into a marked string. One
+// inside a string closes that string before a backslash, which no valid document has there.
+const _KAYBOLAN_SAYI =
+  /([:,[][ \t\n\r]*)((?=-?\d(?:\d{15}|\d*[.eE]))-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r]*[,\]}])/g;
+const _ISARET = '\u0000';
 
-function tabloKur(adlar: readonly string[]): AnahtarTablosu {
-  const uzunluga: number[][] = [];
-  adlar.forEach((ad, sira) => (uzunluga[ad.length] ??= []).push(sira));
-  return { adlar, uzunluga };
-}
-
-/** Which members of a list's records are read; see `listeSecimi`. */
-export interface ListeSecimi {
-  readonly liste: AnahtarTablosu;
-  readonly uyeler: AnahtarTablosu;
-  readonly altNesne: number;
-  readonly altUyeler: AnahtarTablosu;
+/** A document as read; in a marked one, numbers stand as strings until `isaretiCoz` reads them. */
+export interface OkunanJson {
+  readonly deger: JsonDeger;
+  readonly isaretli: boolean;
 }
 
 /**
- * The list is the member `liste` of the document's first element; of each record the members
- * `uyeler` are read, and of its member `altNesne` (one of `uyeler`), when that is an object, the
- * members `altUyeler`.
+ * Reads a document exactly at about JSON.parse's speed: JSON.parse alone where no number can lose
+ * its written form; else JSON.parse of the text with those numbers marked as strings; the exact
+ * reader where that fails (invalid JSON, a match inside a string, a text holding U+0000 escaped),
+ * so invalid JSON throws the exact reader's SyntaxError. Linear in the text on every path.
  */
-export function listeSecimi(
-  liste: string,
-  uyeler: readonly string[],
-  altNesne: string,
-  altUyeler: readonly string[],
-): ListeSecimi {
-  if (uyeler.indexOf(altNesne) < 0) throw new Error(`${altNesne} is not among the members`);
-  return {
-    liste: tabloKur([liste]),
-    uyeler: tabloKur(uyeler),
-    altNesne: uyeler.indexOf(altNesne),
-    altUyeler: tabloKur(altUyeler),
-  };
-}
-
-// The closing quote of the string opening at `i`, or -1: the first quote after it that follows
-// an even number of backslashes.
-function tirnakSonu(metin: string, i: number): number {
-  let ara = i + 1;
-  for (;;) {
-    const son = metin.indexOf('"', ara);
-    if (son < 0) return -1;
-    let k = son - 1;
-    while (metin.charCodeAt(k) === TERS_BOLU) k--;
-    if ((son - 1 - k) % 2 === 0) return son;
-    ara = son + 1;
-  }
-}
-
-/** A record's members by their place in a selection; undefined where missing. */
-export type Uyeler = (JsonDeger | undefined)[];
-
-/**
- * The numbers in a list's records whose written form JSON.parse loses (a whole value written as
- * a fraction, "-0.0", an integer of more than 15 digits, a value beyond a double's range), in the
- * members the records read, as positions in the text. Five numbers a fix: the record's place in
- * the list; the member (a place in the selection's `uyeler`, or their count plus a place in
- * `altUyeler`; -1 once a repeated key voided it); 1 when the member's value is read again
- * exactly, 0 when it is the number itself; the text's start and end.
- */
-// A typed array: outside the collected heap, so the collector never copies or traces it while
-// the records are built beside JSON.parse's tree, and its shape never dies with a document (a
-// class instance's would, and with it the code built for it).
-export type Duzeltmeler = Int32Array;
-
-export const duzeltmeSayisi = (d: Duzeltmeler) => d.length / 5;
-export const duzeltmeKaydi = (d: Duzeltmeler, k: number) => d[5 * k]!;
-export const duzeltmeUyesi = (d: Duzeltmeler, k: number) => d[5 * k + 1]!;
-
-/** The value fix `k` stands for: the number as written, or the member's value read exactly. */
-export function duzeltmeDegeri(metin: string, d: Duzeltmeler, k: number): JsonDeger {
-  const yazim = metin.slice(d[5 * k + 3], d[5 * k + 4]);
-  return d[5 * k + 2] === 1 ? jsonCoz(yazim) : new YaziliSayi(yazim);
-}
-
-// `tampon` with room for one more fix after `sayi`.
-function yerAc(tampon: Int32Array, sayi: number): Int32Array {
-  if (5 * sayi < tampon.length) return tampon;
-  const yeni = new Int32Array(2 * tampon.length);
-  yeni.set(tampon);
-  return yeni;
-}
-
-function yaz(
-  tampon: Int32Array,
-  sayi: number,
-  kayit: number,
-  uye: number,
-  kesin: boolean,
-  bas: number,
-  son: number,
-) {
-  const k = 5 * sayi;
-  tampon[k] = kayit;
-  tampon[k + 1] = uye;
-  tampon[k + 2] = kesin ? 1 : 0;
-  tampon[k + 3] = bas;
-  tampon[k + 4] = son;
-}
-
-// Voids the fixes from `ilk` to `sayi` of member `uye`, and with `altDahil` the sub-object's.
-function bosalt(
-  tampon: Int32Array,
-  ilk: number,
-  sayi: number,
-  uye: number,
-  altDahil: boolean,
-  uyeSayisi: number,
-) {
-  for (let k = ilk; k < sayi; k++) {
-    const u = tampon[5 * k + 1]!;
-    if (u === uye || (altDahil && u >= uyeSayisi)) tampon[5 * k + 1] = -1;
-  }
-}
-
-// The place in `tablo` of the key whose quotes are at `bas` and `son`; -1 when it is not there,
-// -3 when the key is not a valid JSON string.
-function anahtarKodu(metin: string, bas: number, son: number, tablo: AnahtarTablosu): number {
-  const adaylar = tablo.uzunluga[son - bas - 1];
-  if (adaylar !== undefined) {
-    aday: for (let k = 0; k < adaylar.length; k++) {
-      const sira = adaylar[k]!;
-      const ad = tablo.adlar[sira]!;
-      for (let j = 0; j < ad.length; j++) {
-        if (metin.charCodeAt(bas + 1 + j) !== ad.charCodeAt(j)) continue aday;
-      }
-      return sira;
-    }
-  }
-  // Not as it stands; written with escapes, it may still be one.
-  for (let k = bas + 1; k < son; k++) {
-    if (metin.charCodeAt(k) !== TERS_BOLU) continue;
-    let ad: unknown;
+export function jsonOku(metin: string): OkunanJson {
+  if (!_KAYBOLABILIR.test(metin)) {
     try {
-      ad = JSON.parse(metin.slice(bas, son + 1));
+      return { deger: JSON.parse(metin) as JsonDeger, isaretli: false };
     } catch {
-      return -3;
+      // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
     }
-    return tablo.adlar.indexOf(ad as string);
+  } else if (!metin.includes('\\u0000')) {
+    try {
+      const isaretli = metin.replace(_KAYBOLAN_SAYI, '$1"\\u0000$2"');
+      return { deger: JSON.parse(isaretli) as JsonDeger, isaretli: true };
+    } catch {
+      // As above, or a match inside a string.
+    }
   }
-  return -1;
+  return { deger: jsonCoz(metin), isaretli: false };
 }
 
-// Whether the key at `bas`..`son` may repeat a member the record's fixes (from `ilk`) are for: its
-// length is one of theirs, or it is written with escapes. Most keys are ruled out without being
-// matched.
-function tekrarOlabilir(
-  metin: string,
-  bas: number,
-  son: number,
-  tampon: Int32Array,
-  ilk: number,
-  sayi: number,
-  secim: ListeSecimi,
-  altta: boolean,
-): boolean {
-  const uzunluk = son - bas - 1;
-  const uyeSayisi = secim.uyeler.adlar.length;
-  for (let k = ilk; k < sayi; k++) {
-    const u = tampon[5 * k + 1]!;
-    if (u < 0) continue;
-    const ad = altta
-      ? u >= uyeSayisi
-        ? secim.altUyeler.adlar[u - uyeSayisi]!
-        : ''
-      : secim.uyeler.adlar[u < uyeSayisi ? u : secim.altNesne]!;
-    if (ad.length === uzunluk) return true;
-  }
-  for (let k = bas + 1; k < son; k++) if (metin.charCodeAt(k) === TERS_BOLU) return true;
-  return false;
+function _isaretli(deger: JsonDeger | undefined): deger is string {
+  return typeof deger === 'string' && deger.charCodeAt(0) === 0;
 }
-
-const SAYI_DEGIL = 0;
-const SAYI_KAYBOLUR = 1;
-const SAYI_BELKI = 2;
 
 /**
- * One pass over the document, beside JSON.parse: finds the numbers JSON.parse would change in
- * the members the selection reads of the list's records (see `Duzeltmeler`). A repeated key
- * voids the fixes of the value it replaces, as JSON.parse keeps the last. Null when the text is
- * certainly not JSON (the exact reader then names the fault). No recursion: the open containers
- * are a stack of kinds.
+ * A value of a marked document with its numbers as YaziliSayi. Containers are changed in place,
+ * without recursion; a value is read once.
  */
-export function sayiDuzeltmeleri(metin: string, secim: ListeSecimi): Duzeltmeler | null {
-  const uzunluk = metin.length;
-  const uyeSayisi = secim.uyeler.adlar.length;
-  let tampon: Int32Array = new Int32Array(5 * 256);
-  let sayi = 0;
-  const turler: number[] = [];
-  let anahtarBekle = false;
-  // In the first element of a top-level array; its current member is the list; in the list
-  // (depth 3); in one of its objects (a record, depth 4, or deeper in it).
-  let ilkte = false;
-  let listeAnahtari = false;
-  let listede = false;
-  let kayitta = false;
-  let kayitNo = 0;
-  let kayitIlk = 0;
-  // The current record member's and sub-object member's key (quotes), and their places in the
-  // selection once needed (-2 before).
-  let dortBas = 0;
-  let dortSon = 0;
-  let dortKod = -2;
-  let besBas = 0;
-  let besSon = 0;
-  let besKod = -2;
-  // Fixes were made in the current sub-object.
-  let altta = false;
-  // The current record member holds a number deeper down that needs its written form: the
-  // member is read again exactly, from `uyeBas` to its end.
-  let yenidenOku = false;
-  let uyeBas = 0;
-  // Helpers are module functions, never closures made here: code the optimiser builds around a
-  // closure is thrown away once the closure is collected, and every document would start slow.
-
-  let i = 0;
-  while (i < uzunluk) {
-    const c = metin.charCodeAt(i);
-    if (c === TIRNAK) {
-      const son = tirnakSonu(metin, i);
-      if (son < 0) return null;
-      const anahtardi = anahtarBekle;
-      if (anahtarBekle) {
-        anahtarBekle = false;
-        const derinlik = turler.length;
-        if (kayitta) {
-          if (derinlik === 4) {
-            dortBas = i;
-            dortSon = son;
-            dortKod = -2;
-            altta = false;
-            if (
-              sayi > kayitIlk &&
-              tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, false)
-            ) {
-              dortKod = anahtarKodu(metin, i, son, secim.uyeler);
-              if (dortKod === -3) return null;
-              if (dortKod >= 0) {
-                bosalt(tampon, kayitIlk, sayi, dortKod, dortKod === secim.altNesne, uyeSayisi);
-              }
-            }
-          } else if (derinlik === 5) {
-            besBas = i;
-            besSon = son;
-            besKod = -2;
-            if (altta && tekrarOlabilir(metin, i, son, tampon, kayitIlk, sayi, secim, true)) {
-              besKod = anahtarKodu(metin, i, son, secim.altUyeler);
-              if (besKod === -3) return null;
-              if (besKod >= 0) bosalt(tampon, kayitIlk, sayi, uyeSayisi + besKod, false, uyeSayisi);
-            }
-          }
-        } else if (derinlik === 2 && ilkte) {
-          const k = anahtarKodu(metin, i, son, secim.liste);
-          if (k === -3) return null;
-          listeAnahtari = k === 0;
-        }
-      }
-      i = son + 1;
-      // A key's colon and a string value after it, then a comma deep in a record (where it needs
-      // nothing but a key to follow), taken here rather than in turns of their own.
-      if (anahtardi && metin.charCodeAt(i) === IKI_NOKTA) {
-        if (kayitta && turler.length === 4) uyeBas = i + 1;
-        i++;
-        if (metin.charCodeAt(i) !== TIRNAK) continue;
-        const degerSonu = tirnakSonu(metin, i);
-        if (degerSonu < 0) return null;
-        i = degerSonu + 1;
-      }
-      if (metin.charCodeAt(i) === VIRGUL && turler.length >= 4 && !yenidenOku) {
-        i++;
-        anahtarBekle = turler[turler.length - 1] === NESNE;
-      }
-    } else if (c === EKSI || rakamMi(c)) {
-      const bas = i;
-      if (c === EKSI) i++;
-      const tamBas = i;
-      if (metin.charCodeAt(i) === SIFIR) i++;
-      else if (rakamMi(metin.charCodeAt(i))) while (rakamMi(metin.charCodeAt(i))) i++;
-      else return null;
-      const tamRakam = i - tamBas;
-      let durum = tamRakam > 15 ? SAYI_KAYBOLUR : SAYI_DEGIL;
-      if (metin.charCodeAt(i) === NOKTA) {
-        i++;
-        const kesirBas = i;
-        if (!rakamMi(metin.charCodeAt(i))) return null;
-        // A fraction of zeros is a whole value; another of at most 15 digits in all is not;
-        // longer ones are decided by their value.
-        let sifirlar = true;
-        while (rakamMi(metin.charCodeAt(i))) {
-          if (metin.charCodeAt(i) !== SIFIR) sifirlar = false;
-          i++;
-        }
-        durum = sifirlar ? SAYI_KAYBOLUR : tamRakam + i - kesirBas > 15 ? SAYI_BELKI : SAYI_DEGIL;
-      }
-      const e = metin.charCodeAt(i);
-      if (e === KUCUK_E || e === BUYUK_E) {
-        i++;
-        const isaret = metin.charCodeAt(i);
-        if (isaret === EKSI || isaret === ARTI) i++;
-        if (!rakamMi(metin.charCodeAt(i))) return null;
-        while (rakamMi(metin.charCodeAt(i))) i++;
-        durum = SAYI_BELKI;
-      }
-      if (durum === SAYI_DEGIL || !kayitta || yenidenOku) continue;
-      const derinlik = turler.length;
-      if (dortKod === -2) dortKod = anahtarKodu(metin, dortBas, dortSon, secim.uyeler);
-      if (dortKod === -3) return null;
-      if (dortKod < 0) continue;
-      if (durum === SAYI_BELKI) {
-        const sayi = Number(metin.slice(bas, i));
-        if (!Number.isInteger(sayi) && Number.isFinite(sayi)) continue;
-      }
-      if (derinlik === 4) {
-        tampon = yerAc(tampon, sayi);
-        yaz(tampon, sayi++, kayitNo, dortKod, false, bas, i);
-      } else if (derinlik === 5 && dortKod === secim.altNesne && turler[4] === NESNE) {
-        if (besKod === -2) besKod = anahtarKodu(metin, besBas, besSon, secim.altUyeler);
-        if (besKod === -3) return null;
-        if (besKod >= 0) {
-          tampon = yerAc(tampon, sayi);
-          yaz(tampon, sayi++, kayitNo, uyeSayisi + besKod, false, bas, i);
-          altta = true;
-        }
-      } else {
-        // Deeper down: the member is read again exactly.
-        yenidenOku = true;
+export function isaretiCoz(deger: JsonDeger | undefined): JsonDeger | undefined {
+  if (_isaretli(deger)) return new YaziliSayi(deger.slice(_ISARET.length));
+  if (typeof deger !== 'object' || deger === null || deger instanceof YaziliSayi) return deger;
+  const yigin: (JsonDeger[] | JsonNesne)[] = [deger];
+  while (yigin.length > 0) {
+    const kap = yigin.pop()!;
+    if (Array.isArray(kap)) {
+      for (let k = 0; k < kap.length; k++) {
+        const v = kap[k]!;
+        if (_isaretli(v)) kap[k] = new YaziliSayi(v.slice(_ISARET.length));
+        else if (typeof v === 'object' && v !== null) yigin.push(v as JsonDeger[] | JsonNesne);
       }
     } else {
-      if (c === SUSLU_AC || c === KOSELI_AC) {
-        const derinlik = turler.length;
-        if (derinlik === 3 && listede) {
-          if (c === SUSLU_AC) {
-            kayitta = true;
-            kayitIlk = sayi;
-          }
-        } else if (derinlik === 2 && c === KOSELI_AC && ilkte && listeAnahtari) {
-          // A repeated list: JSON.parse keeps the last one.
-          listede = true;
-          kayitNo = 0;
-          sayi = 0;
-        } else if (derinlik === 0) {
-          ilkte = c === KOSELI_AC;
-        }
-        turler.push(c === SUSLU_AC ? NESNE : DIZI);
-        anahtarBekle = c === SUSLU_AC;
-      } else if (c === SUSLU_KAPA || c === KOSELI_KAPA) {
-        const derinlik = turler.length;
-        if (kayitta && derinlik === 4) {
-          if (yenidenOku) {
-            yenidenOku = false;
-            // Its fixes so far are part of what is read again.
-            if (dortKod === secim.altNesne) bosalt(tampon, kayitIlk, sayi, -1, true, uyeSayisi);
-            tampon = yerAc(tampon, sayi);
-            yaz(tampon, sayi++, kayitNo, dortKod, true, uyeBas, i);
-          }
-          kayitta = false;
-        } else if (derinlik === 3) {
-          listede = false;
-        }
-        turler.pop();
-        anahtarBekle = false;
-      } else if (c === VIRGUL) {
-        const derinlik = turler.length;
-        if (derinlik === 1) ilkte = listeAnahtari = false;
-        else if (derinlik === 3 && listede) kayitNo++;
-        else if (kayitta && derinlik === 4 && yenidenOku) {
-          yenidenOku = false;
-          if (dortKod === secim.altNesne) bosalt(tampon, kayitIlk, sayi, -1, true, uyeSayisi);
-          tampon = yerAc(tampon, sayi);
-          yaz(tampon, sayi++, kayitNo, dortKod, true, uyeBas, i);
-        }
-        anahtarBekle = turler[derinlik - 1] === NESNE;
-      } else if (c === IKI_NOKTA) {
-        if (kayitta && turler.length === 4) uyeBas = i + 1;
+      for (const anahtar of Object.keys(kap)) {
+        const v = kap[anahtar]!;
+        if (_isaretli(v)) _uyeKoy(kap, anahtar, new YaziliSayi(v.slice(_ISARET.length)));
+        else if (typeof v === 'object' && v !== null) yigin.push(v as JsonDeger[] | JsonNesne);
       }
-      i++;
     }
   }
-  return tampon.subarray(0, 5 * sayi);
+  return deger;
 }

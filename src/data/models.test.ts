@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
-import { duzeltmeSayisi, duzeltmeUyesi, listeSecimi, sayiDuzeltmeleri } from './json';
 import {
   belgeyiCoz,
   belgeyiCozKesin,
@@ -10,6 +9,7 @@ import {
   jsonCoz,
   Turnuva,
   type JsonNesne,
+  yanittanKayitlar,
 } from './models';
 
 // One tournament object, written as JSON text, read through the whole document path.
@@ -318,7 +318,10 @@ const BILINEN = [
   'constructor',
 ];
 const metinYazimi = fc
-  .string({ unit: fc.constantFrom(...'ab İı"\\/12.5eE-0\n\u00e7'.split('')), maxLength: 8 })
+  .string({
+    unit: fc.constantFrom(...'ab İı"\\/12.5eE-0\n\u00e7:,[] \u0000'.split('')),
+    maxLength: 8,
+  })
   .map((s) => JSON.stringify(s));
 const anahtarYazimi = fc.oneof(
   fc.constantFrom(...BILINEN).map((k) => JSON.stringify(k)),
@@ -369,34 +372,9 @@ function belgeYazimi(sayi: fc.Arbitrary<string>) {
 }
 
 describe('the quick reader', () => {
-  // What a record reads; the fixes a document needs, where none are voided.
-  const secim = listeSecimi(
-    'il_turnuvalar',
-    [
-      'id',
-      'ad',
-      'trvaduzun',
-      'trvad',
-      'trvbastrh',
-      'kayittrh',
-      'trvfoto',
-      'yonergepdflink',
-      'ozet',
-    ],
-    'ozet',
-    ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'],
-  );
-  const duzeltmeler = (metin: string) => {
-    const d = sayiDuzeltmeleri(metin, secim)!;
-    return Array.from({ length: duzeltmeSayisi(d) }, (_, k) => duzeltmeUyesi(d, k)).filter(
-      (u) => u >= 0,
-    );
-  };
-
   it('gives the exact reader records for documents with only short integers', () => {
     fc.assert(
       fc.property(belgeYazimi(guvenliSayi), (metin) => {
-        expect(duzeltmeler(metin)).toEqual([]);
         expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
       }),
       { numRuns: 300 },
@@ -558,10 +536,51 @@ describe('the quick reader', () => {
     expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
   });
 
-  it('fixes nothing outside the records: numbers there are never read', () => {
-    const metin = '[{"il_turnuvalar": [1.0, {"id": 1}], "x": 1.0}, 12345678901234567]';
-    expect(duzeltmeler(metin)).toEqual([]);
+  // Text that looks like a number where a value stands, inside strings and keys, sends the
+  // document to the exact reader; a string holding U+0000 must not pass for a number.
+  it.each([
+    ['a string like a member', '{"ad": "a:1.5,", "ozet": {"tur": 7.0}}', ['a:1.5,', '7.0 tur']],
+    [
+      'a string like a list',
+      '{"ad": "[12345678901234567]", "id": 1.0}',
+      ['[12345678901234567]', ''],
+    ],
+    ['a key like a member', '{"x:1.0,": 1, "ad": 2.0}', ['2.0', '']],
+    ['U+0000 in a string', '{"ad": "\\u00001.0", "ozet": {"tur": 7.0}}', ['\u00001.0', '7.0 tur']],
+    ['U+0000 in a plain document', '{"ad": "\\u00001", "ozet": {"tur": 7}}', ['\u00001', '7 tur']],
+    [
+      'whitespace around numbers',
+      '{"ad" :\n\t 1.0 \r\n, "ozet": {"tur":[ 2.0 ]}}',
+      ['1.0', '[2.0] tur'],
+    ],
+    [
+      'an exponent and a deep value',
+      '{"ad": 1E+2, "ozet": {"tur": {"a": [-0.0, 1e-7]}}}',
+      ['100.0', '{"a":[-0.0,1e-7]} tur'],
+    ],
+  ])('%s', (_, kayit, beklenen) => {
+    const metin = `[{"il_turnuvalar": [${kayit}]}]`;
+    const [t] = belgeyiCoz(metin);
+    expect([t?.il, t?.ozet]).toEqual(beklenen);
+    expect(belgeyiCoz(metin)).toEqual(belgeyiCozKesin(metin));
   });
+
+  it.each(['[1.0, 1.2.3]', '[1.0, 01.5]', '[{"id": 1.0 x}]', '[1.0, 1.]', '[1.0, -]', '[1e5, 1e]'])(
+    "an invalid number beside a kept one throws the exact reader's failure: %s",
+    (metin) => {
+      expect(() => belgeyiCoz(metin)).toThrow(SyntaxError);
+      expect(() => belgeyiCoz(metin)).toThrow(
+        (() => {
+          try {
+            belgeyiCozKesin(metin);
+          } catch (e) {
+            return (e as Error).message;
+          }
+          return 'atmadı';
+        })(),
+      );
+    },
+  );
 });
 
 // Nested 20,000 deep: far past what a recursive reader or writer survives on the call stack.
@@ -738,5 +757,105 @@ describe('the mapping never throws', () => {
         expect(degerMetni(jsonCoz(yazim))).toBe(typeof v === 'string' ? v : yazim);
       }),
     );
+  });
+});
+
+describe('reading stays linear', () => {
+  // The least of a few runs: load on the machine only ever adds time.
+  const enAz = (is: () => unknown) => {
+    let en = Infinity;
+    for (let k = 0; k < 5; k++) {
+      const bas = performance.now();
+      is();
+      en = Math.min(en, performance.now() - bas);
+    }
+    return en;
+  };
+  const liste = (kayitlar: string) => `[{"il_turnuvalar": [${kayitlar}]}]`;
+  // Sizes where the least run takes a few milliseconds.
+  it.each<[string, number, (n: number) => string]>([
+    ['a repeated member', 20_000, (n) => liste(`{${'"id":1.0,'.repeat(n)}"id":2}`)],
+    [
+      'a repeated summary member',
+      20_000,
+      (n) => liste(`{"ozet":{${'"tur":1.0,'.repeat(n)}"tur":2}}`),
+    ],
+    [
+      'a repeated key written with escapes',
+      20_000,
+      (n) => liste(`{${'"\\u0069d":1.0,'.repeat(n)}"id":2}`),
+    ],
+    ['records', 1_000, (n) => liste(Array(n).fill('{"id":1.0,"ozet":{"tur":7.0}}').join(','))],
+    ['a deep member value', 5_000, (n) => liste(`{"trvad":[${Array(n).fill('[1.0]').join(',')}]}`)],
+    ['on the exact reader', 20_000, (n) => liste(`{"ad":"a:1.5,",${'"id":1.0,'.repeat(n)}"id":2}`)],
+  ])('%s: ten times the members take at most 25 times as long', (_, n, belge) => {
+    const kucuk = belge(n);
+    const buyuk = belge(10 * n);
+    belgeyiCoz(kucuk);
+    expect(enAz(() => belgeyiCoz(buyuk)) / enAz(() => belgeyiCoz(kucuk))).toBeLessThanOrEqual(25);
+  });
+});
+
+describe('yanittanKayitlar', () => {
+  // Hermes decodes with its own path: it must agree with TextDecoder on every input.
+  const hermesteGibi = <T>(is: () => T): T => {
+    (globalThis as { HermesInternal?: object }).HermesInternal = {};
+    try {
+      return is();
+    } finally {
+      delete (globalThis as { HermesInternal?: object }).HermesInternal;
+    }
+  };
+  const sonuc = (govde: Uint8Array) => {
+    try {
+      return yanittanKayitlar(govde);
+    } catch (e) {
+      return String(e);
+    }
+  };
+  const adli = (hex: string) =>
+    new Uint8Array(
+      Buffer.concat([
+        Buffer.from('[{"il_turnuvalar": [{"ad": "'),
+        Buffer.from(hex, 'hex'),
+        Buffer.from('"}]}]'),
+      ]),
+    );
+
+  it.each([
+    ['Turkish letters', Buffer.from('Şanlıurfa, Iğdır').toString('hex'), 'Şanlıurfa, Iğdır'],
+    ['a character beyond the BMP and U+10FFFF', 'f09f9880f48fbfbf', '\u{1f600}\u{10ffff}'],
+    ['escape-like text', Buffer.from('%41 %zz + @').toString('hex'), '%41 %zz + @'],
+  ])('reads %s', (_, hex, il) => {
+    const govde = adli(hex);
+    expect(sonuc(govde)).toEqual([expect.objectContaining({ il })]);
+    expect(hermesteGibi(() => sonuc(govde))).toEqual(sonuc(govde));
+  });
+
+  it.each([
+    ['a stray byte', 'ff'],
+    ['a lone continuation byte', '80'],
+    ['an overlong form', 'c0af'],
+    ['an overlong three-byte form', 'e08080'],
+    ['a surrogate', 'eda080'],
+    ['a code point past U+10FFFF', 'f4908080'],
+    ['a cut sequence', 'e282'],
+  ])('throws the decoder TypeError for %s', (_, hex) => {
+    const govde = adli(hex);
+    expect(sonuc(govde)).toMatch(/^TypeError: /);
+    expect(hermesteGibi(() => sonuc(govde))).toEqual(sonuc(govde));
+  });
+
+  it.each([
+    ['a byte order mark', 'efbbbf5b5d', []],
+    ['two byte order marks', 'efbbbfefbbbf5b5d', 'SyntaxError'],
+    ['a cut sequence at the end', '5b5de2', 'TypeError'],
+    ['no bytes', '', 'SyntaxError'],
+  ])('handles %s as TextDecoder does', (_, hex, beklenen) => {
+    const govde = new Uint8Array(Buffer.from(hex, 'hex'));
+    const s = sonuc(govde);
+    if (typeof beklenen === 'string') expect(s).toMatch(new RegExp(`^${beklenen}: `));
+    else expect(s).toEqual(beklenen);
+    expect(hermesteGibi(() => sonuc(govde))).toEqual(s);
   });
 });

@@ -1,67 +1,64 @@
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import {
   degerMetni,
+  isaretiCoz,
   jsonCoz,
-  duzeltmeDegeri,
-  duzeltmeKaydi,
-  duzeltmeSayisi,
-  duzeltmeUyesi,
-  listeSecimi,
+  jsonOku,
   nesneMi,
-  sayiDuzeltmeleri,
-  type Duzeltmeler,
   YaziliSayi,
   type JsonDeger,
   type JsonNesne,
-  type Uyeler,
 } from './json';
 import { kucukHarf } from './metin';
 
 export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
+const _INT64_MIN = -(2n ** 63n);
+const _INT64_MAX = 2n ** 63n - 1n;
 
 // Own members only: a document key such as "constructor" must not find Object.prototype's.
-function uye(nesne: JsonNesne, anahtar: string): JsonDeger | undefined {
+function _uye(nesne: JsonNesne, anahtar: string): JsonDeger | undefined {
   return Object.prototype.hasOwnProperty.call(nesne, anahtar) ? nesne[anahtar] : undefined;
 }
 
-function metinVeyaBos(deger: JsonDeger | undefined): string {
+function _metinVeyaBos(deger: JsonDeger | undefined): string {
   if (typeof deger === 'string') return deger;
   return deger === undefined || deger === null ? '' : degerMetni(deger);
 }
 
+// A record's members by their place in _UYELER or _OZET_UYELERI; undefined where missing.
+type _Uyeler = (JsonDeger | undefined)[];
+
 // The members a record reads, by their place in these lists.
-const UYELER = [
+const _UYELER = [
   'id', 'ad', 'trvaduzun', 'trvad', 'trvbastrh', 'kayittrh', 'trvfoto', 'yonergepdflink', 'ozet',
 ]; // prettier-ignore
-const ID = 0;
-const AD = 1;
-const TRVADUZUN = 2;
-const TRVAD = 3;
-const TRVBASTRH = 4;
-const KAYITTRH = 5;
-const TRVFOTO = 6;
-const YONERGE = 7;
-const OZET = 8;
-const OZET_UYELERI = ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'];
-const ACIK = 0;
-const ELO = 1;
-const TUR = 2;
-const SURE = 3;
-const AYRIM = 4;
-const HAVA = 5;
-const ODUL = 6;
+const _ID = 0;
+const _AD = 1;
+const _TRVADUZUN = 2;
+const _TRVAD = 3;
+const _TRVBASTRH = 4;
+const _KAYITTRH = 5;
+const _TRVFOTO = 6;
+const _YONERGE = 7;
+const _OZET = 8;
+const _OZET_UYELERI = ['open', 'elo', 'tur', 'sure', 'ayrim', 'hava', 'odul'];
+const _ACIK = 0;
+const _ELO = 1;
+const _TUR = 2;
+const _SURE = 3;
+const _AYRIM = 4;
+const _HAVA = 5;
+const _ODUL = 6;
 // A summary that is missing or not an object: every member missing.
-const BOS_OZET: readonly undefined[] = [];
+const _BOS_OZET: readonly undefined[] = [];
 
-function idCoz(deger: JsonDeger | undefined): bigint {
+function _idCoz(deger: JsonDeger | undefined): bigint {
   // A plain number gives the same as its text would, without building the text.
   if (typeof deger === 'number') {
     if (!Number.isInteger(deger)) return 0n;
     const id = BigInt(deger);
-    return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+    return id < _INT64_MIN || id > _INT64_MAX ? 0n : id;
   }
   // An integer as written is its text ("-0" included: BigInt reads it as 0); a fraction as
   // written fails the pattern below, as its text would.
@@ -78,100 +75,100 @@ function idCoz(deger: JsonDeger | undefined): bigint {
   while (metin.charCodeAt(bas) === 0x30) bas++;
   if (metin.length - bas > 19) return 0n;
   const id = BigInt(metin);
-  return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+  return id < _INT64_MIN || id > _INT64_MAX ? 0n : id;
 }
 
-function baslikCoz(u: Readonly<Uyeler>): string {
-  const uzun = u[TRVADUZUN];
+function _baslikCoz(u: Readonly<_Uyeler>): string {
+  const uzun = u[_TRVADUZUN];
   if (uzun !== undefined && uzun !== null) return degerMetni(uzun);
-  const kisa = u[TRVAD];
+  const kisa = u[_TRVAD];
   if (kisa !== undefined && kisa !== null) return degerMetni(kisa);
   return '';
 }
 
 // A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
 // passes over it: remember the part each short text gives, for one document.
-const ELO_BELLEGI = new Map<string, string>();
-const ELO_BELLEK_SINIRI = 256;
+const _ELO_BELLEGI = new Map<string, string>();
+const _ELO_BELLEK_SINIRI = 256;
 
-function eloParcasi(ham: string): string {
-  const bilinen = ELO_BELLEGI.get(ham);
+function _eloParcasi(ham: string): string {
+  const bilinen = _ELO_BELLEGI.get(ham);
   if (bilinen !== undefined) return bilinen;
   const elo = kucukHarf(ham);
   let parca = '';
   if (elo === 'dahil') parca = 'ELO dahil';
   else if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
-  if (ham.length <= 40 && ELO_BELLEGI.size < ELO_BELLEK_SINIRI) ELO_BELLEGI.set(ham, parca);
+  if (ham.length <= 40 && _ELO_BELLEGI.size < _ELO_BELLEK_SINIRI) _ELO_BELLEGI.set(ham, parca);
   return parca;
 }
 
-const AYRAC = ' · ';
+const _AYRAC = ' · ';
 
 // Adds a part to the summary line; every part added is non-empty.
-function ekle(ozet: string, parca: string): string {
-  return ozet === '' ? parca : ozet + AYRAC + parca;
+function _ekle(ozet: string, parca: string): string {
+  return ozet === '' ? parca : ozet + _AYRAC + parca;
 }
 
 // The line from the parts' texts as written; `tur` undefined when "tur" is missing or null.
 // Built by concatenation rather than an array and join: one array less for every line.
-function ozetYaz(acik: string, elo: string, tur: string | undefined, sure: string, ayrim: string) {
+function _ozetYaz(acik: string, elo: string, tur: string | undefined, sure: string, ayrim: string) {
   let ozet = acik.trim();
-  const eloParca = eloParcasi(elo);
-  if (eloParca) ozet = ekle(ozet, eloParca);
+  const eloParca = _eloParcasi(elo);
+  if (eloParca) ozet = _ekle(ozet, eloParca);
   // Neither trimmed nor dropped when empty.
-  if (tur !== undefined) ozet = ekle(ozet, tur + ' tur');
+  if (tur !== undefined) ozet = _ekle(ozet, tur + ' tur');
   const sureParca = sure.trim();
-  if (sureParca) ozet = ekle(ozet, sureParca);
+  if (sureParca) ozet = _ekle(ozet, sureParca);
   const ayrimParca = ayrim.trim();
-  if (ayrimParca) ozet = ekle(ozet, ayrimParca);
+  if (ayrimParca) ozet = _ekle(ozet, ayrimParca);
   return ozet;
 }
 
 // A list repeats the same few summaries thousands of times: remember the line each set of parts
 // gives, for one document, in a tree keyed part by part (no key text is built). Bounded: past the
 // limit, lines are built afresh.
-interface OzetDugumu {
+interface _OzetDugumu {
   satir: string | undefined;
-  alt: Map<string | undefined, OzetDugumu> | undefined;
+  alt: Map<string | undefined, _OzetDugumu> | undefined;
 }
-const OZET_AGACI: OzetDugumu = { satir: undefined, alt: undefined };
-const OZET_DUGUM_SINIRI = 4096;
-let ozetDugumSayisi = 0;
+const _OZET_AGACI: _OzetDugumu = { satir: undefined, alt: undefined };
+const _OZET_DUGUM_SINIRI = 4096;
+let _ozetDugumSayisi = 0;
 
-function dal(dugum: OzetDugumu | null, anahtar: string | undefined): OzetDugumu | null {
+function _dal(dugum: _OzetDugumu | null, anahtar: string | undefined): _OzetDugumu | null {
   if (dugum === null) return null;
   let alt = dugum.alt;
   let sonraki = alt?.get(anahtar);
   if (sonraki !== undefined) return sonraki;
-  if (ozetDugumSayisi >= OZET_DUGUM_SINIRI) return null;
+  if (_ozetDugumSayisi >= _OZET_DUGUM_SINIRI) return null;
   alt ??= dugum.alt = new Map();
   sonraki = { satir: undefined, alt: undefined };
   alt.set(anahtar, sonraki);
-  ozetDugumSayisi++;
+  _ozetDugumSayisi++;
   return sonraki;
 }
 
-function bellekleriBosalt() {
-  duzBakisDenetle();
-  ELO_BELLEGI.clear();
-  OZET_AGACI.alt = undefined;
-  ozetDugumSayisi = 0;
+function _bellekleriBosalt() {
+  _duzBakisDenetle();
+  _ELO_BELLEGI.clear();
+  _OZET_AGACI.alt = undefined;
+  _ozetDugumSayisi = 0;
 }
 
-function ozetCoz(s: Readonly<Uyeler>): string {
-  const acik = metinVeyaBos(s[ACIK]);
-  const elo = metinVeyaBos(s[ELO]);
-  const turDegeri = s[TUR];
+function _ozetCoz(s: Readonly<_Uyeler>): string {
+  const acik = _metinVeyaBos(s[_ACIK]);
+  const elo = _metinVeyaBos(s[_ELO]);
+  const turDegeri = s[_TUR];
   const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
-  const sure = metinVeyaBos(s[SURE]);
-  const ayrim = metinVeyaBos(s[AYRIM]);
-  const dugum = dal(dal(dal(dal(dal(OZET_AGACI, acik), elo), tur), sure), ayrim);
-  if (dugum === null) return ozetYaz(acik, elo, tur, sure, ayrim);
-  return (dugum.satir ??= ozetYaz(acik, elo, tur, sure, ayrim));
+  const sure = _metinVeyaBos(s[_SURE]);
+  const ayrim = _metinVeyaBos(s[_AYRIM]);
+  const dugum = _dal(_dal(_dal(_dal(_dal(_OZET_AGACI, acik), elo), tur), sure), ayrim);
+  if (dugum === null) return _ozetYaz(acik, elo, tur, sure, ayrim);
+  return (dugum.satir ??= _ozetYaz(acik, elo, tur, sure, ayrim));
 }
 
-// Filled anew for every record: the constructor copies it.
-const ALANLAR: TurnuvaAlanlari = {
+/** A record's fields with every text empty and id 0. */
+export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   id: 0n,
   il: '',
   baslik: '',
@@ -183,95 +180,98 @@ const ALANLAR: TurnuvaAlanlari = {
   hava: '',
   odul: '',
   ozet: '',
-};
+});
 
-// A record from the members it reads (`u`, by UYELER) and those of its summary object (`ozet`,
-// by OZET_UYELERI; null when the summary is missing or not an object).
-function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
-  const s = ozet ?? BOS_OZET;
-  const a = ALANLAR;
-  a.id = idCoz(u[ID]);
-  a.il = metinVeyaBos(u[AD]);
-  a.baslik = a.tamAd = baslikCoz(u);
-  a.tarih = metinVeyaBos(u[TRVBASTRH]);
-  a.kayit = metinVeyaBos(u[KAYITTRH]);
-  a.foto = metinVeyaBos(u[TRVFOTO]);
-  a.yonerge = metinVeyaBos(u[YONERGE]);
-  a.hava = metinVeyaBos(s[HAVA]);
-  a.odul = metinVeyaBos(s[ODUL]);
-  a.ozet = ozetCoz(s);
+// Filled anew for every record: the constructor copies it.
+const _ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
+
+// A record from the members it reads (`u`, by _UYELER) and those of its summary object (`ozet`,
+// by _OZET_UYELERI; null when the summary is missing or not an object).
+function _kayitKur(u: Readonly<_Uyeler>, ozet: Readonly<_Uyeler> | null): Turnuva {
+  const s = ozet ?? _BOS_OZET;
+  const a = _ALANLAR;
+  a.id = _idCoz(u[_ID]);
+  a.il = _metinVeyaBos(u[_AD]);
+  a.baslik = a.tamAd = _baslikCoz(u);
+  a.tarih = _metinVeyaBos(u[_TRVBASTRH]);
+  a.kayit = _metinVeyaBos(u[_KAYITTRH]);
+  a.foto = _metinVeyaBos(u[_TRVFOTO]);
+  a.yonerge = _metinVeyaBos(u[_YONERGE]);
+  a.hava = _metinVeyaBos(s[_HAVA]);
+  a.odul = _metinVeyaBos(s[_ODUL]);
+  a.ozet = _ozetCoz(s);
   return new Turnuva(a);
 }
 
-// One pair of member arrays serves every record: `kayitKur` keeps neither.
-const UYE_DEGERLERI: Uyeler = [];
-const OZET_DEGERLERI: Uyeler = [];
+// One pair of member arrays serves every record: `_kayitKur` keeps neither.
+const _UYE_DEGERLERI: _Uyeler = [];
+const _OZET_DEGERLERI: _Uyeler = [];
 
 // An object straight from a JSON reader has Object.prototype, which (as checked whenever a
 // document or object is read) holds none of the names read: a plain lookup there finds own
 // members only, and is much cheaper than asking for each whether it is own.
-let duzBakis = false;
-const duzMu = (n: JsonNesne) => duzBakis && Object.getPrototypeOf(n) === Object.prototype;
+let _duzBakis = false;
+const _duzMu = (n: JsonNesne) => _duzBakis && Object.getPrototypeOf(n) === Object.prototype;
 
-function duzBakisDenetle() {
-  duzBakis = true;
-  for (const ad of UYELER) if (ad in Object.prototype) duzBakis = false;
-  for (const ad of OZET_UYELERI) if (ad in Object.prototype) duzBakis = false;
+function _duzBakisDenetle() {
+  _duzBakis = true;
+  for (const ad of _UYELER) if (ad in Object.prototype) _duzBakis = false;
+  for (const ad of _OZET_UYELERI) if (ad in Object.prototype) _duzBakis = false;
 }
 
 // Each key written out: a constant name is a fast lookup where a name from a list is not.
-function kayitUyeleri(n: JsonNesne): Uyeler {
-  const u = UYE_DEGERLERI;
-  if (duzMu(n)) {
-    u[ID] = n['id'];
-    u[AD] = n['ad'];
-    u[TRVADUZUN] = n['trvaduzun'];
-    u[TRVAD] = n['trvad'];
-    u[TRVBASTRH] = n['trvbastrh'];
-    u[KAYITTRH] = n['kayittrh'];
-    u[TRVFOTO] = n['trvfoto'];
-    u[YONERGE] = n['yonergepdflink'];
-    u[OZET] = n['ozet'];
+function _kayitUyeleri(n: JsonNesne): _Uyeler {
+  const u = _UYE_DEGERLERI;
+  if (_duzMu(n)) {
+    u[_ID] = n['id'];
+    u[_AD] = n['ad'];
+    u[_TRVADUZUN] = n['trvaduzun'];
+    u[_TRVAD] = n['trvad'];
+    u[_TRVBASTRH] = n['trvbastrh'];
+    u[_KAYITTRH] = n['kayittrh'];
+    u[_TRVFOTO] = n['trvfoto'];
+    u[_YONERGE] = n['yonergepdflink'];
+    u[_OZET] = n['ozet'];
     return u;
   }
-  u[ID] = uye(n, 'id');
-  u[AD] = uye(n, 'ad');
-  u[TRVADUZUN] = uye(n, 'trvaduzun');
-  u[TRVAD] = uye(n, 'trvad');
-  u[TRVBASTRH] = uye(n, 'trvbastrh');
-  u[KAYITTRH] = uye(n, 'kayittrh');
-  u[TRVFOTO] = uye(n, 'trvfoto');
-  u[YONERGE] = uye(n, 'yonergepdflink');
-  u[OZET] = uye(n, 'ozet');
+  u[_ID] = _uye(n, 'id');
+  u[_AD] = _uye(n, 'ad');
+  u[_TRVADUZUN] = _uye(n, 'trvaduzun');
+  u[_TRVAD] = _uye(n, 'trvad');
+  u[_TRVBASTRH] = _uye(n, 'trvbastrh');
+  u[_KAYITTRH] = _uye(n, 'kayittrh');
+  u[_TRVFOTO] = _uye(n, 'trvfoto');
+  u[_YONERGE] = _uye(n, 'yonergepdflink');
+  u[_OZET] = _uye(n, 'ozet');
   return u;
 }
 
-function ozetDegerleri(ozet: JsonDeger | undefined): Uyeler | null {
+function _ozetDegerleri(ozet: JsonDeger | undefined): _Uyeler | null {
   if (!nesneMi(ozet)) return null;
-  const s = OZET_DEGERLERI;
-  if (duzMu(ozet)) {
-    s[ACIK] = ozet['open'];
-    s[ELO] = ozet['elo'];
-    s[TUR] = ozet['tur'];
-    s[SURE] = ozet['sure'];
-    s[AYRIM] = ozet['ayrim'];
-    s[HAVA] = ozet['hava'];
-    s[ODUL] = ozet['odul'];
+  const s = _OZET_DEGERLERI;
+  if (_duzMu(ozet)) {
+    s[_ACIK] = ozet['open'];
+    s[_ELO] = ozet['elo'];
+    s[_TUR] = ozet['tur'];
+    s[_SURE] = ozet['sure'];
+    s[_AYRIM] = ozet['ayrim'];
+    s[_HAVA] = ozet['hava'];
+    s[_ODUL] = ozet['odul'];
     return s;
   }
-  s[ACIK] = uye(ozet, 'open');
-  s[ELO] = uye(ozet, 'elo');
-  s[TUR] = uye(ozet, 'tur');
-  s[SURE] = uye(ozet, 'sure');
-  s[AYRIM] = uye(ozet, 'ayrim');
-  s[HAVA] = uye(ozet, 'hava');
-  s[ODUL] = uye(ozet, 'odul');
+  s[_ACIK] = _uye(ozet, 'open');
+  s[_ELO] = _uye(ozet, 'elo');
+  s[_TUR] = _uye(ozet, 'tur');
+  s[_SURE] = _uye(ozet, 'sure');
+  s[_AYRIM] = _uye(ozet, 'ayrim');
+  s[_HAVA] = _uye(ozet, 'hava');
+  s[_ODUL] = _uye(ozet, 'odul');
   return s;
 }
 
-function nesnedenKayit(nesne: JsonNesne): Turnuva {
-  const u = kayitUyeleri(nesne);
-  return kayitKur(u, ozetDegerleri(u[OZET]));
+function _nesnedenKayit(nesne: JsonNesne): Turnuva {
+  const u = _kayitUyeleri(nesne);
+  return _kayitKur(u, _ozetDegerleri(u[_OZET]));
 }
 
 export interface TurnuvaAlanlari {
@@ -326,8 +326,8 @@ export class Turnuva implements TurnuvaAlanlari {
 
   /** Builds a record from one tournament object; never throws for an object. */
   static fromJson(nesne: JsonNesne): Turnuva {
-    duzBakisDenetle();
-    return nesnedenKayit(nesne);
+    _duzBakisDenetle();
+    return _nesnedenKayit(nesne);
   }
 }
 
@@ -338,76 +338,81 @@ export class Turnuva implements TurnuvaAlanlari {
  */
 export const AZAMI_KAYIT = 10_000;
 
-function kayitSiniriHatasi(sayi: number): RangeError {
+function _kayitSiniriHatasi(sayi: number): RangeError {
   return new RangeError(`Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`);
 }
 
-// Where the scan looks for numbers JSON.parse would change: the members a record reads.
-const SECIM = listeSecimi('il_turnuvalar', UYELER, 'ozet', OZET_UYELERI);
-
-// `d`: the numbers JSON.parse changed in `belge`, read from `metin` (see `sayiDuzeltmeleri`).
-function belgedenListe(belge: JsonDeger, metin = '', d: Duzeltmeler | null = null): Turnuva[] {
+// `isaretli`: the document's numbers are marked (see `jsonOku`); those a record reads are read.
+function _belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
   if (!Array.isArray(belge)) return [];
   const ilk = belge[0];
   if (!nesneMi(ilk)) return [];
-  const dizi = uye(ilk, 'il_turnuvalar');
+  const dizi = _uye(ilk, 'il_turnuvalar');
   if (!Array.isArray(dizi)) return [];
-  if (dizi.length > AZAMI_KAYIT) throw kayitSiniriHatasi(dizi.length);
+  if (dizi.length > AZAMI_KAYIT) throw _kayitSiniriHatasi(dizi.length);
   const liste: Turnuva[] = [];
-  // The fixes come in document order: one cursor walks them beside the array.
-  const sayi = d === null ? 0 : duzeltmeSayisi(d);
-  let k = 0;
   for (let i = 0; i < dizi.length; i++) {
     const oge = dizi[i];
     if (!nesneMi(oge)) continue;
-    const u = kayitUyeleri(oge);
-    let s = ozetDegerleri(u[OZET]);
-    for (; k < sayi && duzeltmeKaydi(d!, k) <= i; k++) {
-      const yer = duzeltmeUyesi(d!, k);
-      if (duzeltmeKaydi(d!, k) < i || yer < 0) continue;
-      const deger = duzeltmeDegeri(metin, d!, k);
-      if (yer < UYELER.length) {
-        u[yer] = deger;
-        if (yer === OZET) s = ozetDegerleri(deger);
-      } else if (s !== null) {
-        s[yer - UYELER.length] = deger;
-      }
-    }
-    liste.push(kayitKur(u, s));
+    const u = _kayitUyeleri(oge);
+    if (isaretli) for (let k = 0; k < u.length; k++) u[k] = isaretiCoz(u[k]);
+    liste.push(_kayitKur(u, _ozetDegerleri(u[_OZET])));
   }
   return liste;
 }
 
-/** The exact reader: every number keeps its written form; invalid JSON throws its SyntaxError. */
-export function belgeyiCozKesin(metin: string): Turnuva[] {
-  bellekleriBosalt();
+function _okunmus(belge: JsonDeger, isaretli: boolean): Turnuva[] {
+  _bellekleriBosalt();
   try {
-    return belgedenListe(jsonCoz(metin));
+    return _belgedenListe(belge, isaretli);
   } finally {
-    bellekleriBosalt();
+    _bellekleriBosalt();
   }
 }
 
+/** The exact reader alone: every number keeps its written form; invalid JSON throws its SyntaxError. */
+export function belgeyiCozKesin(metin: string): Turnuva[] {
+  return _okunmus(jsonCoz(metin), false);
+}
+
 /**
- * Parses the document text into the exact reader's records at about JSON.parse's speed: JSON.parse
- * reads the values, and the few numbers whose written form it would lose, in the members records
- * read, come from one pass over the text. Invalid JSON throws the exact reader's SyntaxError, so
- * the failure text does not depend on the path.
+ * The document text to records, every number in the members they read kept as written (see
+ * `jsonOku`). Invalid JSON throws the exact reader's SyntaxError.
  */
 export function belgeyiCoz(metin: string): Turnuva[] {
-  const d = sayiDuzeltmeleri(metin, SECIM);
-  if (d === null) return belgeyiCozKesin(metin);
-  let belge: JsonDeger;
+  const { deger, isaretli } = jsonOku(metin);
+  return _okunmus(deger, isaretli);
+}
+
+// Bytes a call may take as arguments, below Hermes' limit.
+const _PARCA = 4096;
+
+// On Android, Expo installs its own TextDecoder over any the runtime has: a JavaScript loop over
+// every byte, about 6x JSON.parse of the text on Hermes. Hermes' native escape and
+// decodeURIComponent do the same decoding, as strictly, in about a third of that.
+function _hermesteUtf8(govde: Uint8Array): string {
+  let ikili = '';
+  for (let i = 0; i < govde.length; i += _PARCA) {
+    ikili += String.fromCharCode.apply(null, govde.subarray(i, i + _PARCA) as unknown as number[]);
+  }
+  // A byte order mark is dropped, as TextDecoder drops it.
+  if (ikili.startsWith('\u00ef\u00bb\u00bf')) ikili = ikili.slice(3);
   try {
-    belge = JSON.parse(metin) as JsonDeger;
+    return decodeURIComponent(escape(ikili));
   } catch {
-    // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
-    return belgeyiCozKesin(metin);
+    throw new TypeError('The encoded data was not valid for encoding utf-8');
   }
-  bellekleriBosalt();
-  try {
-    return belgedenListe(belge, metin, d);
-  } finally {
-    bellekleriBosalt();
-  }
+}
+
+function _utf8(govde: Uint8Array): string {
+  if ('HermesInternal' in globalThis) return _hermesteUtf8(govde);
+  return new TextDecoder('utf-8', { fatal: true }).decode(govde);
+}
+
+/**
+ * The list answer's bytes to records: strict UTF-8 whatever charset the answer declares, then
+ * `belgeyiCoz`. Throws the decoder's TypeError or the reader's SyntaxError.
+ */
+export function yanittanKayitlar(govde: Uint8Array): Turnuva[] {
+  return belgeyiCoz(_utf8(govde));
 }

@@ -1,0 +1,76 @@
+// Runs on the Hermes VM (bench/hermes.ts, started by hermes.bench.ts): typing into the search
+// field at 10,000 records as bench/tusVurusu.bench.ts does in Node, against the same bare
+// substring scan. `Date.now` counts whole milliseconds: a keystroke is timed as the mean of many.
+import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
+import { ortanca } from './istatistik';
+import { kayitlar } from './ornekKayitlar';
+
+declare const gc: () => void;
+
+const BOYUT = 10_000;
+const TAZE_LISTE = 15;
+const TUR_SAYISI = 20;
+const HEDEF = { ilk: 8, sonraki: 4, adim: 8 };
+const KELIME = 'kupası';
+const harfler = [...KELIME].map((_, i) => KELIME.slice(0, i + 1));
+const tuslar = [...harfler, ...harfler.slice(0, -1).reverse(), ''];
+
+type Kayit = ReturnType<typeof kayitlar>[number];
+const taban = (liste: Kayit[], arama: string) =>
+  liste.filter((t) => t.baslik.includes(arama)).length;
+
+// Mean per key over rounds of the whole word typed and deleted.
+function tusBasina(is: (arama: string) => unknown): number {
+  const bas = Date.now();
+  for (let tur = 0; tur < TUR_SAYISI; tur++) for (const arama of tuslar) is(arama);
+  return (Date.now() - bas) / (TUR_SAYISI * tuslar.length);
+}
+
+// Each list's longest step: the median of those, as one descheduled step says nothing of the code.
+const enUzunAdimlar: number[] = [];
+let hazirlik = 0;
+let ilkToplam = 0;
+let sogukToplam = 0;
+for (let i = 0; i < TAZE_LISTE; i++) {
+  const liste = kayitlar(BOYUT);
+  gc();
+  const hazirlikBas = Date.now();
+  let enUzun = 0;
+  for (let bitti = false; !bitti;) {
+    const bas = Date.now();
+    bitti = katlariHazirla(liste);
+    enUzun = Math.max(enUzun, Date.now() - bas);
+  }
+  enUzunAdimlar.push(enUzun);
+  hazirlik += Date.now() - hazirlikBas;
+  gc();
+  let bas = Date.now();
+  filtrele(liste, tuslar[0]!, '');
+  ilkToplam += Date.now() - bas;
+  const taze = kayitlar(BOYUT);
+  gc();
+  bas = Date.now();
+  filtrele(taze, tuslar[0]!, '');
+  sogukToplam += Date.now() - bas;
+}
+const liste = kayitlar(BOYUT);
+tusBasina((a) => filtrele(liste, a, ''));
+const sonraki = tusBasina((a) => filtrele(liste, a, ''));
+const ilIle = tusBasina((a) => filtrele(liste, a, 'İzmir'));
+const tabanMs = tusBasina((a) => taban(liste, a));
+const ilk = ilkToplam / TAZE_LISTE;
+const enUzunAdim = ortanca(enUzunAdimlar);
+const enKotu = Math.max(sonraki, ilIle);
+const gecti = ilk <= HEDEF.ilk && enKotu <= HEDEF.sonraki && enUzunAdim <= HEDEF.adim;
+console.log(
+  `keystroke at ${BOYUT} records: first ${ilk.toFixed(2)} ms after the idle preparation (mean of ` +
+    `${TAZE_LISTE} fresh lists; target <= ${HEDEF.ilk}), later ${sonraki.toFixed(2)} ms, with a ` +
+    `province ${ilIle.toFixed(2)} ms (target <= ${HEDEF.sonraki}); bare scan ${tabanMs.toFixed(2)} ms, ` +
+    `app ${(sonraki / tabanMs).toFixed(2)}x the scan`,
+);
+console.log(
+  `  first key typed before the preparation: ${(sogukToplam / TAZE_LISTE).toFixed(1)} ms; ` +
+    `preparation ${(hazirlik / TAZE_LISTE).toFixed(1)} ms in steps of ${HAZIRLIK_ADIMI} records, ` +
+    `longest step ${enUzunAdim} ms (median over the lists, worst ${Math.max(...enUzunAdimlar)}; target <= ${HEDEF.adim})`,
+);
+console.log(gecti ? 'keystroke (Hermes): PASS' : 'keystroke (Hermes): FAIL');
