@@ -18,7 +18,7 @@ import { BaslikEylemi } from '../../ui/BaslikEylemi';
 import { tema } from '../../ui/tema';
 import type { SayfaListesi } from '../rotalar';
 import { kayitAnahtari } from '../turnuvaDeposu';
-import _Hata from './Hata';
+import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
@@ -75,16 +75,16 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
   );
-  const { _yenile } = s;
+  const { yenile } = s;
 
   // The title bar's actions, in every body state.
   useLayoutEffect(() => {
     const gizlilik = () => navigation.push('Gizlilik');
-    const yenile = CEKEREK_YENILEME ? undefined : _yenile;
+    const dugme = CEKEREK_YENILEME ? undefined : yenile;
     navigation.setOptions({
-      headerRight: () => <BaslikEylemleri yenile={yenile} gizlilik={gizlilik} />,
+      headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} />,
     });
-  }, [navigation, _yenile]);
+  }, [navigation, yenile]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -107,12 +107,12 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <_Hata mesaj={s.govde.mesaj} yenidenDene={_yenile} />;
+    return <Hata mesaj={s.govde.mesaj} yenidenDene={yenile} />;
   }
 
   const liste = s.govde.liste;
-  const gorunen = s._filtrele(liste);
-  const daraltildi = s._arama !== '' || s._secilenIl !== '';
+  const gorunen = s.filtrele(liste);
+  const daraltildi = s.arama !== '' || s.secilenIl !== '';
   return (
     <FlatList
       data={gorunen}
@@ -130,9 +130,9 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       ListHeaderComponent={
         <View onLayout={baslikOlculdu}>
           <ListeBasligi
-            arama={s._arama}
+            arama={s.arama}
             secenekler={s.ilSecenekleri(liste)}
-            secilenIl={s._secilenIl}
+            secilenIl={s.secilenIl}
             sayi={gorunen.length}
             aramaDegisti={s.aramaDegisti}
             ilSecildi={s.ilSecildi}
@@ -159,7 +159,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       refreshControl={
         CEKEREK_YENILEME ? (
           // The indicator finishes at once; the body itself shows the new load.
-          <RefreshControl refreshing={false} onRefresh={_yenile} colors={[tema.colors.primary]} />
+          <RefreshControl refreshing={false} onRefresh={yenile} colors={[tema.colors.primary]} />
         ) : undefined
       }
     />

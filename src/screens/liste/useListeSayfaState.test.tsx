@@ -25,7 +25,7 @@ it('folds a loaded list while idle, so the first search folds only its own text'
 
   const katla = jest.spyOn(metin, 'kucukHarf');
   act(() => result.current.aramaDegisti('IĞDIR'));
-  expect(result.current._filtrele(liste)).toHaveLength(300);
+  expect(result.current.filtrele(liste)).toHaveLength(300);
   expect(katla.mock.calls).toEqual([['IĞDIR']]);
   katla.mockRestore();
 });
@@ -95,15 +95,15 @@ it('works out the province choices once per loaded list, not on each keystroke',
   await act(async () => {});
   const secenekler = result.current.ilSecenekleri(ilk);
   expect(secenekler).toEqual(['Ankara', 'İzmir']);
-  const gorunen = result.current._filtrele(ilk);
+  const gorunen = result.current.filtrele(ilk);
 
   act(() => result.current.aramaDegisti('kor'));
   expect(result.current.ilSecenekleri(ilk)).toBe(secenekler);
-  expect(result.current._filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
+  expect(result.current.filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
   act(() => result.current.aramaDegisti(''));
-  expect(result.current._filtrele(ilk)).toEqual(gorunen);
+  expect(result.current.filtrele(ilk)).toEqual(gorunen);
 
-  await act(async () => result.current._yenile());
+  await act(async () => result.current.yenile());
   expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
-  expect(result.current._filtrele(ikinci)).toEqual(ikinci);
+  expect(result.current.filtrele(ikinci)).toEqual(ikinci);
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
-import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { filtrele as listeyiFiltrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
 import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
@@ -21,12 +21,12 @@ type Govde =
 
 type _ListeSayfaState = {
   /** Number of the newest load; the body follows only that one. */
-  _gelecek: number;
+  gelecek: number;
   govde: Govde;
   /** Search text, trimmed. */
-  _arama: string;
+  arama: string;
   /** Chosen province; empty means all. */
-  _secilenIl: string;
+  secilenIl: string;
 };
 
 type Eylem =
@@ -37,26 +37,26 @@ type Eylem =
   | { tur: 'temizle' };
 
 const BASLANGIC: _ListeSayfaState = {
-  _gelecek: 1,
+  gelecek: 1,
   govde: { tur: 'yukleniyor' },
-  _arama: '',
-  _secilenIl: '',
+  arama: '',
+  secilenIl: '',
 };
 
 function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
   switch (e.tur) {
     case 'yukle':
-      return { ...s, _gelecek: e.no, govde: { tur: 'yukleniyor' } };
+      return { ...s, gelecek: e.no, govde: { tur: 'yukleniyor' } };
     case 'bitti':
       // A load that a newer one has replaced changes nothing, whenever it ends; nor does one
       // whose outcome the screen started with.
-      return e.no === s._gelecek && e.govde !== s.govde ? { ...s, govde: e.govde } : s;
+      return e.no === s.gelecek && e.govde !== s.govde ? { ...s, govde: e.govde } : s;
     case 'arama':
-      return e.metin === s._arama ? s : { ...s, _arama: e.metin };
+      return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
-      return e.il === s._secilenIl ? s : { ...s, _secilenIl: e.il };
+      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il };
     case 'temizle':
-      return s._arama === '' && s._secilenIl === '' ? s : { ...s, _arama: '', _secilenIl: '' };
+      return s.arama === '' && s.secilenIl === '' ? s : { ...s, arama: '', secilenIl: '' };
   }
 }
 
@@ -119,7 +119,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
     y.sonuc ? { ...BASLANGIC, govde: y.sonuc } : BASLANGIC,
   );
-  const sonNo = useRef(BASLANGIC._gelecek);
+  const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
     yukleyiciRef.current = yukleyici;
@@ -128,7 +128,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   useEffect(() => {
     // Taken: a list screen drawn later loads anew.
     if (_onceki === ilkYukleme) _onceki = undefined;
-    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC._gelecek, govde }));
+    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
   }, [ilkYukleme]);
 
   // Detail pages find their record in the newest loaded list.
@@ -147,7 +147,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     return bostaCalistir(() => katlariHazirla(yuklenen));
   }, [yuklenen]);
 
-  const _yenile = useCallback(() => {
+  const yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
     void yukle(yukleyiciRef.current).then((govde) => gonder({ tur: 'bitti', no, govde }));
@@ -163,30 +163,32 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
   // keystroke. The filtered list is kept for redraws that change neither search nor province.
-  const { _arama, _secilenIl } = durum;
+  const { arama, secilenIl } = durum;
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
   const gorunen = useMemo(
-    () => (yuklenen ? filtrele(yuklenen, _arama, _secilenIl) : []),
-    [yuklenen, _arama, _secilenIl],
+    () => (yuklenen ? listeyiFiltrele(yuklenen, arama, secilenIl) : []),
+    [yuklenen, arama, secilenIl],
   );
   const secenekleriVer = useCallback(
     (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
     [yuklenen, secenekler],
   );
-  const _filtrele = useCallback(
+  const filtrele = useCallback(
     (liste: readonly Turnuva[]) =>
-      liste === yuklenen ? gorunen : filtrele(liste, _arama, _secilenIl),
-    [yuklenen, gorunen, _arama, _secilenIl],
+      liste === yuklenen ? gorunen : listeyiFiltrele(liste, arama, secilenIl),
+    [yuklenen, gorunen, arama, secilenIl],
   );
 
   return {
-    ...durum,
-    _yenile,
+    govde,
+    arama,
+    secilenIl,
+    yenile,
     aramaDegisti,
     ilSecildi,
     tumIllerSecildi,
     aramayiTemizle,
-    _filtrele,
+    filtrele,
     ilSecenekleri: secenekleriVer,
   };
 }
