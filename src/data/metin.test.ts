@@ -1,4 +1,4 @@
-import { kucukHarf } from './metin';
+import { katla, kucukHarf } from './metin';
 
 describe('kucukHarf', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('kucukHarf', () => {
     expect(kucukHarf('İzmir Açık').includes(kucukHarf('izmir'))).toBe(true);
     // No accent folding: Ç and c stay different letters.
     expect(kucukHarf('Çeşme').includes('ces')).toBe(false);
+  });
+});
+
+describe('katla', () => {
+  it.each([
+    ['Çorum', 'corum'],
+    ['IĞDIR', 'igdir'],
+    ['Şişli Gölü Üsküdar', 'sisli golu uskudar'],
+    ['i\u0307STİNYE', 'istinye'],
+    ['Hâkim Kâtip Îmâr Ûlû', 'hakim katip imar ulu'],
+    ['plain ascii', 'plain ascii'],
+  ])('%j -> %j', (girdi, beklenen) => {
+    expect(katla(girdi)).toBe(beklenen);
   });
 });

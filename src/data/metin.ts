@@ -11,6 +11,26 @@ export function kucukHarf(metin: string): string {
     .replace(/i\u0307/g, 'i');
 }
 
+const _SADE: Record<string, string> = {
+  ç: 'c',
+  ğ: 'g',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+  â: 'a',
+  î: 'i',
+  û: 'u',
+};
+const _IMLI = /[çğöşüâîû]/g;
+
+/**
+ * The search's fold: `kucukHarf`, then Turkish letters as phones type them without a Turkish
+ * keyboard ("Çorum" and "corum" both give "corum").
+ */
+export function katla(metin: string): string {
+  return kucukHarf(metin).replace(_IMLI, (h) => _SADE[h]!);
+}
+
 /** The list's count line: how many records are shown, and from which site. */
 export function sayiSatiri(adet: number, host: string): string {
   return `${adet} turnuva · ${host}`;

@@ -183,6 +183,8 @@ const ALANLAR: TurnuvaAlanlari = {
   hava: '',
   odul: '',
   ozet: '',
+  sure: '',
+  elo: '',
 };
 
 // A record from the members it reads (`u`, by UYELER) and those of its summary object (`ozet`,
@@ -200,6 +202,8 @@ function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   a.hava = metinVeyaBos(s[HAVA]);
   a.odul = metinVeyaBos(s[ODUL]);
   a.ozet = ozetCoz(s);
+  a.sure = metinVeyaBos(s[SURE]);
+  a.elo = metinVeyaBos(s[ELO]);
   return new Turnuva(a);
 }
 
@@ -286,6 +290,9 @@ export interface TurnuvaAlanlari {
   hava: string;
   odul: string;
   ozet: string;
+  /** The summary object's "sure" and "elo" as texts, for the time control and rated filters. */
+  sure: string;
+  elo: string;
 }
 
 /** One tournament of the site's list. Immutable once built. */
@@ -301,6 +308,8 @@ export class Turnuva implements TurnuvaAlanlari {
   readonly hava: string;
   readonly odul: string;
   readonly ozet: string;
+  readonly sure: string;
+  readonly elo: string;
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
@@ -314,6 +323,8 @@ export class Turnuva implements TurnuvaAlanlari {
     this.hava = alanlar.hava;
     this.odul = alanlar.odul;
     this.ozet = alanlar.ozet;
+    this.sure = alanlar.sure;
+    this.elo = alanlar.elo;
     Object.freeze(this);
   }
 

@@ -15,6 +15,8 @@ export function kayit(alanlar: Partial<TurnuvaAlanlari>): Turnuva {
     hava: '',
     odul: '',
     ozet: '',
+    sure: '',
+    elo: '',
     ...alanlar,
     baslik,
     tamAd: alanlar.tamAd ?? baslik,

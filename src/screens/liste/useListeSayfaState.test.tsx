@@ -23,7 +23,7 @@ it('folds a loaded list while idle, so the first search folds only its own text'
     jest.runAllTimers();
   });
 
-  const katla = jest.spyOn(metin, 'kucukHarf');
+  const katla = jest.spyOn(metin, 'katla');
   act(() => result.current.aramaDegisti('IĞDIR'));
   expect(result.current.filtrele(liste)).toHaveLength(300);
   expect(katla.mock.calls).toEqual([['IĞDIR']]);
