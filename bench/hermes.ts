@@ -1,0 +1,107 @@
+// Runs a TypeScript entry on a Hermes VM and gives back what it printed. The VM is npm's
+// hermes-engine-cli, fetched with `npm pack` on first use into node_modules/.cache (never by
+// `npm ci`). It is older than the app's Hermes and, like phones, interprets bytecode (no JIT).
+// It has no ES classes and no Intl: the entry is bundled with esbuild, classes are transformed
+// with Babel, then compiled with `hermesc -O`. Inside, `print` writes a line; `gc()` collects.
+import { transformSync } from '@babel/core';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildSync } from 'esbuild';
+
+export const HERMES_SURUMU = '0.12.0';
+const PAKET = `hermes-engine-cli@${HERMES_SURUMU}`;
+const ONBELLEK = join(
+  __dirname,
+  '..',
+  'node_modules',
+  '.cache',
+  `hermes-engine-cli-${HERMES_SURUMU}`,
+);
+
+function calistir(komut: string, argumanlar: string[], dizin?: string): string {
+  const sonuc = spawnSync(komut, argumanlar, {
+    cwd: dizin,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (sonuc.status !== 0) {
+    throw new Error(
+      `${komut} ${argumanlar.join(' ')} failed (${sonuc.status ?? sonuc.signal}):\n${sonuc.stderr}${sonuc.stdout}`,
+    );
+  }
+  return sonuc.stdout;
+}
+
+/** The paths of `hermes` and `hermesc`, fetching and unpacking the package the first time. */
+export function hermesKur(): { hermes: string; hermesc: string } {
+  const bin = join(ONBELLEK, 'package', 'linux64-bin');
+  const yollar = { hermes: join(bin, 'hermes'), hermesc: join(bin, 'hermesc') };
+  if (existsSync(yollar.hermes) && existsSync(yollar.hermesc)) return yollar;
+  if (process.platform !== 'linux' || process.arch !== 'x64') {
+    throw new Error(
+      `the Hermes bench runs on linux x64 only (here ${process.platform} ${process.arch})`,
+    );
+  }
+  // Unpacked beside the cache and moved in whole: an interrupted fetch leaves no half folder.
+  mkdirSync(join(ONBELLEK, '..'), { recursive: true });
+  const gecici = mkdtempSync(`${ONBELLEK}-`);
+  try {
+    console.error(`Fetching ${PAKET} (57 MB, once) into ${ONBELLEK} ...`);
+    const ad = calistir('npm', ['pack', PAKET, '--silent'], gecici).trim().split('\n').pop()!;
+    calistir('tar', ['-xzf', ad], gecici);
+    rmSync(join(gecici, ad));
+    rmSync(ONBELLEK, { recursive: true, force: true });
+    renameSync(gecici, ONBELLEK);
+  } finally {
+    rmSync(gecici, { recursive: true, force: true });
+  }
+  return yollar;
+}
+
+// Hermes' CLI has `print` but no `console` or `process`.
+const ONSOZ =
+  'var process={env:{NODE_ENV:"production"}};' +
+  'var console={log:function(){print(Array.prototype.join.call(arguments," "))}};' +
+  'console.error=console.warn=console.log;';
+
+/** The entry bundled, classes transformed, as one script for Hermes. */
+export function hermesBetigi(giris: string): string {
+  const paket = buildSync({
+    entryPoints: [giris],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'neutral',
+    // es2015 would turn `**` into Math.pow, which throws on BigInt.
+    target: 'es2017',
+    supported: { bigint: true },
+    banner: { js: ONSOZ },
+    logLevel: 'error',
+  }).outputFiles[0]!.text;
+  const donusmus = transformSync(paket, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: ['@babel/plugin-transform-classes'],
+  });
+  return donusmus!.code!;
+}
+
+/** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
+export function hermesteCalistir(giris: string): string[] {
+  const { hermes, hermesc } = hermesKur();
+  const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
+  try {
+    const js = join(dizin, 'giris.js');
+    const hbc = join(dizin, 'giris.hbc');
+    writeFileSync(js, hermesBetigi(giris));
+    calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
+    return calistir(hermes, [hbc])
+      .split('\n')
+      .filter((satir) => satir !== '');
+  } finally {
+    rmSync(dizin, { recursive: true, force: true });
+  }
+}
