@@ -11,16 +11,20 @@ interface ListeMetinleri {
   il: string[];
   /** Records from 0 up to here have been prepared ahead of the first search. */
   hazir: number;
+  /** All the search texts joined by line ends, and where each record's ends; null when stale. */
+  metin: string | null;
+  sonlar: Int32Array;
 }
 
-// Each list's texts side by side, so a keystroke reads arrays instead of looking each record up.
-// Checked record by record on each call: a list changed since is mended.
+// Each list's texts side by side, and joined: on Hermes, one string search over the joined text
+// costs a fraction of a test per record. Checked record by record on each call: a list changed
+// since is mended.
 const _listeler = new WeakMap<readonly Turnuva[], ListeMetinleri>();
 
 function _metinler(liste: readonly Turnuva[]): ListeMetinleri {
   let m = _listeler.get(liste);
   if (m === undefined) {
-    m = { kayitlar: [], aranan: [], il: [], hazir: 0 };
+    m = { kayitlar: [], aranan: [], il: [], hazir: 0, metin: null, sonlar: new Int32Array(0) };
     _listeler.set(liste, m);
   }
   return m;
@@ -34,10 +38,23 @@ function _al(m: ListeMetinleri, t: Turnuva, i: number) {
   m.kayitlar[i] = Object.isFrozen(t) ? t : undefined;
   m.aranan[i] = b.aranan;
   m.il[i] = b.il;
+  m.metin = null;
 }
 
-/** Records one step of `katlariHazirla` works out: a few milliseconds even on a slow phone. */
-export const HAZIRLIK_ADIMI = 250;
+function _birlestir(m: ListeMetinleri, n: number): string {
+  const sonlar = new Int32Array(n);
+  let yer = -1;
+  for (let i = 0; i < n; i++) {
+    yer += m.aranan[i]!.length + 1;
+    sonlar[i] = yer;
+  }
+  m.sonlar = sonlar;
+  // A line end after the last record too: every record's text ends at its `sonlar` place.
+  return (m.metin = m.aranan.join('\n') + '\n');
+}
+
+/** Records one step of `katlariHazirla` works out: a few milliseconds on the Hermes VM. */
+export const HAZIRLIK_ADIMI = 100;
 
 /**
  * Works out the next `adet` records of `liste` for the search, from where the previous call
@@ -47,10 +64,16 @@ export const HAZIRLIK_ADIMI = 250;
 export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI): boolean {
   const m = _metinler(liste);
   const n = liste.length;
-  const son = Math.min(n, Math.min(m.hazir, n) + adet);
-  for (let i = Math.min(m.hazir, n); i < son; i++) _al(m, liste[i]!, i);
+  const bas = Math.min(m.hazir, n);
+  const son = Math.min(n, bas + adet);
+  for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
   m.hazir = son;
-  return son >= n;
+  if (son < n) return false;
+  if (m.metin === null || m.aranan.length !== n) {
+    m.kayitlar.length = m.aranan.length = m.il.length = n;
+    _birlestir(m, n);
+  }
+  return true;
 }
 
 /**
@@ -59,33 +82,40 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
  */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
   const il = secilenIl ? kucukHarf(secilenIl) : '';
-  // Words hold no white space, so none runs from one text of a record into the next.
+  // Words hold no white space, so no match runs from one text, or one record, into the next.
   const kelimeler = arama ? katla(arama).split(/\s+/).filter(Boolean) : [];
   if (!il && kelimeler.length === 0) return liste.slice();
   const m = _metinler(liste);
   const n = liste.length;
-  m.kayitlar.length = m.aranan.length = m.il.length = n;
+  if (m.aranan.length !== n) {
+    m.kayitlar.length = m.aranan.length = m.il.length = n;
+    m.metin = null;
+  }
+  // The check inlined: a call per record costs as much as the search itself on Hermes.
+  const { kayitlar } = m;
+  for (let i = 0; i < n; i++) if (kayitlar[i] !== liste[i]) _al(m, liste[i]!, i);
   m.hazir = n;
   const { aranan, il: iller } = m;
   const sonuc: Turnuva[] = [];
-  const tek = kelimeler.length === 1 ? kelimeler[0]! : null;
-  for (let i = 0; i < n; i++) {
-    const t = liste[i]!;
-    _al(m, t, i);
-    if (il && iller[i] !== il) continue;
-    const metin = aranan[i]!;
-    if (tek !== null) {
-      if (metin.includes(tek)) sonuc.push(t);
-      continue;
-    }
-    let hepsi = true;
-    for (const k of kelimeler) {
-      if (!metin.includes(k)) {
-        hepsi = false;
-        break;
-      }
-    }
-    if (hepsi) sonuc.push(t);
+  if (kelimeler.length === 0) {
+    for (let i = 0; i < n; i++) if (iller[i] === il) sonuc.push(liste[i]!);
+    return sonuc;
+  }
+  // The longest word is searched for in the joined text; the others in each record it finds.
+  let enUzun = 0;
+  for (let k = 1; k < kelimeler.length; k++) {
+    if (kelimeler[k]!.length > kelimeler[enUzun]!.length) enUzun = k;
+  }
+  const q = kelimeler[enUzun]!;
+  const digerleri = kelimeler.filter((_, k) => k !== enUzun);
+  const metin = m.metin ?? _birlestir(m, n);
+  const { sonlar } = m;
+  // From each match, go on searching after the end of the record it fell in.
+  let j = 0;
+  for (let yer = metin.indexOf(q); yer >= 0; yer = metin.indexOf(q, sonlar[j++]! + 1)) {
+    while (sonlar[j]! < yer) j++;
+    if (il && iller[j] !== il) continue;
+    if (digerleri.every((k) => aranan[j]!.includes(k))) sonuc.push(liste[j]!);
   }
   return sonuc;
 }

@@ -12,8 +12,10 @@ export function kucukHarf(metin: string): string {
 }
 
 const _SADE: Record<string, string> = {
+  'i\u0307': 'i',
   ç: 'c',
   ğ: 'g',
+  ı: 'i',
   ö: 'o',
   ş: 's',
   ü: 'u',
@@ -21,14 +23,14 @@ const _SADE: Record<string, string> = {
   î: 'i',
   û: 'u',
 };
-const _IMLI = /[çğöşüâîû]/g;
+const _IMLI = /i\u0307|[çğıöşüâîû]/g;
 
 /**
- * The search's fold: `kucukHarf`, then Turkish letters as phones type them without a Turkish
- * keyboard ("Çorum" and "corum" both give "corum").
+ * The search's fold: what `kucukHarf` gives, then Turkish letters as phones type them without a
+ * Turkish keyboard ("Çorum" and "corum" both give "corum"). One pass over the lower-cased text.
  */
 export function katla(metin: string): string {
-  return kucukHarf(metin).replace(_IMLI, (h) => _SADE[h]!);
+  return metin.toLowerCase().replace(_IMLI, (h) => _SADE[h]!);
 }
 
 /** The list's count line: how many records are shown, and from which site. */
