@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { gunMetni } from '../scripts/demo/veri';
+
 import {
   asagiKaydir,
   cipler,
@@ -39,8 +41,8 @@ const DURUMLAR: DetayDurumu[] = [
     kart: 'Ankara Bahar Açık Satranç Turnuvası',
     baslik: 'Ankara',
     satirlar: [
-      'Tarih: 12.04.2026',
-      'Kayıt: 05.04.2026',
+      `Tarih: ${gunMetni(7)}`,
+      `Kayıt: ${gunMetni(0)} (Son kayıt bugün)`,
       'Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel',
       'Hava: Güneşli, 17°C',
       'Ödül: Toplam 30.000 TL',

@@ -12,6 +12,7 @@ const PAKET = '@material-symbols/svg-400@0.48.2';
 const IKONLAR = [
   'campaign',
   'event',
+  'filter_list',
   'open_in_new',
   'picture_as_pdf',
   'privacy_tip',

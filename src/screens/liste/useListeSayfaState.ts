@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { TurnuvaApi } from '../../data/api';
 import { filtrele as listeyiFiltrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
+import { FILTRE_YOK, filtreSayisi, filtreyeGore, type Filtreler } from '../../data/turnuvaBilgisi';
+import { useBugun } from '../../ui/bugun';
 import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
@@ -27,6 +29,8 @@ type _ListeSayfaState = {
   arama: string;
   /** Chosen province; empty means all. */
   secilenIl: string;
+  /** The filter sheet's choices. */
+  filtreler: Filtreler;
 };
 
 type Eylem =
@@ -34,6 +38,7 @@ type Eylem =
   | { tur: 'bitti'; no: number; govde: Govde }
   | { tur: 'arama'; metin: string }
   | { tur: 'il'; il: string }
+  | { tur: 'filtreler'; filtreler: Filtreler }
   | { tur: 'temizle' };
 
 const BASLANGIC: _ListeSayfaState = {
@@ -41,6 +46,7 @@ const BASLANGIC: _ListeSayfaState = {
   govde: { tur: 'yukleniyor' },
   arama: '',
   secilenIl: '',
+  filtreler: FILTRE_YOK,
 };
 
 function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
@@ -55,8 +61,12 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
       return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
       return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il };
+    case 'filtreler':
+      return { ...s, filtreler: e.filtreler };
     case 'temizle':
-      return s.arama === '' && s.secilenIl === '' ? s : { ...s, arama: '', secilenIl: '' };
+      return s.arama === '' && s.secilenIl === '' && filtreSayisi(s.filtreler) === 0
+        ? s
+        : { ...s, arama: '', secilenIl: '', filtreler: FILTRE_YOK };
   }
 }
 
@@ -139,13 +149,20 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     else if (govde.tur === 'hata') listeYuklendi(null);
   }, [govde, listeYuklendi]);
 
+  // The sheet's filters narrow the list first; they change seldom, the search with every key.
+  const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
+  const gun = useBugun();
+  const { filtreler } = durum;
+  const aranacak = useMemo(
+    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun) : null),
+    [yuklenen, filtreler, gun],
+  );
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
-  const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
   useEffect(() => {
-    if (yuklenen === null) return;
-    return bostaCalistir(() => katlariHazirla(yuklenen));
-  }, [yuklenen]);
+    if (aranacak === null) return;
+    return bostaCalistir(() => katlariHazirla(aranacak));
+  }, [aranacak]);
 
   const yenile = useCallback(() => {
     const no = ++sonNo.current;
@@ -159,15 +176,19 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   );
   const ilSecildi = useCallback((il: string) => gonder({ tur: 'il', il }), []);
   const tumIllerSecildi = useCallback(() => gonder({ tur: 'il', il: '' }), []);
-  // Both narrowing choices at once, in one state change.
+  const filtreleriDegistir = useCallback(
+    (f: Filtreler) => gonder({ tur: 'filtreler', filtreler: f }),
+    [],
+  );
+  // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
   // keystroke. The filtered list is kept for redraws that change neither search nor province.
   const { arama, secilenIl } = durum;
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
   const gorunen = useMemo(
-    () => (yuklenen ? listeyiFiltrele(yuklenen, arama, secilenIl) : []),
-    [yuklenen, arama, secilenIl],
+    () => (aranacak ? listeyiFiltrele(aranacak, arama, secilenIl) : []),
+    [aranacak, arama, secilenIl],
   );
   const secenekleriVer = useCallback(
     (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
@@ -175,19 +196,24 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   );
   const filtrele = useCallback(
     (liste: readonly Turnuva[]) =>
-      liste === yuklenen ? gorunen : listeyiFiltrele(liste, arama, secilenIl),
-    [yuklenen, gorunen, arama, secilenIl],
+      liste === yuklenen
+        ? gorunen
+        : listeyiFiltrele(filtreyeGore(liste, filtreler, gun), arama, secilenIl),
+    [yuklenen, gorunen, arama, secilenIl, filtreler, gun],
   );
 
   return {
     govde,
     arama,
     secilenIl,
+    filtreler,
+    bugun: gun,
     yenile,
     aramaDegisti,
     ilSecildi,
     tumIllerSecildi,
     aramayiTemizle,
+    filtreleriDegistir,
     filtrele,
     ilSecenekleri: secenekleriVer,
   };
