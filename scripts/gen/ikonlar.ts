@@ -11,6 +11,7 @@ import { join } from 'node:path';
 const PAKET = '@material-symbols/svg-400@0.48.2';
 const IKONLAR = [
   'campaign',
+  'check',
   'event',
   'filter_list',
   'open_in_new',
