@@ -53,5 +53,10 @@ print(
     sonrakiEnCokMs: Math.max(...sonraki),
     tabanMs: ortanca(taban),
     enUzunAdimMs: Math.max(...adimlar),
+    adimOrtancaMs: ortanca(adimlar),
+    enUzunAdimlar: adimlar
+      .map((d, i) => [d, i % 102])
+      .sort((a, b) => b[0]! - a[0]!)
+      .slice(0, 6),
   }),
 );

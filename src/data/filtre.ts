@@ -54,7 +54,7 @@ function _birlestir(m: ListeMetinleri, n: number): string {
 }
 
 /** Records one step of `katlariHazirla` works out: a few milliseconds on the Hermes VM. */
-export const HAZIRLIK_ADIMI = 100;
+export const HAZIRLIK_ADIMI = 50;
 
 /**
  * Works out the next `adet` records of `liste` for the search, from where the previous call
@@ -65,10 +65,13 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
   const m = _metinler(liste);
   const n = liste.length;
   const bas = Math.min(m.hazir, n);
-  const son = Math.min(n, bas + adet);
-  for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
-  m.hazir = son;
-  if (son < n) return false;
+  if (bas < n) {
+    const son = Math.min(n, bas + adet);
+    for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
+    m.hazir = son;
+    return false;
+  }
+  // Joining the texts is a step of its own: with the last records it took too long on Hermes.
   if (m.metin === null || m.aranan.length !== n) {
     m.kayitlar.length = m.aranan.length = m.il.length = n;
     _birlestir(m, n);
@@ -115,7 +118,10 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   for (let yer = metin.indexOf(q); yer >= 0; yer = metin.indexOf(q, sonlar[j++]! + 1)) {
     while (sonlar[j]! < yer) j++;
     if (il && iller[j] !== il) continue;
-    if (digerleri.every((k) => aranan[j]!.includes(k))) sonuc.push(liste[j]!);
+    // A single letter matches nearly every record: no call per match for one word.
+    if (digerleri.length === 0 || digerleri.every((k) => aranan[j]!.includes(k))) {
+      sonuc.push(liste[j]!);
+    }
   }
   return sonuc;
 }

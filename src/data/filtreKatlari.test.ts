@@ -131,7 +131,8 @@ describe('katlariHazirla', () => {
     const liste = ['Ankara', 'İzmir', 'Bursa', 'Iğdır', 'Çorum'].map((il) =>
       kayit({ il, baslik: `${il} Açık` }),
     );
-    expect([1, 2, 3].map(() => katlariHazirla(liste, 2))).toEqual([false, false, true]);
+    // Three steps of records, then one that joins their texts.
+    expect([1, 2, 3, 4].map(() => katlariHazirla(liste, 2))).toEqual([false, false, false, true]);
     const katla = jest.spyOn(metin, 'katla');
     expect(basliklar(filtrele(liste, 'IĞ', ''))).toEqual(['Iğdır Açık']);
     expect(katla.mock.calls).toEqual([['IĞ']]);
@@ -139,9 +140,9 @@ describe('katlariHazirla', () => {
 
   it('takes up a list that grew after it finished', () => {
     const liste = [kayit({ il: 'Ankara', baslik: 'Başkent' })];
-    expect(katlariHazirla(liste)).toBe(true);
+    expect([katlariHazirla(liste), katlariHazirla(liste)]).toEqual([false, true]);
     liste.push(kayit({ il: 'Sivas', baslik: 'Sivas Kupası' }));
-    expect(katlariHazirla(liste)).toBe(true);
+    expect([katlariHazirla(liste), katlariHazirla(liste)]).toEqual([false, true]);
     const katla = jest.spyOn(metin, 'katla');
     expect(basliklar(filtrele(liste, 'sivas', ''))).toEqual(['Sivas Kupası']);
     expect(katla).toHaveBeenCalledTimes(1);

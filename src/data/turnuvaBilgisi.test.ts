@@ -58,6 +58,17 @@ it.each([
   expect(eloluMu(elo)).toBe(beklenen);
 });
 
+it.each([
+  [1970, 1, 1],
+  [2000, 2, 29],
+  [2024, 3, 1],
+  [2026, 12, 31],
+  [2100, 3, 1],
+  [1969, 12, 31],
+])('gunNo(%d-%d-%d) counts days as the calendar does', (yil, ay, gun) => {
+  expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
+});
+
 describe('durumMetni', () => {
   const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
   it.each([

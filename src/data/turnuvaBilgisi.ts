@@ -32,10 +32,14 @@ export function eloluMu(elo: string): boolean {
 
 /** A day as a number: days since 1 January 1970, so that days compare and subtract. */
 export function gunNo({ yil, ay, gun }: Gun): number {
-  const t = new Date(0);
-  // setUTCFullYear: Date.UTC would read years 0..99 as 1900..1999.
-  t.setUTCFullYear(yil, ay - 1, gun);
-  return Math.round(t.getTime() / 86_400_000);
+  // Counted in years that start on 1 March, so the leap day ends its year (no Date made).
+  const y = ay <= 2 ? yil - 1 : yil;
+  const devir = Math.floor(y / 400);
+  const yilDevirde = y - devir * 400;
+  const gunYilda = Math.floor((153 * (ay + (ay > 2 ? -3 : 9)) + 2) / 5) + gun - 1;
+  const gunDevirde =
+    yilDevirde * 365 + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100) + gunYilda;
+  return devir * 146_097 + gunDevirde - 719_468;
 }
 
 /** The device's calendar day now. */
