@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as metin from '../../data/metin';
+import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
 import { ilkYuklemeyiBaslat, useListeSayfaState, type Yukleyici } from './useListeSayfaState';
@@ -106,4 +107,24 @@ it('works out the province choices once per loaded list, not on each keystroke',
   await act(async () => result.current.yenile());
   expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
   expect(result.current.filtrele(ikinci)).toEqual(ikinci);
+});
+
+it("narrows by the sheet's filters before the search; clearing the search clears them too", async () => {
+  const liste = [
+    kayit({ il: 'İzmir', baslik: 'Kordon Hızlı', sure: '15+10' }),
+    kayit({ il: 'Ankara', baslik: 'Başkent Klasik', sure: '90+30', elo: 'dahil' }),
+    kayit({ il: 'Ankara', baslik: 'Kızılay Blitz', sure: '3+2' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.filtrele(liste).map((t) => t.baslik);
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik', 'yildirim'] }));
+  expect(basliklar()).toEqual(['Başkent Klasik', 'Kızılay Blitz']);
+  act(() => result.current.aramaDegisti('kizilay'));
+  expect(basliklar()).toEqual(['Kızılay Blitz']);
+  act(() => result.current.aramayiTemizle());
+  expect(result.current.filtreler).toEqual(FILTRE_YOK);
+  expect(basliklar()).toEqual(liste.map((t) => t.baslik));
 });
