@@ -1,4 +1,4 @@
-// The keystroke bench's core on the Hermes VM (see bench/hermes.ts): 10,000 records, the idle
+// Runs inside the Hermes VM for bench/tusVurusuHermes.bench.ts: 10,000 records, the idle
 // preparation step by step, the first keystroke after it, the later ones, and a bare substring
 // scan of the same records as the floor. Prints one line of JSON.
 import { filtrele, katlariHazirla } from '../src/data/filtre';
@@ -54,9 +54,5 @@ print(
     tabanMs: ortanca(taban),
     enUzunAdimMs: Math.max(...adimlar),
     adimOrtancaMs: ortanca(adimlar),
-    enUzunAdimlar: adimlar
-      .map((d, i) => [d, i % 102])
-      .sort((a, b) => b[0]! - a[0]!)
-      .slice(0, 6),
   }),
 );
