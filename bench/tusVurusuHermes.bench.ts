@@ -19,6 +19,8 @@ type Sonuc = {
   tabanMs: number;
   enUzunAdimMs: number;
   adimOrtancaMs: number;
+  uzunAdimlar: number;
+  adimlar: number;
 };
 
 const satir = hermesteCalistir(join(__dirname, 'tusVurusuHermesGirisi.ts')).pop() ?? '{}';
@@ -32,5 +34,6 @@ console.log(
 );
 console.log(
   `  idle steps: median ${s.adimOrtancaMs} ms, longest ${s.enUzunAdimMs} ms (target <= ` +
-    `${ADIM_HEDEF_MS}) ${sonuc(s.enUzunAdimMs <= ADIM_HEDEF_MS)}`,
+    `${ADIM_HEDEF_MS}) ${sonuc(s.enUzunAdimMs <= ADIM_HEDEF_MS)}; ${s.uzunAdimlar} of ${s.adimlar} ` +
+    `steps over ${ADIM_HEDEF_MS} ms`,
 );

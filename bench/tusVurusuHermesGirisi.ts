@@ -5,6 +5,7 @@ import { filtrele, katlariHazirla } from '../src/data/filtre';
 import { kayitlar } from './ornekKayitlar';
 
 declare const print: (s: string) => void;
+declare const gc: () => void;
 
 const ADET = 10_000;
 const KELIME = 'kupası';
@@ -24,6 +25,8 @@ const ilkler: number[] = [];
 const adimlar: number[] = [];
 for (let tur = 0; tur < 9; tur++) {
   const liste = kayitlar(ADET).map((t) => t);
+  // The garbage of building the bench's own lists is not the preparation's to collect.
+  gc();
   let bitti = false;
   while (!bitti) {
     const bas = Date.now();
@@ -54,5 +57,7 @@ print(
     tabanMs: ortanca(taban),
     enUzunAdimMs: Math.max(...adimlar),
     adimOrtancaMs: ortanca(adimlar),
+    uzunAdimlar: adimlar.filter((d) => d > 8).length,
+    adimlar: adimlar.length,
   }),
 );
