@@ -48,6 +48,8 @@ export function kayitlar(sayi: number): Turnuva[] {
       hava: 'Parçalı bulutlu, 18°C',
       odul: `Toplam ${(i % 20) * 5000 + 10_000} ₺ ödül`,
       ozet: `Herkese açık · ELO dahil · ${(i % 5) + 5} tur · ${SURELER[i % SURELER.length]}`,
+      sure: SURELER[i % SURELER.length]!,
+      elo: 'dahil',
     });
   });
 }

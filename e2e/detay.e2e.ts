@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { gunMetni } from '../scripts/demo/veri';
+
 import {
   asagiKaydir,
   cipler,
@@ -39,8 +41,8 @@ const DURUMLAR: DetayDurumu[] = [
     kart: 'Ankara Bahar Açık Satranç Turnuvası',
     baslik: 'Ankara',
     satirlar: [
-      'Tarih: 12.04.2026',
-      'Kayıt: 05.04.2026',
+      `Tarih: ${gunMetni(7)}`,
+      `Kayıt: ${gunMetni(0)} (Son kayıt bugün)`,
       'Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel',
       'Hava: Güneşli, 17°C',
       'Ödül: Toplam 30.000 TL',
@@ -58,7 +60,7 @@ const DURUMLAR: DetayDurumu[] = [
     // Nothing optional, and a photo that fails.
     kart: 'Çorum Leblebi Kupası',
     baslik: 'Çorum',
-    satirlar: ['Tarih: 16.05.2026'],
+    satirlar: [`Tarih: ${gunMetni(30)}`],
     eksik: SATIR_ONEKLERI,
     dugmeler: [
       ['Sitede aç', `${TABAN}/xrv_turnuva/105`],
@@ -72,8 +74,8 @@ const DURUMLAR: DetayDurumu[] = [
     kart: 'Iğdır Ovası Açık Turnuvası',
     baslik: 'Iğdır',
     satirlar: [
-      'Tarih: 23.05.2026',
-      'Kayıt: 20.05.2026',
+      `Tarih: ${gunMetni(10)}`,
+      `Kayıt: ${gunMetni(5)} (Son kayıt 5 gün sonra)`,
       'ELO değil · 5 tur · 10 dk',
       'Hava: Rüzgârlı, 12°C',
     ],
@@ -103,7 +105,7 @@ const DURUMLAR: DetayDurumu[] = [
     // No id and no province: the site address ends in 0, the title bar is empty.
     kart: 'İl Belirtilmemiş Çevrim İçi Turnuva',
     baslik: '',
-    satirlar: ['Tarih: 02.10.2026', 'Çevrim içi · 7 tur'],
+    satirlar: [`Tarih: ${gunMetni(110)}`, 'Çevrim içi · 7 tur'],
     eksik: SATIR_ONEKLERI,
     dugmeler: [
       ['Sitede aç', `${TABAN}/xrv_turnuva/0`],

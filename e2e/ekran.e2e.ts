@@ -5,7 +5,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { LISTE_YOLU } from '../scripts/demo/site';
-import { belge, KAYIP_FOTO_YOLU } from '../scripts/demo/veri';
+import { belge, gunMetni, KAYIP_FOTO_YOLU } from '../scripts/demo/veri';
 import {
   asagiKaydir,
   cipler,
@@ -113,8 +113,8 @@ for (const ekran of GENISLIKLER) {
       // The full name repeats the headline: the body line is the second of the two boxes.
       for (const metin of [
         'Ankara Bahar Açık Satranç Turnuvası',
-        'Tarih: 12.04.2026',
-        'Kayıt: 05.04.2026',
+        `Tarih: ${gunMetni(7)}`,
+        `Kayıt: ${gunMetni(0)} (Son kayıt bugün)`,
         'Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel',
         'Hava: Güneşli, 17°C',
         'Ödül: Toplam 30.000 TL',

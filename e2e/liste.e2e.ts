@@ -156,8 +156,9 @@ test('10,000 tournaments: the list scrolls and filters', async ({ page, senaryo,
   const filtreBasla = Date.now();
   await liste.cip(page, 'Çorum').click();
   await expect(liste.sayim(page)).toHaveText(sayimMetni(1250));
+  // Both words, anywhere: "77" in any of the numbers, not only right after "Turnuva".
   await liste.arama(page).fill('turnuva 77');
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(14));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(30));
   const filtre = Date.now() - filtreBasla;
   await expect
     .poll(async () => (await kartAdlari(page))[0])

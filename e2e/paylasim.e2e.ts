@@ -3,10 +3,14 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { gunMetni } from '../scripts/demo/veri';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { gorunen, liste, uygulamaAc, gorunenedekKaydir } from './ekranlar';
 import { expect, test } from './fixtures';
 import { HOST, TABAN } from './ortam';
+
+// A sample day as a calendar file writes it (yyyymmdd).
+const icsGunu = (fark: number) => gunMetni(fark).split('.').reverse().join('');
 
 const paylasDugmesi = (s: Page) => gorunen(s.getByRole('button', { name: 'Paylaş', exact: true }));
 const takvimDugmesi = (s: Page) =>
@@ -51,7 +55,7 @@ async function detayAc(s: Page, baslik: string) {
 
 const ANKARA = {
   baslik: 'Ankara Bahar Açık Satranç Turnuvası',
-  satir: 'Ankara · 12.04.2026',
+  satir: `Ankara · ${gunMetni(7)}`,
   adres: `${TABAN}/xrv_turnuva/101`,
 };
 
@@ -137,15 +141,15 @@ test.describe('Takvime ekle', () => {
       expect.arrayContaining([
         'BEGIN:VEVENT',
         `UID:xrv-turnuva-101@${HOST}`,
-        'DTSTART;VALUE=DATE:20260412',
-        'DTEND;VALUE=DATE:20260413',
+        `DTSTART;VALUE=DATE:${icsGunu(7)}`,
+        `DTEND;VALUE=DATE:${icsGunu(8)}`,
         `SUMMARY:${ANKARA.baslik}`,
         'LOCATION:Ankara',
         `URL:${ANKARA.adres}`,
       ]),
     );
     expect(satirlar.find((s) => s.startsWith('DESCRIPTION:'))).toBe(
-      `DESCRIPTION:Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel\\nKayıt: 05.04.2026\\n${ANKARA.adres}`,
+      `DESCRIPTION:Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel\\nKayıt: ${gunMetni(0)}\\n${ANKARA.adres}`,
     );
   });
 

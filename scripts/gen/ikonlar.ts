@@ -11,7 +11,9 @@ import { join } from 'node:path';
 const PAKET = '@material-symbols/svg-400@0.48.2';
 const IKONLAR = [
   'campaign',
+  'check',
   'event',
+  'filter_list',
   'open_in_new',
   'picture_as_pdf',
   'privacy_tip',

@@ -37,9 +37,9 @@ function geri() {
 }
 
 const LISTE = [
-  kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2025' }),
-  kayit({ il: 'Ankara', baslik: 'Ankara Gençler', tarih: '02.07.2025' }),
-  kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '03.07.2025', hava: 'Karlı' }),
+  kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2099' }),
+  kayit({ il: 'Ankara', baslik: 'Ankara Gençler', tarih: '02.07.2099' }),
+  kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '03.07.2099', hava: 'Karlı' }),
 ];
 
 async function acilmis() {
@@ -50,7 +50,7 @@ async function acilmis() {
   return y;
 }
 
-const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ });
+const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2099$/ });
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 
 describe('TurnuvaApp', () => {
@@ -60,7 +60,7 @@ describe('TurnuvaApp', () => {
     [
       'a detail page',
       () =>
-        fireEvent.press(screen.getByRole('button', { name: 'Ankara, Ankara Gençler, 02.07.2025' })),
+        fireEvent.press(screen.getByRole('button', { name: 'Ankara, Ankara Gençler, 02.07.2099' })),
       'Ankara Gençler',
     ],
     [
@@ -89,7 +89,7 @@ describe('TurnuvaApp', () => {
   });
 
   it.each([
-    ['a card', 'Bursa, Uludağ Kupası, 03.07.2025', 'Bursa', 'Hava: Karlı'],
+    ['a card', 'Bursa, Uludağ Kupası, 03.07.2099', 'Bursa', 'Hava: Karlı'],
     ['the privacy action', 'Gizlilik', 'Gizlilik', 'Web listesi'],
   ])('%s pushes a page with its own title', async (_, dugme, baslik, sayfadaki) => {
     await acilmis();

@@ -9,22 +9,33 @@ describe('filtrele', () => {
     kayit({ il: 'Çorum', baslik: 'Hitit Kupası' }),
     kayit({ il: '', baslik: 'Çevrim İçi', tamAd: 'Gece Yarısı Blitz' }),
     kayit({ il: 'İzmir', baslik: 'İzmir Open 2025' }),
+    kayit({ il: 'Iğdır', baslik: 'Iğdır Ovası Açık' }),
+    kayit({ il: 'Ankara', baslik: 'Ankara Bahar Açık Satranç Turnuvası' }),
   ];
   const basliklar = (arama: string, il: string) => filtrele(liste, arama, il).map((t) => t.baslik);
 
   it.each([
     ['', '', liste.map((t) => t.baslik)],
-    ['ank', '', ['Başkent Açık']],
-    ['ANK', '', ['Başkent Açık']],
+    ['ank', '', ['Başkent Açık', 'Ankara Bahar Açık Satranç Turnuvası']],
+    ['ANK', '', ['Başkent Açık', 'Ankara Bahar Açık Satranç Turnuvası']],
     // The i-family folds to one letter on both sides.
     ['izmir', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
     ['İZMİR', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
     ['IZMIR', '', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
     ['izmir open', '', ['İzmir Open 2025']],
     ['YILDIZ', '', ['Ege Yıldızları']],
-    // No accent folding.
-    ['corum', '', []],
+    // Typed without Turkish letters.
+    ['corum', '', ['Hitit Kupası']],
     ['çorum', '', ['Hitit Kupası']],
+    ['igdir', '', ['Iğdır Ovası Açık']],
+    ['IGDIR OVASI', '', ['Iğdır Ovası Açık']],
+    ['satranc', '', ['Ankara Bahar Açık Satranç Turnuvası']],
+    // Every word, in any order, each in any of the texts.
+    ['bahar satranç', '', ['Ankara Bahar Açık Satranç Turnuvası']],
+    ['turnuvasi ankara', '', ['Ankara Bahar Açık Satranç Turnuvası']],
+    ['gece  ÇEVRİM', '', ['Çevrim İçi']],
+    ['izmir blitz', '', []],
+    ['ankara bahar kupa', '', []],
     // The full name counts too.
     ['blitz', '', ['Çevrim İçi']],
     // The province test ignores case, the i-family included.
@@ -32,6 +43,7 @@ describe('filtrele', () => {
     ['', 'İZMİR', ['Kordon Hızlı', 'Ege Yıldızları', 'İzmir Open 2025']],
     ['kordon', 'izmir', ['Kordon Hızlı']],
     ['kordon', 'Ankara', []],
+    ['acik', 'ANKARA', ['Başkent Açık', 'Ankara Bahar Açık Satranç Turnuvası']],
     ['', 'Bursa', []],
   ])('arama %j, il %j', (arama, il, beklenen) => {
     expect(basliklar(arama, il)).toEqual(beklenen);

@@ -1,182 +1,126 @@
 import type { Turnuva } from './models';
-import { kucukHarf } from './metin';
+import { katla, kucukHarf } from './metin';
+import { bilgi } from './turnuvaBilgisi';
 
-interface Katlanmis {
-  il: string;
-  baslik: string;
-  tamAd: string;
-}
-
-// Folded texts of each record, computed once: records are frozen, so the fold of a record never
-// changes. Entries go with their records.
-const _katlanmislar = new WeakMap<Turnuva, Katlanmis>();
-
-/** `ilKatlari`: folds of provinces already met, which repeat from record to record. */
-function _katla(t: Turnuva, ilKatlari?: Map<string, string>): Katlanmis {
-  let k = _katlanmislar.get(t);
-  if (k === undefined) {
-    const baslik = kucukHarf(t.baslik);
-    let il = ilKatlari?.get(t.il);
-    if (il === undefined) {
-      il = kucukHarf(t.il);
-      ilKatlari?.set(t.il, il);
-    }
-    k = { il, baslik, tamAd: t.tamAd === t.baslik ? baslik : kucukHarf(t.tamAd) };
-    // Something that only looks like a record may still change: fold it afresh every time.
-    if (Object.isFrozen(t)) _katlanmislar.set(t, k);
-  }
-  return k;
-}
-
-// Ends every text in a block. A folded search without it can only match inside one text, so one
-// string search over a block finds exactly the records whose own texts hold the search.
-const _AYRAC = '\u0000';
-
-// Records per block: small enough that mending a changed list or preparing it in idle steps
-// rebuilds little, large enough that a keystroke costs a string search per match and per block,
-// not a test per record.
-const _BLOK = 256;
-
-interface Blok {
-  /** The records the block was built from, in list order. */
-  kayitlar: Turnuva[];
-  /** Their folded provinces by number (`ilNolari` of the list), for the province test. */
-  ilNo: Int32Array;
-  /** Their folded texts (province, title, full name unless the same), each ended by the separator. */
-  metin: string;
-  /** Where each record's texts end in `metin`: the place of its last separator. */
-  sonlar: Int32Array;
-  /** Some record was not frozen: its texts may have changed, so the block is built afresh. */
-  degisken: boolean;
-}
-
-interface ListeKatlari {
-  bloklar: (Blok | undefined)[];
-  /** A number for each folded province met in the list: the province test compares numbers. */
-  ilNolari: Map<string, number>;
-  ilKatlari: Map<string, string>;
+interface ListeMetinleri {
+  /** The records the texts below were taken from, by place in the list (none for one not frozen). */
+  kayitlar: (Turnuva | undefined)[];
+  /** Each record's folded search text (`bilgi(t).aranan`). */
+  aranan: string[];
+  /** Each record's province, lower-cased. */
+  il: string[];
   /** Records from 0 up to here have been prepared ahead of the first search. */
   hazir: number;
+  /** All the search texts joined by line ends, and where each record's ends; null when stale. */
+  metin: string | null;
+  sonlar: Int32Array;
 }
 
-// Each list's blocks. Checked record by record on each call: a list changed since is mended.
-const _listeKatlari = new WeakMap<readonly Turnuva[], ListeKatlari>();
+// Each list's texts side by side, and joined: on Hermes, one string search over the joined text
+// costs a fraction of a test per record. Checked record by record on each call: a list changed
+// since is mended.
+const _listeler = new WeakMap<readonly Turnuva[], ListeMetinleri>();
 
-function _listeKaydi(liste: readonly Turnuva[]): ListeKatlari {
-  let o = _listeKatlari.get(liste);
-  if (o === undefined) {
-    o = { bloklar: [], ilNolari: new Map(), ilKatlari: new Map(), hazir: 0 };
-    _listeKatlari.set(liste, o);
+function _metinler(liste: readonly Turnuva[]): ListeMetinleri {
+  let m = _listeler.get(liste);
+  if (m === undefined) {
+    m = { kayitlar: [], aranan: [], il: [], hazir: 0, metin: null, sonlar: new Int32Array(0) };
+    _listeler.set(liste, m);
   }
-  return o;
+  return m;
 }
 
-function _blokKur(o: ListeKatlari, liste: readonly Turnuva[], bas: number, son: number): Blok {
-  const kayitlar = liste.slice(bas, son);
-  const ilNo = new Int32Array(son - bas);
-  const parcalar: string[] = [];
-  const sonlar = new Int32Array(son - bas);
-  let degisken = false;
-  let yer = 0;
-  for (let j = 0; j < kayitlar.length; j++) {
-    const t = kayitlar[j]!;
-    if (!Object.isFrozen(t)) degisken = true;
-    const k = _katla(t, o.ilKatlari);
-    let no = o.ilNolari.get(k.il);
-    if (no === undefined) {
-      no = o.ilNolari.size;
-      o.ilNolari.set(k.il, no);
-    }
-    ilNo[j] = no;
-    const metin =
-      k.tamAd === k.baslik ? k.il + _AYRAC + k.baslik : k.il + _AYRAC + k.baslik + _AYRAC + k.tamAd;
-    parcalar.push(metin);
-    yer += metin.length;
-    sonlar[j] = yer;
-    yer += 1;
+/** Takes up the record at `i` unless it is the one the texts came from. */
+function _al(m: ListeMetinleri, t: Turnuva, i: number) {
+  if (m.kayitlar[i] === t) return;
+  const b = bilgi(t);
+  // A look-alike that is not frozen may change: it is read afresh every time.
+  m.kayitlar[i] = Object.isFrozen(t) ? t : undefined;
+  m.aranan[i] = b.aranan;
+  m.il[i] = b.il;
+  m.metin = null;
+}
+
+function _birlestir(m: ListeMetinleri, n: number): string {
+  const sonlar = new Int32Array(n);
+  let yer = -1;
+  for (let i = 0; i < n; i++) {
+    yer += m.aranan[i]!.length + 1;
+    sonlar[i] = yer;
   }
-  // join gives one flat string, so the first search does not pay for flattening it.
-  return { kayitlar, ilNo, metin: parcalar.join(_AYRAC) + _AYRAC, sonlar, degisken };
+  m.sonlar = sonlar;
+  // A line end after the last record too: every record's text ends at its `sonlar` place.
+  return (m.metin = m.aranan.join('\n') + '\n');
 }
 
-/** The block that starts at `bas`, built again unless it holds exactly the list's records now. */
-function _guncelBlok(o: ListeKatlari, liste: readonly Turnuva[], bas: number): Blok {
-  const son = Math.min(liste.length, bas + _BLOK);
-  const b = o.bloklar[bas / _BLOK];
-  if (b !== undefined && !b.degisken && b.kayitlar.length === son - bas) {
-    const { kayitlar } = b;
-    let i = bas;
-    while (i < son && kayitlar[i - bas] === liste[i]) i++;
-    if (i === son) return b;
-  }
-  const yeni = _blokKur(o, liste, bas, son);
-  o.bloklar[bas / _BLOK] = yeni;
-  return yeni;
-}
-
-/** Records one step of `katlariHazirla` folds: a few milliseconds even on a slow phone. */
-export const HAZIRLIK_ADIMI = 250;
+/** Records one step of `katlariHazirla` works out: a few milliseconds on the Hermes VM. */
+export const HAZIRLIK_ADIMI = 50;
 
 /**
- * Folds the next `adet` records of `liste` for the search, from where the previous call stopped,
- * so that the first keystroke finds them ready (the screen runs it while the thread is idle).
- * True once the whole list is prepared. The search itself needs none of it: it builds what is
- * missing, and checks every record against the list as it is then.
+ * Works out the next `adet` records of `liste` for the search, from where the previous call
+ * stopped, so that the first keystroke finds them ready (the screen runs it while the thread is
+ * idle). True once the whole list is prepared. The search itself needs none of it.
  */
 export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI): boolean {
-  const o = _listeKaydi(liste);
+  const m = _metinler(liste);
   const n = liste.length;
-  const bas = Math.min(o.hazir, n);
-  const son = Math.min(n, bas + adet);
-  for (let i = bas; i < son; i++) _katla(liste[i]!, o.ilKatlari);
-  // A block is built once its last record is folded; its records come from the cache then.
-  for (let b = bas - (bas % _BLOK); b < son; b += _BLOK) {
-    if (Math.min(n, b + _BLOK) <= son) _guncelBlok(o, liste, b);
+  const bas = Math.min(m.hazir, n);
+  if (bas < n) {
+    const son = Math.min(n, bas + adet);
+    for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
+    m.hazir = son;
+    return false;
   }
-  o.bloklar.length = Math.ceil(n / _BLOK);
-  o.hazir = son;
-  return son >= n;
+  // Joining the texts is a step of its own: with the last records it took too long on Hermes.
+  if (m.metin === null || m.aranan.length !== n) {
+    m.kayitlar.length = m.aranan.length = m.il.length = n;
+    _birlestir(m, n);
+  }
+  return true;
 }
 
-/** The records that pass both the province and the search test, in list order. */
+/**
+ * The records that pass both the province and the search test, in list order. The search
+ * passes when every word of it, folded, occurs in the folded province, title or full name.
+ */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
   const il = secilenIl ? kucukHarf(secilenIl) : '';
-  const q = arama ? kucukHarf(arama) : '';
-  if (!il && !q) return liste.slice();
+  // Words hold no white space, so no match runs from one text, or one record, into the next.
+  const kelimeler = arama ? katla(arama).split(/\s+/).filter(Boolean) : [];
+  if (!il && kelimeler.length === 0) return liste.slice();
+  const m = _metinler(liste);
+  const n = liste.length;
+  if (m.aranan.length !== n) {
+    m.kayitlar.length = m.aranan.length = m.il.length = n;
+    m.metin = null;
+  }
+  // The check inlined: a call per record costs as much as the search itself on Hermes.
+  const { kayitlar } = m;
+  for (let i = 0; i < n; i++) if (kayitlar[i] !== liste[i]) _al(m, liste[i]!, i);
+  m.hazir = n;
+  const { aranan, il: iller } = m;
   const sonuc: Turnuva[] = [];
-  if (q.includes(_AYRAC)) {
-    // The separator itself is searched for: test each text on its own.
-    for (const t of liste) {
-      const k = _katla(t);
-      if (
-        (!il || k.il === il) &&
-        (k.baslik.includes(q) || k.il.includes(q) || k.tamAd.includes(q))
-      ) {
-        sonuc.push(t);
-      }
-    }
+  if (kelimeler.length === 0) {
+    for (let i = 0; i < n; i++) if (iller[i] === il) sonuc.push(liste[i]!);
     return sonuc;
   }
-  const o = _listeKaydi(liste);
-  const n = liste.length;
-  for (let bas = 0; bas < n; bas += _BLOK) _guncelBlok(o, liste, bas);
-  const { bloklar } = o;
-  bloklar.length = Math.ceil(n / _BLOK);
-  o.hazir = n;
-  // -1: no province; a province no record has: nothing passes.
-  const ilNo = il ? (o.ilNolari.get(il) ?? -2) : -1;
-  if (ilNo === -2) return sonuc;
-  for (let b = 0; b < bloklar.length; b++) {
-    const { kayitlar, ilNo: nolar, metin, sonlar } = bloklar[b]!;
-    if (!q) {
-      for (let j = 0; j < nolar.length; j++) if (nolar[j] === ilNo) sonuc.push(kayitlar[j]!);
-      continue;
-    }
-    // From each match, go on searching after the end of the record it fell in.
-    let j = 0;
-    for (let yer = metin.indexOf(q); yer >= 0; yer = metin.indexOf(q, sonlar[j++]! + 1)) {
-      while (sonlar[j]! < yer) j++;
-      if (ilNo < 0 || nolar[j] === ilNo) sonuc.push(kayitlar[j]!);
+  // The longest word is searched for in the joined text; the others in each record it finds.
+  let enUzun = 0;
+  for (let k = 1; k < kelimeler.length; k++) {
+    if (kelimeler[k]!.length > kelimeler[enUzun]!.length) enUzun = k;
+  }
+  const q = kelimeler[enUzun]!;
+  const digerleri = kelimeler.filter((_, k) => k !== enUzun);
+  const metin = m.metin ?? _birlestir(m, n);
+  const { sonlar } = m;
+  // From each match, go on searching after the end of the record it fell in.
+  let j = 0;
+  for (let yer = metin.indexOf(q); yer >= 0; yer = metin.indexOf(q, sonlar[j++]! + 1)) {
+    while (sonlar[j]! < yer) j++;
+    if (il && iller[j] !== il) continue;
+    // A single letter matches nearly every record: no call per match for one word.
+    if (digerleri.length === 0 || digerleri.every((k) => aranan[j]!.includes(k))) {
+      sonuc.push(liste[j]!);
     }
   }
   return sonuc;

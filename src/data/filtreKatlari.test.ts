@@ -61,16 +61,16 @@ describe('filtrele on a list that changes between calls', () => {
   });
 });
 
-// Lists longer than the blocks the filter keeps: every record must be found, whichever block it
-// falls in, also after the list changed, and never by a match that runs from one text into another.
-describe('filtrele across blocks', () => {
+// Longer lists, also after they changed: every record is found, and never by a match that runs
+// from one text into another.
+describe('filtrele on longer lists', () => {
   const dogrudan = (l: readonly Turnuva[], arama: string, il: string) => {
-    const q = arama && metin.kucukHarf(arama);
+    const kelimeler = metin.katla(arama).split(/\s+/).filter(Boolean);
     const i = il && metin.kucukHarf(il);
     return l.filter(
       (t) =>
         (!i || metin.kucukHarf(t.il) === i) &&
-        (!q || [t.il, t.baslik, t.tamAd].some((x) => metin.kucukHarf(x).includes(q))),
+        kelimeler.every((k) => [t.il, t.baslik, t.tamAd].some((x) => metin.katla(x).includes(k))),
     );
   };
   const aramalar: [string, string][] = [
@@ -85,6 +85,7 @@ describe('filtrele across blocks', () => {
     // from one record into the next.
     ['izmirkupa', ''],
     ['5gece', ''],
+    ['kupa\ngece', ''],
     ['BLITZIĞDIR', ''],
     ['\u0000', ''],
     ['yeni', ''],
@@ -117,7 +118,6 @@ describe('filtrele across blocks', () => {
         basliklar(dogrudan(l, arama, il)),
       ]);
     }
-    // Matches on both sides of the first block's end.
     expect(basliklar(filtrele(l, 'kupa 25', ''))).toEqual(
       expect.arrayContaining(['Kupa 255', 'Kupa 257']),
     );
@@ -127,22 +127,23 @@ describe('filtrele across blocks', () => {
 describe('katlariHazirla', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('folds a list in steps, after which a search folds only its own text', () => {
+  it('works a list out in steps, after which a search folds only its own text', () => {
     const liste = ['Ankara', 'İzmir', 'Bursa', 'Iğdır', 'Çorum'].map((il) =>
       kayit({ il, baslik: `${il} Açık` }),
     );
-    expect([1, 2, 3].map(() => katlariHazirla(liste, 2))).toEqual([false, false, true]);
-    const katla = jest.spyOn(metin, 'kucukHarf');
+    // Three steps of records, then one that joins their texts.
+    expect([1, 2, 3, 4].map(() => katlariHazirla(liste, 2))).toEqual([false, false, false, true]);
+    const katla = jest.spyOn(metin, 'katla');
     expect(basliklar(filtrele(liste, 'IĞ', ''))).toEqual(['Iğdır Açık']);
     expect(katla.mock.calls).toEqual([['IĞ']]);
   });
 
   it('takes up a list that grew after it finished', () => {
     const liste = [kayit({ il: 'Ankara', baslik: 'Başkent' })];
-    expect(katlariHazirla(liste)).toBe(true);
+    expect([katlariHazirla(liste), katlariHazirla(liste)]).toEqual([false, true]);
     liste.push(kayit({ il: 'Sivas', baslik: 'Sivas Kupası' }));
-    expect(katlariHazirla(liste)).toBe(true);
-    const katla = jest.spyOn(metin, 'kucukHarf');
+    expect([katlariHazirla(liste), katlariHazirla(liste)]).toEqual([false, true]);
+    const katla = jest.spyOn(metin, 'katla');
     expect(basliklar(filtrele(liste, 'sivas', ''))).toEqual(['Sivas Kupası']);
     expect(katla).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { kucukHarf, tekSatir } from './metin';
+import { katla, kucukHarf, tekSatir } from './metin';
 
 describe('kucukHarf', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('tekSatir', () => {
     ['İzmir · Açık ♟️ 👩‍👩‍👧 \u200f', 'İzmir · Açık ♟️ 👩‍👩‍👧 \u200f'],
   ])('%j -> %j', (girdi, beklenen) => {
     expect(tekSatir(girdi)).toBe(beklenen);
+  });
+});
+
+describe('katla', () => {
+  it.each([
+    ['Çorum', 'corum'],
+    ['IĞDIR', 'igdir'],
+    ['Şişli Gölü Üsküdar', 'sisli golu uskudar'],
+    ['i\u0307STİNYE', 'istinye'],
+    ['Hâkim Kâtip Îmâr Ûlû', 'hakim katip imar ulu'],
+    ['plain ascii', 'plain ascii'],
+  ])('%j -> %j', (girdi, beklenen) => {
+    expect(katla(girdi)).toBe(beklenen);
   });
 });

@@ -11,6 +11,28 @@ export function kucukHarf(metin: string): string {
     .replace(/i\u0307/g, 'i');
 }
 
+const _SADE: Record<string, string> = {
+  'i\u0307': 'i',
+  ç: 'c',
+  ğ: 'g',
+  ı: 'i',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+  â: 'a',
+  î: 'i',
+  û: 'u',
+};
+const _IMLI = /i\u0307|[çğıöşüâîû]/g;
+
+/**
+ * The search's fold: what `kucukHarf` gives, then Turkish letters as phones type them without a
+ * Turkish keyboard ("Çorum" and "corum" both give "corum"). One pass over the lower-cased text.
+ */
+export function katla(metin: string): string {
+  return metin.toLowerCase().replace(_IMLI, (h) => _SADE[h]!);
+}
+
 /** The list's count line: how many records are shown, and from which site. */
 export function sayiSatiri(adet: number, host: string): string {
   return `${adet} turnuva · ${host}`;

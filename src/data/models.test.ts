@@ -57,7 +57,7 @@ describe('Turnuva.fromJson', () => {
       "id": 4711, "ad": "İzmir", "trvaduzun": "İzmir Kış Açık Turnuvası", "trvad": "Kış",
       "trvbastrh": "15.01.2026", "kayittrh": "10.01.2026", "trvfoto": "/static/a.jpg",
       "yonergepdflink": "https://x.org/y.pdf",
-      "ozet": {"hava": "Güneşli", "odul": "5000 TL"}
+      "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7}
     }`);
     expect({ ...t }).toEqual({
       id: 4711n,
@@ -70,7 +70,9 @@ describe('Turnuva.fromJson', () => {
       yonerge: 'https://x.org/y.pdf',
       hava: 'Güneşli',
       odul: '5000 TL',
-      ozet: '',
+      ozet: '90+30',
+      sure: ' 90+30 ',
+      elo: '7',
     });
   });
 
@@ -88,6 +90,8 @@ describe('Turnuva.fromJson', () => {
       hava: '',
       odul: '',
       ozet: '',
+      sure: '',
+      elo: '',
     });
     expect(Object.isFrozen(t)).toBe(true);
     expect(Reflect.set(t, 'il', 'x')).toBe(false);

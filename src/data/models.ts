@@ -180,6 +180,8 @@ export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   hava: '',
   odul: '',
   ozet: '',
+  sure: '',
+  elo: '',
 });
 
 // Filled anew for every record: the constructor copies it.
@@ -200,6 +202,8 @@ function _kayitKur(u: Readonly<_Uyeler>, ozet: Readonly<_Uyeler> | null): Turnuv
   a.hava = _metinVeyaBos(s[_HAVA]);
   a.odul = _metinVeyaBos(s[_ODUL]);
   a.ozet = _ozetCoz(s);
+  a.sure = _metinVeyaBos(s[_SURE]);
+  a.elo = _metinVeyaBos(s[_ELO]);
   return new Turnuva(a);
 }
 
@@ -286,6 +290,9 @@ export interface TurnuvaAlanlari {
   hava: string;
   odul: string;
   ozet: string;
+  /** The summary object's "sure" and "elo" as texts, for the time control and rated filters. */
+  sure: string;
+  elo: string;
 }
 
 /** One tournament of the site's list. Immutable once built. */
@@ -301,6 +308,8 @@ export class Turnuva implements TurnuvaAlanlari {
   readonly hava: string;
   readonly odul: string;
   readonly ozet: string;
+  readonly sure: string;
+  readonly elo: string;
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
@@ -314,6 +323,8 @@ export class Turnuva implements TurnuvaAlanlari {
     this.hava = alanlar.hava;
     this.odul = alanlar.odul;
     this.ozet = alanlar.ozet;
+    this.sure = alanlar.sure;
+    this.elo = alanlar.elo;
     Object.freeze(this);
   }
 

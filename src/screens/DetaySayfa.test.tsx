@@ -36,7 +36,7 @@ describe('DetaySayfa', () => {
         'Odunpazarı Açık',
         'Odunpazarı Açık',
         'Tarih: 05.09.2025',
-        'Kayıt: 01.09.2025',
+        'Kayıt: 01.09.2025 (Başladı)',
         'Açık · 9 tur',
         'Hava: Güneşli',
         'Ödül: 10.000 TL',

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
+import { bilgi, durumMetni } from '../data/turnuvaBilgisi';
+import { useBugun } from '../ui/bugun';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
 import { Foto } from '../ui/Foto';
@@ -40,6 +42,8 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
+  const b = bilgi(t);
+  const durum = durumMetni(b.kayitGunu, b.basGunu, useBugun());
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
@@ -49,7 +53,9 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
         </Text>
         <Govde style={styles.bosluk8}>{t.tamAd}</Govde>
         <Govde style={styles.bosluk8}>{`Tarih: ${t.tarih}`}</Govde>
-        {t.kayit ? <Govde style={styles.bosluk4}>{`Kayıt: ${t.kayit}`}</Govde> : null}
+        {t.kayit ? (
+          <Govde style={styles.bosluk4}>{`Kayıt: ${t.kayit}${durum ? ` (${durum})` : ''}`}</Govde>
+        ) : null}
         {t.ozet ? <Govde style={styles.bosluk12}>{t.ozet}</Govde> : null}
         {t.hava ? <Govde style={styles.bosluk4}>{`Hava: ${t.hava}`}</Govde> : null}
         {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}

@@ -6,7 +6,7 @@ import { kirilir } from '../../ui/metinStili';
 type HataProps = { mesaj: string; yenidenDene: () => void };
 
 /** The body when the newest load failed: its text and a retry. */
-export default function _Hata({ mesaj, yenidenDene }: HataProps) {
+export function Hata({ mesaj, yenidenDene }: HataProps) {
   return (
     <ScrollView contentContainerStyle={styles.dis}>
       <View style={styles.ic}>

@@ -17,10 +17,10 @@ jest.useFakeTimers();
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
 
-const ankara = kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2025' });
-const izmirBuyuk = kayit({ il: 'İZMİR', baslik: 'Kordon Hızlı', tarih: '02.07.2025' });
-const izmir = kayit({ il: 'izmir', baslik: 'İzmir Open', tarih: '03.07.2025' });
-const corum = kayit({ il: 'Çorum', baslik: 'Hitit Kupası', tarih: '04.07.2025' });
+const ankara = kayit({ il: 'Ankara', baslik: 'Başkent Açık', tarih: '01.07.2099' });
+const izmirBuyuk = kayit({ il: 'İZMİR', baslik: 'Kordon Hızlı', tarih: '02.07.2099' });
+const izmir = kayit({ il: 'izmir', baslik: 'İzmir Open', tarih: '03.07.2099' });
+const corum = kayit({ il: 'Çorum', baslik: 'Hitit Kupası', tarih: '04.07.2099' });
 const LISTE = [ankara, izmirBuyuk, izmir, corum];
 
 // Stands in for the detail page: the record its route names, found in the loaded list.
@@ -50,7 +50,7 @@ async function reddet(y: ReturnType<typeof elleYukleyici>, i: number, hata: unkn
 }
 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
-const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2025$/ });
+const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2099$/ });
 const sayiSatiri = (n: number) => sayimMetni(n, siteHost);
 const yukleniyor = () => screen.queryByRole('progressbar') !== null;
 const cipler = () => screen.queryAllByTestId('chip');
@@ -159,11 +159,11 @@ describe('ListeSayfa body', () => {
 
     await coz(y, 1, [
       ...LISTE,
-      kayit({ il: 'İZMİR', baslik: 'Kordon Yıldırım', tarih: '09.07.2025' }),
+      kayit({ il: 'İZMİR', baslik: 'Kordon Yıldırım', tarih: '09.07.2099' }),
     ]);
     expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
-      'İZMİR, Kordon Hızlı, 02.07.2025',
-      'İZMİR, Kordon Yıldırım, 09.07.2025',
+      'İZMİR, Kordon Hızlı, 02.07.2099',
+      'İZMİR, Kordon Yıldırım, 09.07.2099',
     ]);
     expect(secili('İZMİR')).toBe(true);
     // The new field starts from the stored, trimmed search.
@@ -185,7 +185,7 @@ describe('ListeSayfa body', () => {
   const eski = (y: ReturnType<typeof elleYukleyici>, basarili: boolean) =>
     basarili ? coz(y, 1, [izmir]) : reddet(y, 1, new Error('eski'));
   const kartEtiketleri = () => kartlar().map((k) => k.props.accessibilityLabel);
-  const YENI = ['Ankara, Başkent Açık, 01.07.2025', 'Çorum, Hitit Kupası, 04.07.2025'];
+  const YENI = ['Ankara, Başkent Açık, 01.07.2099', 'Çorum, Hitit Kupası, 04.07.2099'];
 
   it.each([true, false])(
     'an older load ending first (success %s) leaves the body waiting for the newest',
@@ -232,7 +232,7 @@ describe('ListeSayfa search and provinces', () => {
       expect(alan().props.value).toBe(metin);
     }
     expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
-      'izmir, İzmir Open, 03.07.2025',
+      'izmir, İzmir Open, 03.07.2099',
     ]);
     expect(screen.getByText(sayiSatiri(1))).toBeOnTheScreen();
   });
@@ -240,7 +240,7 @@ describe('ListeSayfa search and provinces', () => {
   it.each([
     ['  ank  ', '', 1],
     ['İZMİR', '', 2],
-    ['corum', '', 0],
+    ['corum', '', 1],
     ['', 'izmir', 2],
     ['kordon', 'izmir', 1],
     ['kupa', 'İZMİR', 0],
@@ -258,8 +258,8 @@ describe('ListeSayfa search and provinces', () => {
     const y = ac();
     await coz(y, 0, [
       ...LISTE,
-      kayit({ il: '', baslik: 'Çevrim İçi', tarih: '05.07.2025' }),
-      kayit({ il: 'Ankara', baslik: 'İkinci', tarih: '06.07.2025' }),
+      kayit({ il: '', baslik: 'Çevrim İçi', tarih: '05.07.2099' }),
+      kayit({ il: 'Ankara', baslik: 'İkinci', tarih: '06.07.2099' }),
     ]);
     const SIRA = ['Tümü', 'Ankara', 'izmir', 'Çorum', 'İZMİR'];
     expect(cipler().map(cipAdi)).toEqual(SIRA);

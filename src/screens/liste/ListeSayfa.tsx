@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Badge, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
@@ -18,7 +18,9 @@ import { BaslikEylemi } from '../../ui/BaslikEylemi';
 import { tema } from '../../ui/tema';
 import type { SayfaListesi } from '../rotalar';
 import { kayitAnahtari } from '../turnuvaDeposu';
-import _Hata from './Hata';
+import { filtreSayisi } from '../../data/turnuvaBilgisi';
+import { FiltrePenceresi } from './FiltrePenceresi';
+import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
@@ -28,9 +30,26 @@ type Props = { yukleyici?: Yukleyici };
 // Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
 const CEKEREK_YENILEME = Platform.OS !== 'web';
 
-function BaslikEylemleri({ yenile, gizlilik }: { yenile?: () => void; gizlilik: () => void }) {
+type EylemProps = {
+  yenile?: () => void;
+  gizlilik: () => void;
+  /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
+  filtre?: { ac: () => void; sayi: number };
+};
+
+function BaslikEylemleri({ yenile, gizlilik, filtre }: EylemProps) {
   return (
     <View style={styles.eylemler}>
+      {filtre ? (
+        <View>
+          <BaslikEylemi ikonAdi="filter_list" etiket="Filtreler" onPress={filtre.ac} />
+          {filtre.sayi > 0 ? (
+            <Badge size={16} style={styles.rozet} pointerEvents="none">
+              {filtre.sayi}
+            </Badge>
+          ) : null}
+        </View>
+      ) : null}
       {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
       <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
     </View>
@@ -75,16 +94,21 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
     [navigation],
   );
-  const { _yenile } = s;
+  const { yenile } = s;
+  const [filtreAcik, setFiltreAcik] = useState(false);
+  const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
+  const sayi = filtreSayisi(s.filtreler);
+  const yuklendi = s.govde.tur === 'yuklendi';
 
-  // The title bar's actions, in every body state.
+  // The title bar's actions, in every body state; the filters once there is a list.
   useLayoutEffect(() => {
     const gizlilik = () => navigation.push('Gizlilik');
-    const yenile = CEKEREK_YENILEME ? undefined : _yenile;
+    const dugme = CEKEREK_YENILEME ? undefined : yenile;
+    const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
-      headerRight: () => <BaslikEylemleri yenile={yenile} gizlilik={gizlilik} />,
+      headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
     });
-  }, [navigation, _yenile]);
+  }, [navigation, yenile, yuklendi, sayi]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -107,62 +131,75 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <_Hata mesaj={s.govde.mesaj} yenidenDene={_yenile} />;
+    return <Hata mesaj={s.govde.mesaj} yenidenDene={yenile} />;
   }
 
   const liste = s.govde.liste;
-  const gorunen = s._filtrele(liste);
-  const daraltildi = s._arama !== '' || s._secilenIl !== '';
+  const gorunen = s.filtrele(liste);
+  const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;
   return (
-    <FlatList
-      data={gorunen}
-      keyExtractor={kayitAnahtari}
-      getItemLayout={yerlesim}
-      // About three screens of cards stay mounted, also when a keystroke replaces them: half a
-      // screen on each side of the view, and the first screen's cards, which the list keeps.
-      windowSize={2}
-      initialNumToRender={7}
-      renderItem={({ item, index }) => (
-        <TurnuvaKarti turnuva={item} onPress={kartaBasildi} oncelikli={index < ilkEkran} />
-      )}
-      // An element of a fixed component type: it updates in place and never remounts, so the
-      // search field keeps its focus and its text while the user types.
-      ListHeaderComponent={
-        <View onLayout={baslikOlculdu}>
-          <ListeBasligi
-            arama={s._arama}
-            secenekler={s.ilSecenekleri(liste)}
-            secilenIl={s._secilenIl}
-            sayi={gorunen.length}
-            aramaDegisti={s.aramaDegisti}
-            ilSecildi={s.ilSecildi}
-            tumIllerSecildi={s.tumIllerSecildi}
+    <>
+      <FlatList
+        data={gorunen}
+        keyExtractor={kayitAnahtari}
+        getItemLayout={yerlesim}
+        // About three screens of cards stay mounted, also when a keystroke replaces them: half a
+        // screen on each side of the view, and the first screen's cards, which the list keeps.
+        windowSize={2}
+        initialNumToRender={7}
+        renderItem={({ item, index }) => (
+          <TurnuvaKarti
+            turnuva={item}
+            onPress={kartaBasildi}
+            oncelikli={index < ilkEkran}
+            bugun={s.bugun}
           />
-        </View>
-      }
-      ListEmptyComponent={
-        <View style={styles.bos}>
-          <Text variant="bodyMedium" style={styles.ortali}>
-            Bu aramada turnuva yok.
-          </Text>
-          {daraltildi ? (
-            <Button mode="text" onPress={s.aramayiTemizle} style={styles.temizle}>
-              Aramayı temizle
-            </Button>
-          ) : null}
-        </View>
-      }
-      contentContainerStyle={[styles.icerik, { paddingBottom: 6 + insets.bottom }]}
-      alwaysBounceVertical
-      overScrollMode="always"
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        CEKEREK_YENILEME ? (
-          // The indicator finishes at once; the body itself shows the new load.
-          <RefreshControl refreshing={false} onRefresh={_yenile} colors={[tema.colors.primary]} />
-        ) : undefined
-      }
-    />
+        )}
+        // An element of a fixed component type: it updates in place and never remounts, so the
+        // search field keeps its focus and its text while the user types.
+        ListHeaderComponent={
+          <View onLayout={baslikOlculdu}>
+            <ListeBasligi
+              arama={s.arama}
+              secenekler={s.ilSecenekleri(liste)}
+              secilenIl={s.secilenIl}
+              sayi={gorunen.length}
+              aramaDegisti={s.aramaDegisti}
+              ilSecildi={s.ilSecildi}
+              tumIllerSecildi={s.tumIllerSecildi}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.bos}>
+            <Text variant="bodyMedium" style={styles.ortali}>
+              Bu aramada turnuva yok.
+            </Text>
+            {daraltildi ? (
+              <Button mode="text" onPress={s.aramayiTemizle} style={styles.temizle}>
+                Aramayı temizle
+              </Button>
+            ) : null}
+          </View>
+        }
+        contentContainerStyle={[styles.icerik, { paddingBottom: 6 + insets.bottom }]}
+        alwaysBounceVertical
+        overScrollMode="always"
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          CEKEREK_YENILEME ? (
+            // The indicator finishes at once; the body itself shows the new load.
+            <RefreshControl refreshing={false} onRefresh={yenile} colors={[tema.colors.primary]} />
+          ) : undefined
+        }
+      />
+      <FiltrePenceresi
+        acik={filtreAcik}
+        kapat={filtreyiKapat}
+        filtreler={s.filtreler}
+        degistir={s.filtreleriDegistir}
+      />
+    </>
   );
 }
 
@@ -173,4 +210,5 @@ const styles = StyleSheet.create({
   ortali: { textAlign: 'center' },
   temizle: { marginTop: 8, alignSelf: 'center' },
   eylemler: { flexDirection: 'row' },
+  rozet: { position: 'absolute', top: 6, right: 6 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
+import { gunNo } from '../../data/turnuvaBilgisi';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -14,8 +15,11 @@ const tam = kayit({
 });
 const ozetsiz = kayit({ il: 'Bursa', baslik: 'Uludağ Kupası', tarih: '01.08.2025' });
 
+// A day before every date above: no status on the cards.
+const ONCESI = gunNo({ yil: 2025, ay: 1, gun: 1 });
+
 function karti(turnuva = tam, onPress = jest.fn(), oncelikli?: boolean) {
-  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} oncelikli={oncelikli} />);
+  render(<TurnuvaKarti turnuva={turnuva} onPress={onPress} oncelikli={oncelikli} bugun={ONCESI} />);
   return onPress;
 }
 

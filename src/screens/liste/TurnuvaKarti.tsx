@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
+import { bilgi, durumMetni } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 
 type Props = {
@@ -12,7 +13,15 @@ type Props = {
   onPress: (turnuva: Turnuva) => void;
   /** The card is on the first screen: its photo is asked for at once. */
   oncelikli?: boolean;
+  /** The device's day (`bugun`), for the registration status. */
+  bugun: number;
 };
+
+/** A tournament's registration or start status today, or null. */
+export function turnuvaDurumu(t: Turnuva, bugun: number): string | null {
+  const b = bilgi(t);
+  return durumMetni(b.kayitGunu, b.basGunu, bugun);
+}
 
 const FOTO = 104;
 const KENAR = 12;
@@ -60,20 +69,29 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function kartEtiketi(t: Turnuva): string {
-  return [t.il, t.baslik, t.tarih, t.ozet].filter(Boolean).join(', ');
+function kartEtiketi(t: Turnuva, durum: string | null): string {
+  return [t.il, t.baslik, t.tarih, durum, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
-export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, oncelikli }: Props) {
+export const TurnuvaKarti = memo(function TurnuvaKarti({
+  turnuva: t,
+  onPress,
+  oncelikli,
+  bugun,
+}: Props) {
   const { fontScale } = useWindowDimensions();
+  const { colors } = useTheme();
+  const durum = turnuvaDurumu(t, bugun);
+  // Open registration in the primary colour; closed or started in a quieter one.
+  const acik = durum !== null && durum.startsWith('Son kayıt');
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(t)}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(t, durum)}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
@@ -91,6 +109,17 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, on
             </Text>
             <Text variant="bodySmall" numberOfLines={1}>
               {t.tarih}
+              {durum ? (
+                <Text
+                  style={{
+                    color: acik ? colors.primary : colors.onSurfaceVariant,
+                    fontWeight: acik ? '700' : '400',
+                  }}
+                >
+                  {t.tarih ? ' · ' : ''}
+                  {durum}
+                </Text>
+              ) : null}
               {t.ozet ? ARA : null}
             </Text>
             {t.ozet ? (

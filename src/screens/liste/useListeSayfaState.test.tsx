@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as metin from '../../data/metin';
+import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
 import { ilkYuklemeyiBaslat, useListeSayfaState, type Yukleyici } from './useListeSayfaState';
@@ -23,9 +24,9 @@ it('folds a loaded list while idle, so the first search folds only its own text'
     jest.runAllTimers();
   });
 
-  const katla = jest.spyOn(metin, 'kucukHarf');
+  const katla = jest.spyOn(metin, 'katla');
   act(() => result.current.aramaDegisti('IĞDIR'));
-  expect(result.current._filtrele(liste)).toHaveLength(300);
+  expect(result.current.filtrele(liste)).toHaveLength(300);
   expect(katla.mock.calls).toEqual([['IĞDIR']]);
   katla.mockRestore();
 });
@@ -95,15 +96,35 @@ it('works out the province choices once per loaded list, not on each keystroke',
   await act(async () => {});
   const secenekler = result.current.ilSecenekleri(ilk);
   expect(secenekler).toEqual(['Ankara', 'İzmir']);
-  const gorunen = result.current._filtrele(ilk);
+  const gorunen = result.current.filtrele(ilk);
 
   act(() => result.current.aramaDegisti('kor'));
   expect(result.current.ilSecenekleri(ilk)).toBe(secenekler);
-  expect(result.current._filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
+  expect(result.current.filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
   act(() => result.current.aramaDegisti(''));
-  expect(result.current._filtrele(ilk)).toEqual(gorunen);
+  expect(result.current.filtrele(ilk)).toEqual(gorunen);
 
-  await act(async () => result.current._yenile());
+  await act(async () => result.current.yenile());
   expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
-  expect(result.current._filtrele(ikinci)).toEqual(ikinci);
+  expect(result.current.filtrele(ikinci)).toEqual(ikinci);
+});
+
+it("narrows by the sheet's filters before the search; clearing the search clears them too", async () => {
+  const liste = [
+    kayit({ il: 'İzmir', baslik: 'Kordon Hızlı', sure: '15+10' }),
+    kayit({ il: 'Ankara', baslik: 'Başkent Klasik', sure: '90+30', elo: 'dahil' }),
+    kayit({ il: 'Ankara', baslik: 'Kızılay Blitz', sure: '3+2' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.filtrele(liste).map((t) => t.baslik);
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik', 'yildirim'] }));
+  expect(basliklar()).toEqual(['Başkent Klasik', 'Kızılay Blitz']);
+  act(() => result.current.aramaDegisti('kizilay'));
+  expect(basliklar()).toEqual(['Kızılay Blitz']);
+  act(() => result.current.aramayiTemizle());
+  expect(result.current.filtreler).toEqual(FILTRE_YOK);
+  expect(basliklar()).toEqual(liste.map((t) => t.baslik));
 });

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
-import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { filtrele as listeyiFiltrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
+import { FILTRE_YOK, filtreSayisi, filtreyeGore, type Filtreler } from '../../data/turnuvaBilgisi';
+import { useBugun } from '../../ui/bugun';
 import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
@@ -21,12 +23,14 @@ type Govde =
 
 type _ListeSayfaState = {
   /** Number of the newest load; the body follows only that one. */
-  _gelecek: number;
+  gelecek: number;
   govde: Govde;
   /** Search text, trimmed. */
-  _arama: string;
+  arama: string;
   /** Chosen province; empty means all. */
-  _secilenIl: string;
+  secilenIl: string;
+  /** The filter sheet's choices. */
+  filtreler: Filtreler;
 };
 
 type Eylem =
@@ -34,29 +38,35 @@ type Eylem =
   | { tur: 'bitti'; no: number; govde: Govde }
   | { tur: 'arama'; metin: string }
   | { tur: 'il'; il: string }
+  | { tur: 'filtreler'; filtreler: Filtreler }
   | { tur: 'temizle' };
 
 const BASLANGIC: _ListeSayfaState = {
-  _gelecek: 1,
+  gelecek: 1,
   govde: { tur: 'yukleniyor' },
-  _arama: '',
-  _secilenIl: '',
+  arama: '',
+  secilenIl: '',
+  filtreler: FILTRE_YOK,
 };
 
 function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
   switch (e.tur) {
     case 'yukle':
-      return { ...s, _gelecek: e.no, govde: { tur: 'yukleniyor' } };
+      return { ...s, gelecek: e.no, govde: { tur: 'yukleniyor' } };
     case 'bitti':
       // A load that a newer one has replaced changes nothing, whenever it ends; nor does one
       // whose outcome the screen started with.
-      return e.no === s._gelecek && e.govde !== s.govde ? { ...s, govde: e.govde } : s;
+      return e.no === s.gelecek && e.govde !== s.govde ? { ...s, govde: e.govde } : s;
     case 'arama':
-      return e.metin === s._arama ? s : { ...s, _arama: e.metin };
+      return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
-      return e.il === s._secilenIl ? s : { ...s, _secilenIl: e.il };
+      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il };
+    case 'filtreler':
+      return { ...s, filtreler: e.filtreler };
     case 'temizle':
-      return s._arama === '' && s._secilenIl === '' ? s : { ...s, _arama: '', _secilenIl: '' };
+      return s.arama === '' && s.secilenIl === '' && filtreSayisi(s.filtreler) === 0
+        ? s
+        : { ...s, arama: '', secilenIl: '', filtreler: FILTRE_YOK };
   }
 }
 
@@ -119,7 +129,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
     y.sonuc ? { ...BASLANGIC, govde: y.sonuc } : BASLANGIC,
   );
-  const sonNo = useRef(BASLANGIC._gelecek);
+  const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
     yukleyiciRef.current = yukleyici;
@@ -128,7 +138,7 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   useEffect(() => {
     // Taken: a list screen drawn later loads anew.
     if (_onceki === ilkYukleme) _onceki = undefined;
-    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC._gelecek, govde }));
+    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
   }, [ilkYukleme]);
 
   // Detail pages find their record in the newest loaded list.
@@ -139,15 +149,22 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     else if (govde.tur === 'hata') listeYuklendi(null);
   }, [govde, listeYuklendi]);
 
+  // The sheet's filters narrow the list first; they change seldom, the search with every key.
+  const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
+  const gun = useBugun();
+  const { filtreler } = durum;
+  const aranacak = useMemo(
+    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun) : null),
+    [yuklenen, filtreler, gun],
+  );
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
-  const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
   useEffect(() => {
-    if (yuklenen === null) return;
-    return bostaCalistir(() => katlariHazirla(yuklenen));
-  }, [yuklenen]);
+    if (aranacak === null) return;
+    return bostaCalistir(() => katlariHazirla(aranacak));
+  }, [aranacak]);
 
-  const _yenile = useCallback(() => {
+  const yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
     void yukle(yukleyiciRef.current).then((govde) => gonder({ tur: 'bitti', no, govde }));
@@ -159,34 +176,45 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   );
   const ilSecildi = useCallback((il: string) => gonder({ tur: 'il', il }), []);
   const tumIllerSecildi = useCallback(() => gonder({ tur: 'il', il: '' }), []);
-  // Both narrowing choices at once, in one state change.
+  const filtreleriDegistir = useCallback(
+    (f: Filtreler) => gonder({ tur: 'filtreler', filtreler: f }),
+    [],
+  );
+  // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
   // keystroke. The filtered list is kept for redraws that change neither search nor province.
-  const { _arama, _secilenIl } = durum;
+  const { arama, secilenIl } = durum;
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
   const gorunen = useMemo(
-    () => (yuklenen ? filtrele(yuklenen, _arama, _secilenIl) : []),
-    [yuklenen, _arama, _secilenIl],
+    () => (aranacak ? listeyiFiltrele(aranacak, arama, secilenIl) : []),
+    [aranacak, arama, secilenIl],
   );
   const secenekleriVer = useCallback(
     (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
     [yuklenen, secenekler],
   );
-  const _filtrele = useCallback(
+  const filtrele = useCallback(
     (liste: readonly Turnuva[]) =>
-      liste === yuklenen ? gorunen : filtrele(liste, _arama, _secilenIl),
-    [yuklenen, gorunen, _arama, _secilenIl],
+      liste === yuklenen
+        ? gorunen
+        : listeyiFiltrele(filtreyeGore(liste, filtreler, gun), arama, secilenIl),
+    [yuklenen, gorunen, arama, secilenIl, filtreler, gun],
   );
 
   return {
-    ...durum,
-    _yenile,
+    govde,
+    arama,
+    secilenIl,
+    filtreler,
+    bugun: gun,
+    yenile,
     aramaDegisti,
     ilSecildi,
     tumIllerSecildi,
     aramayiTemizle,
-    _filtrele,
+    filtreleriDegistir,
+    filtrele,
     ilSecenekleri: secenekleriVer,
   };
 }

@@ -1,0 +1,152 @@
+import { kayit } from './testKaydi';
+import {
+  basGununeGore,
+  bilgi,
+  bugun,
+  durumMetni,
+  eloluMu,
+  FILTRE_YOK,
+  filtreSayisi,
+  filtreyeGore,
+  gunNo,
+  sureSinifi,
+  type Filtreler,
+} from './turnuvaBilgisi';
+
+describe('sureSinifi', () => {
+  it.each([
+    ['90+30', 'klasik'],
+    ['90 dk + 30 sn', 'klasik'],
+    ['90\' + 30"', 'klasik'],
+    ['G/60', 'klasik'],
+    ['g / 90 + 30', 'klasik'],
+    ['60 dk + 30 sn', 'klasik'],
+    ['15 dk', 'hizli'],
+    ['15 dk + 10 sn', 'hizli'],
+    ['  25 DK  ', 'hizli'],
+    ['3+2', 'yildirim'],
+    ['3 dk + 2 sn', 'yildirim'],
+    // Edges: 10 minutes is blitz, 60 classical; the increment counts a minute per second.
+    ['10 dk', 'yildirim'],
+    ['11', 'hizli'],
+    ['8+2', 'yildirim'],
+    ['8+3', 'hizli'],
+    ['59', 'hizli'],
+    ['60', 'klasik'],
+    ['50+10', 'klasik'],
+    ['45 dakika', 'hizli'],
+    // Nothing that reads as a time control.
+    ['', null],
+    ['Klasik', null],
+    ['90 sn + 30 dk', null],
+    ['90+', null],
+    ['0', null],
+    ['1234', null],
+    ['90 dk 30 sn', null],
+  ])('%j -> %j', (sure, beklenen) => {
+    expect(sureSinifi(sure)).toBe(beklenen);
+  });
+});
+
+it.each([
+  ['dahil', true],
+  ['DAHİL', true],
+  [' dahil', false],
+  ['dahil değil', false],
+  ['', false],
+])('eloluMu(%j) -> %j', (elo, beklenen) => {
+  expect(eloluMu(elo)).toBe(beklenen);
+});
+
+it.each([
+  [1970, 1, 1],
+  [2000, 2, 29],
+  [2024, 3, 1],
+  [2026, 12, 31],
+  [2100, 3, 1],
+  [1969, 12, 31],
+])('gunNo(%d-%d-%d) counts days as the calendar does', (yil, ay, gun) => {
+  expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
+});
+
+describe('durumMetni', () => {
+  const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
+  it.each([
+    // [registration day, start day, today, words]
+    [g(2026, 4, 5), g(2026, 4, 12), g(2026, 4, 5), 'Son kayıt bugün'],
+    [g(2026, 5, 1), null, g(2026, 4, 30), 'Son kayıt yarın'],
+    [g(2027, 1, 1), null, g(2026, 12, 31), 'Son kayıt yarın'],
+    [g(2024, 3, 1), null, g(2024, 2, 28), 'Son kayıt 2 gün sonra'],
+    [g(2025, 3, 1), null, g(2025, 2, 28), 'Son kayıt yarın'],
+    [g(2027, 1, 3), null, g(2026, 12, 30), 'Son kayıt 4 gün sonra'],
+    [g(2026, 12, 31), null, g(2027, 1, 1), 'Kayıt kapandı'],
+    [g(2026, 4, 30), g(2026, 5, 2), g(2026, 5, 1), 'Kayıt kapandı'],
+    // Once the start day has passed, that is what counts.
+    [g(2026, 5, 30), g(2026, 5, 31), g(2026, 6, 1), 'Başladı'],
+    [null, g(2026, 12, 31), g(2027, 1, 1), 'Başladı'],
+    [null, g(2026, 5, 1), g(2026, 5, 1), null],
+    [null, null, g(2026, 5, 1), null],
+  ])('kayıt %j, başlangıç %j, bugün %j -> %j', (kayitGunu, basGunu, gun, beklenen) => {
+    expect(durumMetni(kayitGunu, basGunu, gun)).toBe(beklenen);
+  });
+
+  it('reads the days the texts begin with, and the device day', () => {
+    const b = bilgi(kayit({ kayit: '05.04.2026 23:59', tarih: '1.5.2026' }));
+    expect([b.kayitGunu, b.basGunu]).toEqual([g(2026, 4, 5), g(2026, 5, 1)]);
+    expect(bilgi(kayit({ kayit: 'Nisan başı', tarih: '31.02.2026' }))).toMatchObject({
+      kayitGunu: null,
+      basGunu: null,
+    });
+    expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
+  });
+});
+
+describe('filters and order', () => {
+  const liste = [
+    kayit({ baslik: 'a', tarih: '12.04.2026', kayit: '10.04.2026', sure: '90+30', elo: 'dahil' }),
+    kayit({ baslik: 'b', tarih: '', kayit: '', sure: '15 dk' }),
+    kayit({ baslik: 'c', tarih: '02.01.2026', kayit: 'yakında', sure: '3+2', elo: 'Dahil' }),
+    kayit({ baslik: 'd', tarih: 'Mayıs', kayit: '09.04.2026', sure: 'belli değil' }),
+    kayit({ baslik: 'e', tarih: '31.12.2025', kayit: '11.04.2026', sure: 'G/60' }),
+  ];
+  const bugunku = gunNo({ yil: 2026, ay: 4, gun: 10 });
+  const basliklar = (f: Partial<Filtreler>) =>
+    filtreyeGore(liste, { ...FILTRE_YOK, ...f }, bugunku)
+      .map((t) => t.baslik)
+      .join('');
+
+  it.each<[Partial<Filtreler>, string]>([
+    [{}, 'abcde'],
+    [{ sureler: ['klasik'] }, 'ae'],
+    [{ sureler: ['hizli', 'yildirim'] }, 'bc'],
+    [{ sureler: ['klasik', 'hizli', 'yildirim'] }, 'abce'],
+    [{ yalnizElolu: true }, 'ac'],
+    // Open on its last day, and when the day does not read.
+    [{ kaydiAcik: true }, 'abce'],
+    // Earliest first; days that do not read last, in list order.
+    [{ siralama: 'tarih' }, 'ecabd'],
+    [{ siralama: 'tarih', sureler: ['klasik'], kaydiAcik: true }, 'ea'],
+  ])('%j -> %j', (f, beklenen) => {
+    expect(basliklar(f)).toBe(beklenen);
+  });
+
+  it('counts the set filters and leaves an unfiltered list as it is', () => {
+    expect(filtreSayisi(FILTRE_YOK)).toBe(0);
+    expect(
+      filtreSayisi({
+        sureler: ['klasik', 'hizli'],
+        yalnizElolu: true,
+        kaydiAcik: false,
+        siralama: 'tarih',
+      }),
+    ).toBe(4);
+    expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
+  });
+
+  it('orders by day across year ends', () => {
+    const l = ['01.01.2027', '', '31.12.2026', '1.1.2027', 'x'].map((tarih, i) =>
+      kayit({ baslik: String(i), tarih }),
+    );
+    expect(basGununeGore(l).map((t) => t.baslik)).toEqual(['2', '0', '3', '1', '4']);
+  });
+});
