@@ -12,6 +12,7 @@ import { ikon } from '../ui/Ikon';
 import { acLink } from '../ui/link';
 import { paylas, takvimeEkle } from '../ui/paylas';
 import { kirilir } from '../ui/metinStili';
+import { icerikSutunu } from '../ui/yerlesim';
 
 /** A line in the default body style (body medium, 14/20), breaking long words. */
 function Govde({ style, children }: { style: TextStyle; children: string }) {
@@ -40,10 +41,11 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+    <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
       <View style={styles.govde}>
-        <Text variant="headlineSmall" style={kirilir}>
+        {/* Level 2: the title bar holds the page's level-1 heading. */}
+        <Text variant="headlineSmall" style={kirilir} role="heading" aria-level={2}>
           {t.baslik}
         </Text>
         <Govde style={styles.bosluk8}>{t.tamAd}</Govde>

@@ -4,12 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acLink } from '../ui/link';
 import { siteAdresleri, siteHost } from '../data/ayarlar';
+import { icerikSutunu } from '../ui/yerlesim';
+import { useSekmeBasligi } from './sekme';
 
 /** What the app does with data, and where the full text and the web list are. */
 export function GizlilikSayfa() {
   const insets = useSafeAreaInsets();
+  useSekmeBasligi('Gizlilik · XRV Turnuvalar');
   return (
-    <ScrollView contentContainerStyle={[styles.govde, { paddingBottom: 16 + insets.bottom }]}>
+    <ScrollView
+      contentContainerStyle={[styles.govde, icerikSutunu, { paddingBottom: 16 + insets.bottom }]}
+    >
       <Text variant="bodyLarge">
         {'Kelvarith Turnuvalar hesap açmaz, konum istemez, reklam göstermez. Yalnızca ' +
           siteHost +

@@ -10,13 +10,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
-import { tema } from '../../ui/tema';
+import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
+import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import _Hata from './Hata';
 import { ListeBasligi } from './ListeBasligi';
@@ -71,20 +72,29 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const aralik = kartAraligi(fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
   const ilkEkran = ilkEkrandakiKartlar(height, fontScale);
+  const { colors } = useTheme();
+  useSekmeBasligi('Kelvarith Turnuvalar');
+  const odagiSakla = useOdakDonusu();
   const kartaBasildi = useCallback(
-    (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
-    [navigation],
+    (t: Turnuva) => {
+      odagiSakla();
+      navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) });
+    },
+    [navigation, odagiSakla],
   );
   const { _yenile } = s;
 
   // The title bar's actions, in every body state.
   useLayoutEffect(() => {
-    const gizlilik = () => navigation.push('Gizlilik');
+    const gizlilik = () => {
+      odagiSakla();
+      navigation.push('Gizlilik');
+    };
     const yenile = CEKEREK_YENILEME ? undefined : _yenile;
     navigation.setOptions({
       headerRight: () => <BaslikEylemleri yenile={yenile} gizlilik={gizlilik} />,
     });
-  }, [navigation, _yenile]);
+  }, [navigation, _yenile, odagiSakla]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -102,7 +112,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   if (s.govde.tur === 'yukleniyor') {
     return (
       <View style={styles.orta}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }
@@ -152,14 +162,14 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
           ) : null}
         </View>
       }
-      contentContainerStyle={[styles.icerik, { paddingBottom: 6 + insets.bottom }]}
+      contentContainerStyle={[styles.icerik, icerikSutunu, { paddingBottom: 6 + insets.bottom }]}
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
       refreshControl={
         CEKEREK_YENILEME ? (
           // The indicator finishes at once; the body itself shows the new load.
-          <RefreshControl refreshing={false} onRefresh={_yenile} colors={[tema.colors.primary]} />
+          <RefreshControl refreshing={false} onRefresh={_yenile} colors={[colors.primary]} />
         ) : undefined
       }
     />

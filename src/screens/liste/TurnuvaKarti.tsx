@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
@@ -67,6 +67,7 @@ function kartEtiketi(t: Turnuva): string {
 /** One tournament in the list; the whole card is a single button. */
 export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, oncelikli }: Props) {
   const { fontScale } = useWindowDimensions();
+  const { colors } = useTheme();
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -81,7 +82,11 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({ turnuva: t, onPress, on
             {/* One line each for province and date (two for the title): the height stays fixed.
                 Each text but the last ends in a space: read as one string (a name from content,
                 a copy), the card's texts keep their words apart. */}
-            <Text variant="labelMedium" numberOfLines={1} style={[styles.il, kirilir]}>
+            <Text
+              variant="labelMedium"
+              numberOfLines={1}
+              style={[styles.il, { color: colors.primary }, kirilir]}
+            >
               {t.il}
               {ARA}
             </Text>
@@ -112,5 +117,5 @@ const styles = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   foto: { width: FOTO, height: FOTO },
   metinler: { flex: 1, margin: KENAR },
-  il: { color: tema.colors.primary, fontWeight: '700' },
+  il: { fontWeight: '700' },
 });
