@@ -32,6 +32,10 @@ for (const sema of ['light', 'dark'] as const) {
         await uygulamaAc(page);
         await expect(liste.sayim(page)).toBeVisible();
         await tasmaYok();
+        // The title is cut short before the bar's actions, never drawn under them.
+        const baslik = (await liste.baslik(page).boundingBox())!;
+        const eylem = (await gorunen(page.getByRole('button', { name: 'Yenile' })).boundingBox())!;
+        expect(baslik.x + baslik.width).toBeLessThanOrEqual(eylem.x);
         await goruntu(ad('liste'));
         await liste.kart(page, 'Ankara Bahar Açık Satranç Turnuvası').click();
         await expect(gorunen(page.getByRole('heading', { level: 2 }))).toBeVisible();

@@ -47,6 +47,10 @@ const baslikSecenekleri = (t: MD3Theme) =>
     contentStyle: { backgroundColor: t.colors.background },
     // A Material 3 top app bar has no divider at rest.
     headerShadowVisible: false,
+    // The web's bar: the actions keep their width and a long title (or a narrow, zoomed window)
+    // is cut short before them, rather than drawn under them.
+    headerRightContainerStyle: { flexBasis: 'auto' },
+    headerTitleContainerStyle: { flexShrink: 1 },
   }) as const;
 
 const DETAY_SECENEKLERI = { title: '', ...sayfaBasligiSecenegi };
