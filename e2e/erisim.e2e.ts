@@ -224,8 +224,9 @@ async function kenarlardanDokun(s: Page, l: Locator, eylem: () => Promise<void>,
   return kutu;
 }
 
-test('touch: title-bar buttons and chips take a tap across 48×48, at their edges', async ({
+test('touch: title-bar buttons, chips and buttons take a tap across 48, at their edges', async ({
   page,
+  yeniPencere,
 }) => {
   await uygulamaAc(page);
   await expect(liste.sayim(page)).toBeVisible();
@@ -257,6 +258,16 @@ test('touch: title-bar buttons and chips take a tap across 48×48, at their edge
   );
   expect(cipKutusu.height).toBeGreaterThanOrEqual(48);
   expect(cipKutusu.width).toBeGreaterThanOrEqual(48);
+
+  // The detail's 40-high buttons: each in a 48-high box; a tap at its top and bottom edge opens.
+  await liste.kart(page, ANKARA).click();
+  const site = gorunen(page.getByRole('button', { name: 'Sitede aç', exact: true }));
+  const kutusu = (await site.locator('xpath=../..').boundingBox())!;
+  expect(kutusu.height).toBeGreaterThanOrEqual(48);
+  for (const y of [kutusu.y + 2, kutusu.y + kutusu.height - 2]) {
+    const adres = await yeniPencere(() => page.touchscreen.tap(kutusu.x + kutusu.width / 2, y));
+    expect(adres).toMatch(/\/xrv_turnuva\/\d+$/);
+  }
 });
 
 for (const pencere of [

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
+import { DokunmaKutusu } from '../ui/DokunmaKutusu';
 import { Foto } from '../ui/Foto';
 import { ikon } from '../ui/Ikon';
 import { acLink } from '../ui/link';
@@ -27,6 +29,15 @@ const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
 const DuyuruIkonu = ikon('campaign');
 const TakvimIkonu = ikon('event');
+
+/** A button of the detail's row, in its 48-high touch box. */
+function Dugme({ onPress, ...p }: ComponentProps<typeof Button> & { onPress: () => void }) {
+  return (
+    <DokunmaKutusu onPress={onPress}>
+      <Button {...p} onPress={onPress} />
+    </DokunmaKutusu>
+  );
+}
 
 /** "Paylaş" in the detail page's title bar. */
 export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
@@ -56,24 +67,24 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
         {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}
         <View style={styles.dugmeler}>
           {t.yonerge ? (
-            <Button mode="contained" icon={PdfIkonu} onPress={() => void acLink(t.yonerge)}>
+            <Dugme mode="contained" icon={PdfIkonu} onPress={() => void acLink(t.yonerge)}>
               Yönerge
-            </Button>
+            </Dugme>
           ) : null}
-          <Button
+          <Dugme
             mode="contained-tonal"
             icon={SiteIkonu}
             onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
           >
             Sitede aç
-          </Button>
-          <Button mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
+          </Dugme>
+          <Dugme mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
             Telegram
-          </Button>
+          </Dugme>
           {tarihOku(t.tarih) ? (
-            <Button mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
+            <Dugme mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
               Takvime ekle
-            </Button>
+            </Dugme>
           ) : null}
         </View>
       </View>
@@ -89,5 +100,6 @@ const styles = StyleSheet.create({
   bosluk4: { marginTop: 4 },
   bosluk8: { marginTop: 8 },
   bosluk12: { marginTop: 12 },
-  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  // 8 between buttons and lines, 16 above the row: the touch boxes hold 4 above and below.
+  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 12 },
 });

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   type TextStyle,
@@ -12,6 +11,7 @@ import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
+import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { ikon } from '../../ui/Ikon';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 
@@ -42,26 +42,18 @@ function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
     kok?.querySelector('[role="button"]')?.setAttribute('aria-pressed', String(secili));
   }, [secili]);
   return (
-    // The chip is drawn 32 high; the box around it takes a touch across 48 (a hit slop would do
-    // on Android, but the web ignores it). Only the chip itself is a control for the keyboard
-    // and the accessibility tree.
-    <Pressable
-      ref={kutu}
-      onPress={onPress}
-      accessible={false}
-      // Out of the tab order (react-native-web's Pressable would make it a stop of its own).
-      tabIndex={-1}
-      style={styles.cipHedefi}
-    >
-      <Chip
-        mode={secili ? 'flat' : 'outlined'}
-        selected={secili}
-        onPress={onPress}
-        textStyle={etiket}
-      >
-        {children}
-      </Chip>
-    </Pressable>
+    <View ref={kutu}>
+      <DokunmaKutusu onPress={onPress}>
+        <Chip
+          mode={secili ? 'flat' : 'outlined'}
+          selected={secili}
+          onPress={onPress}
+          textStyle={etiket}
+        >
+          {children}
+        </Chip>
+      </DokunmaKutusu>
+    </View>
   );
 }
 
@@ -168,6 +160,5 @@ const styles = StyleSheet.create({
   ciplerKutusu: { flexGrow: 0 },
   // At least 44 high; taller when a large system font makes the chips grow.
   cipler: { minHeight: 48, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  cipHedefi: { minHeight: 48, justifyContent: 'center' },
   sayi: { marginHorizontal: 12, marginBottom: 6 },
 });
