@@ -10,8 +10,9 @@ const config: ExpoConfig = {
   slug: 'kelvarith-turnuvalar',
   version: '1.0.0',
   orientation: 'portrait',
-  // Light only; on Android expo-system-ui applies it to the native views too.
-  userInterfaceStyle: 'light',
+  // The system's light or dark setting; on Android it takes effect through expo-system-ui (the
+  // activity's DayNight theme, and the app follows changes while it runs).
+  userInterfaceStyle: 'automatic',
   primaryColor: BIRINCIL,
   platforms: ['android', 'web'],
   // Drawn by scripts/gen/simgeler.ts (npm run gen:simgeler).

@@ -11,7 +11,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
-        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|@material/material-color-utilities|lossless-json)(-[^/]*)?/)',
+        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json)(-[^/]*)?/)',
       ],
     },
     {
@@ -23,7 +23,9 @@ module.exports = {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       // expo/virtual/env: Expo's Babel preset turns process.env.EXPO_PUBLIC_* into an import of it.
-      transformIgnorePatterns: ['node_modules/(?!(lossless-json|expo)/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(lossless-json|expo|@material/material-color-utilities)/)',
+      ],
     },
   ],
 };

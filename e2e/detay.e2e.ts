@@ -144,21 +144,16 @@ for (const d of DURUMLAR) {
       await expect(liste.sayim(page)).toBeVisible();
       await kartAc(page, d.kart);
 
-      // Only the detail's title bar is visible (an empty title takes no space).
+      // The title bar's heading (an empty title takes no space), and the name's below it.
       await expect
-        .poll(() => gorunen(page.getByRole('heading')).allTextContents())
+        .poll(() => gorunen(page.getByRole('heading', { level: 1 })).allTextContents())
         .toEqual(d.baslik ? [d.baslik] : []);
+      await expect(gorunen(page.getByRole('heading', { level: 2 }))).toHaveText(d.kart);
       const dugmeAdlari = d.dugmeler.map(([ad]) => ad);
-      // Title, then the same name again as the full name, then the rows, then the buttons.
+      // Below the heading, the same name again as the full name, then the rows, the buttons.
       await expect
         .poll(() => govdeMetinleri(page))
-        .toEqual([
-          d.kart,
-          d.kart,
-          ...d.satirlar,
-          ...dugmeAdlari,
-          ...(d.takvim ? ['Takvime ekle'] : []),
-        ]);
+        .toEqual([d.kart, ...d.satirlar, ...dugmeAdlari, ...(d.takvim ? ['Takvime ekle'] : [])]);
       const metinler = await govdeMetinleri(page);
       for (const onek of d.eksik) expect(metinler.some((m) => m.startsWith(onek))).toBe(false);
       // The photo, or its placeholder, spans the screen at a width-to-height ratio of 1.6.

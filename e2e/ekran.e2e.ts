@@ -180,7 +180,7 @@ for (const ekran of GENISLIKLER) {
       await goruntu(ad('detay-uzun-sozcuk'));
     });
 
-    test('chosen and other chips differ in fill and outline; the row is 44 high', async ({
+    test('chosen and other chips differ in fill and outline; the row is 48 high', async ({
       page,
       goruntu,
     }) => {
@@ -204,8 +204,9 @@ for (const ekran of GENISLIKLER) {
       await expect.poll(() => gorunus('Bursa')).toEqual(secili);
       await expect.poll(() => gorunus('Tümü')).toEqual(diger);
 
-      const satir = gorunen(page.getByTestId('chip-container')).first().locator('xpath=../..');
-      await expect.poll(async () => (await satir.boundingBox())?.height).toBe(44);
+      // Each chip sits in its 48-high touch box.
+      const satir = gorunen(page.getByTestId('chip-container')).first().locator('xpath=../../..');
+      await expect.poll(async () => (await satir.boundingBox())?.height).toBe(48);
       await goruntu(ad('liste-il-secili'));
     });
 

@@ -198,7 +198,9 @@ for (const [ad, viewport] of [
     }) => {
       await detayAc(page, ANKARA.baslik);
       await goruntu(`paylasim-detay-${ad}`);
-      const baslik = (await gorunen(page.getByRole('heading', { name: 'Ankara' })).boundingBox())!;
+      const baslik = (await gorunen(
+        page.getByRole('heading', { name: 'Ankara', level: 1 }),
+      ).boundingBox())!;
       const paylas = (await paylasDugmesi(page).boundingBox())!;
       // On the title bar's line, right of the title, inside the screen.
       expect(paylas.y).toBeLessThan(baslik.y + baslik.height);

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { TOHUM } from '../../src/ui/temaUret';
+import { TOHUM } from './temaUret';
 import { pngYaz } from '../png';
 
 type Renk = readonly [number, number, number];

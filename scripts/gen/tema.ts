@@ -1,12 +1,19 @@
-// Regenerates src/ui/temaRenkleri.json, the light Material 3 scheme (tonal spot) of the seed
-// colour. The app, its config and the icon generator read that file; the theme's test checks it.
+// Regenerates src/ui/temaRenkleri.json and temaRenkleriKoyu.json, the light and dark Material 3
+// schemes (tonal spot) of the seed colour. The app, its config, the web page and the icon
+// generator read them; temaUret.test.ts checks them.
 //   npm run gen:tema
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { renkleriUret, temaDosyasi } from '../../src/ui/temaUret';
+import { renkleriUret, temaDosyasi } from './temaUret';
 
-const HEDEF = join(__dirname, '..', '..', 'src', 'ui', 'temaRenkleri.json');
+export const TEMA_DOSYALARI = {
+  acik: join(__dirname, '..', '..', 'src', 'ui', 'temaRenkleri.json'),
+  koyu: join(__dirname, '..', '..', 'src', 'ui', 'temaRenkleriKoyu.json'),
+};
 
-writeFileSync(HEDEF, temaDosyasi(renkleriUret()));
-console.log(HEDEF);
+if (require.main === module) {
+  writeFileSync(TEMA_DOSYALARI.acik, temaDosyasi(renkleriUret(false)));
+  writeFileSync(TEMA_DOSYALARI.koyu, temaDosyasi(renkleriUret(true)));
+  console.log(Object.values(TEMA_DOSYALARI).join('\n'));
+}

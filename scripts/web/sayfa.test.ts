@@ -7,6 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
+import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,
@@ -31,6 +32,8 @@ const EXPO_SAYFASI = `<!DOCTYPE html>
 
 const KARE: YuklemeKaresi = {
   html: '<div class="css-x"><h1 role="heading">XRV Turnuvalar</h1><div role="progressbar"></div></div>',
+  koyuHtml:
+    '<div class="css-y"><h1 role="heading">XRV Turnuvalar</h1><div role="progressbar"></div></div>',
   stil: '<style id="react-native-stylesheet">.css-x{display:flex}</style>',
   listeAdresi: 'https://ornek.org/kelvapi/xrv_turnuvalar/xrv?a=1&b="2"',
 };
@@ -39,7 +42,8 @@ function belge(html: string) {
   const bas = html.slice(0, html.indexOf('</head>'));
   return {
     bas,
-    meta: (ad: string) => new RegExp(`<meta name="${ad}" content="([^"]*)"`).exec(bas)?.[1],
+    meta: (ad: string, ek = '') =>
+      new RegExp(`<meta name="${ad}"${ek} content="([^"]*)"`).exec(bas)?.[1],
     link: (rel: string) => new RegExp(`<link rel="${rel}"[^>]*>`).exec(bas)?.[0],
   };
 }
@@ -47,7 +51,12 @@ function belge(html: string) {
 test('the head carries a Turkish description, the theme primary and the manifest', () => {
   const b = belge(sayfayiIsle(EXPO_SAYFASI, KARE));
   expect(b.meta('description')).toMatch(/satranç turnuva/);
-  expect(b.meta('theme-color')).toBe(temaRenkleri.primary);
+  expect(b.meta('theme-color', ' media="\\(prefers-color-scheme: light\\)"')).toBe(
+    temaRenkleri.primary,
+  );
+  expect(b.meta('theme-color', ' media="\\(prefers-color-scheme: dark\\)"')).toBe(
+    koyuRenkler.primary,
+  );
   expect(b.link('manifest')).toContain('href="/manifest.webmanifest"');
   expect(b.bas).toContain(KARE.stil);
 });
@@ -88,9 +97,17 @@ test('an address that tries to close the script stays a string inside it', () =>
   expect(pencere.kotu).toBeUndefined();
 });
 
-test('the loading frame fills the root, and the bundle still follows it', () => {
+test('the loading frame of each scheme fills the root, and the bundle still follows it', () => {
   const sayfa = sayfayiIsle(EXPO_SAYFASI, KARE);
-  expect(sayfa).toContain(`<div id="root">${KARE.html}</div>`);
+  expect(sayfa).toContain(
+    `<div id="root"><div class="kare-acik">${KARE.html}</div>` +
+      `<div class="kare-koyu">${KARE.koyuHtml}</div></div>`,
+  );
+  // Only the system's scheme is shown.
+  expect(sayfa).toMatch(/@media \(prefers-color-scheme:dark\)\{\.kare-acik\{display:none\}\}/);
+  expect(sayfa).toMatch(
+    /@media not all and \(prefers-color-scheme:dark\)\{\.kare-koyu\{display:none\}\}/,
+  );
   expect(sayfa.indexOf('role="progressbar"')).toBeLessThan(sayfa.indexOf('<script src='));
 });
 

@@ -20,6 +20,7 @@ import { createContext, runInContext } from 'node:vm';
 import uygulamaAyari from '../../app.config';
 import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
+import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
 import { onSikistir } from '../demo/sunum';
 
 export const KOK = join(__dirname, '..', '..');
@@ -31,6 +32,8 @@ const SIMGELER = [192, 512] as const;
 export interface YuklemeKaresi {
   /** The frame's markup, for the page's root element. */
   html: string;
+  /** The same frame in the dark scheme. */
+  koyuHtml: string;
   /** react-native-web's style element with the frame's rules. */
   stil: string;
   /** The list address built into the bundle. */
@@ -86,6 +89,24 @@ function listeIstegiBetigi(adres: string): string {
   );
 }
 
+// The browser's bar in the title bar's colour, and the loading frame, of the system's scheme.
+const semaliTemaRengi = () =>
+  (
+    [
+      ['light', temaRenkleri.primary],
+      ['dark', koyuRenkler.primary],
+    ] as const
+  ).map(
+    ([sema, renk]) =>
+      `<meta name="theme-color" media="(prefers-color-scheme: ${sema})" content="${nitelik(renk)}" />`,
+  );
+const SEMA_STILI =
+  '<style>.kare-acik,.kare-koyu{display:flex;flex:1}' +
+  '@media (prefers-color-scheme:dark){.kare-acik{display:none}}' +
+  '@media not all and (prefers-color-scheme:dark){.kare-koyu{display:none}}</style>';
+const semaliKare = (kare: YuklemeKaresi) =>
+  `<div class="kare-acik">${kare.html}</div><div class="kare-koyu">${kare.koyuHtml}</div>`;
+
 /**
  * The exported page with the head tags, the list request and the loading frame put in. Fails
  * when the page is not the one Expo writes (no empty root element) or was finished already.
@@ -97,11 +118,12 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
   }
   const bas = [
     `<meta name="description" content="${nitelik(ACIKLAMA)}" />`,
-    `<meta name="theme-color" content="${nitelik(temaRenkleri.primary)}" />`,
+    ...semaliTemaRengi(),
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
     listeIstegiBetigi(kare.listeAdresi),
     kare.stil,
+    SEMA_STILI,
   ].join('\n    ');
   return (
     sayfa
@@ -111,7 +133,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
         /<noscript>[\s\S]*?<\/noscript>/,
         '<noscript>Bu uygulama JavaScript ile çalışır.</noscript>',
       )
-      .replace(KOK_OGESI, `<div id="root">${kare.html}</div>`)
+      .replace(KOK_OGESI, `<div id="root">${semaliKare(kare)}</div>`)
   );
 }
 

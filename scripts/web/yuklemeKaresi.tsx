@@ -2,7 +2,7 @@
 // app's first frame (its title bar and loading indicator, the list still on its way) rendered by
 // react-native-web on the server, with its styles and the list address the app will ask for. The
 // exported page shows this until the app's own first render replaces it.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Appearance } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 
@@ -23,8 +23,15 @@ const { element, getStyleElement } = (AppRegistry as unknown as SunucuKaydi).get
   {},
 );
 
+const html = renderToStaticMarkup(element);
+// The same frame in the dark scheme: the app asks for the system's scheme as it renders.
+(Appearance as { getColorScheme: () => 'light' | 'dark' }).getColorScheme = () => 'dark';
+const koyuHtml = renderToStaticMarkup(element);
+
 (globalThis as { __yuklemeKaresi?: unknown }).__yuklemeKaresi = {
-  html: renderToStaticMarkup(element),
+  html,
+  koyuHtml,
+  // After both drawings: the rules of both.
   stil: renderToStaticMarkup(getStyleElement()),
   listeAdresi: siteAdresleri.liste(),
 };

@@ -6,46 +6,22 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useMemo } from 'react';
+import { Dimensions, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DetaySayfa, PaylasEylemi } from '../screens/DetaySayfa';
+import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
 import { ListeSayfa, listeSecenekleri } from '../screens/liste';
-import type { SayfaListesi, SayfaProps } from '../screens/rotalar';
-import { TurnuvaDeposu, useKayit, useListeHazir } from '../screens/turnuvaDeposu';
+import type { SayfaListesi } from '../screens/rotalar';
+import { sayfaBasligiSecenegi } from '../screens/sekme';
+import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { BildirimSaglayici } from '../ui/Bildirim';
-import { navigasyonTemasi, tema } from '../ui/tema';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
-
-// The route names its record; the page shows it from the loaded list, titled with its province.
-function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
-  const turnuva = useKayit(route.params.id, route.params.anahtar);
-  const hazir = useListeHazir();
-  useLayoutEffect(() => {
-    if (turnuva) {
-      navigation.setOptions({
-        title: turnuva.il,
-        headerRight: () => <PaylasEylemi turnuva={turnuva} />,
-      });
-    }
-  }, [navigation, turnuva]);
-  // A record no longer in the list (it was reloaded meanwhile), or an address that names none
-  // or several once the list has loaded (or failed to): back to the list.
-  useEffect(() => {
-    if (hazir && !turnuva) navigation.popTo('Liste');
-  }, [navigation, hazir, turnuva]);
-  if (turnuva) return <DetaySayfa turnuva={turnuva} />;
-  // Opened from its address before the list has come.
-  return hazir ? null : (
-    <View style={styles.orta}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
 
 // A browser tab has no insets (the page does not ask to be drawn under notches), so on the web
 // they are known before the first drawing: without them the provider draws nothing until it has
@@ -63,14 +39,22 @@ const WEB_OLCULERI =
       }
     : undefined;
 
-const BASLIK_SECENEKLERI = {
-  headerStyle: { backgroundColor: tema.colors.primary },
-  headerTintColor: tema.colors.onPrimary,
-  headerTitleStyle: { color: tema.colors.onPrimary },
-  contentStyle: { backgroundColor: tema.colors.background },
-  // A Material 3 top app bar has no divider at rest.
-  headerShadowVisible: false,
-} as const;
+const baslikSecenekleri = (t: MD3Theme) =>
+  ({
+    headerStyle: { backgroundColor: t.colors.primary },
+    headerTintColor: t.colors.onPrimary,
+    headerTitleStyle: { color: t.colors.onPrimary },
+    contentStyle: { backgroundColor: t.colors.background },
+    // A Material 3 top app bar has no divider at rest.
+    headerShadowVisible: false,
+    // The web's bar: the actions keep their width and a long title (or a narrow, zoomed window)
+    // is cut short before them, rather than drawn under them.
+    headerRightContainerStyle: { flexBasis: 'auto' },
+    headerTitleContainerStyle: { flexShrink: 1 },
+  }) as const;
+
+const DETAY_SECENEKLERI = { title: '', ...sayfaBasligiSecenegi };
+const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 
 /**
  * Web addresses of the pages, so the browser's Back and Forward move through the page stack and
@@ -91,27 +75,36 @@ const BAGLANTILAR: LinkingOptions<SayfaListesi> = {
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
 export function TurnuvaApp() {
+  // The system's light or dark setting, followed while the app runs.
+  const koyu = useColorScheme() === 'dark';
+  const t = koyu ? koyuTema : tema;
+  const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
+  // Android: the window behind the pages (seen as a page slides and under the keyboard).
+  useEffect(() => {
+    if (Platform.OS === 'android') void SystemUI.setBackgroundColorAsync(t.colors.background);
+  }, [t]);
   return (
     <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
-      <PaperProvider theme={tema}>
+      <PaperProvider theme={t}>
         <TurnuvaDeposu>
           <NavigationContainer
-            theme={navigasyonTemasi}
+            theme={koyu ? koyuNavigasyonTemasi : navigasyonTemasi}
             documentTitle={{ enabled: false }}
             linking={Platform.OS === 'web' ? BAGLANTILAR : undefined}
           >
-            {/* Light icons on the primary title bar, drawn edge to edge under the status bar. */}
-            <StatusBar style="light" />
+            {/* Icons in the on-primary colour of the title bar, drawn edge to edge under the
+                status bar: light on the light scheme's dark primary, dark on the dark one's. */}
+            <StatusBar style={koyu ? 'dark' : 'light'} />
             {/* One landmark around the pages, so every screen's content sits in a region. */}
             <View role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
-                <Yigin.Navigator screenOptions={BASLIK_SECENEKLERI}>
+                <Yigin.Navigator screenOptions={secenekler}>
                   <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
-                  <Yigin.Screen name="Detay" component={DetayRotasi} options={{ title: '' }} />
+                  <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
                   <Yigin.Screen
                     name="Gizlilik"
                     component={GizlilikSayfa}
-                    options={{ title: 'Gizlilik' }}
+                    options={GIZLILIK_SECENEKLERI}
                   />
                 </Yigin.Navigator>
               </BildirimSaglayici>
@@ -125,5 +118,4 @@ export function TurnuvaApp() {
 
 const styles = StyleSheet.create({
   sayfalar: { flex: 1 },
-  orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

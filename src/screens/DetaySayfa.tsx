@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +10,13 @@ import { bilgi, durumMetni } from '../data/turnuvaBilgisi';
 import { useBugun } from '../ui/bugun';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
+import { DokunmaKutusu } from '../ui/DokunmaKutusu';
 import { Foto } from '../ui/Foto';
 import { ikon } from '../ui/Ikon';
 import { acLink } from '../ui/link';
 import { paylas, takvimeEkle } from '../ui/paylas';
 import { kirilir } from '../ui/metinStili';
+import { icerikSutunu } from '../ui/yerlesim';
 
 /** A line in the default body style (body medium, 14/20), breaking long words. */
 function Govde({ style, children }: { style: TextStyle; children: string }) {
@@ -28,6 +31,15 @@ const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
 const DuyuruIkonu = ikon('campaign');
 const TakvimIkonu = ikon('event');
+
+/** A button of the detail's row, in its 48-high touch box. */
+function Dugme({ onPress, ...p }: ComponentProps<typeof Button> & { onPress: () => void }) {
+  return (
+    <DokunmaKutusu onPress={onPress}>
+      <Button {...p} onPress={onPress} />
+    </DokunmaKutusu>
+  );
+}
 
 /** "Paylaş" in the detail page's title bar. */
 export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
@@ -45,10 +57,11 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const b = bilgi(t);
   const durum = durumMetni(b.kayitGunu, b.basGunu, useBugun());
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+    <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
       <View style={styles.govde}>
-        <Text variant="headlineSmall" style={kirilir}>
+        {/* Level 2: the title bar holds the page's level-1 heading. */}
+        <Text variant="headlineSmall" style={kirilir} role="heading" aria-level={2}>
           {t.baslik}
         </Text>
         <Govde style={styles.bosluk8}>{t.tamAd}</Govde>
@@ -61,24 +74,24 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
         {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}
         <View style={styles.dugmeler}>
           {yonerge !== null ? (
-            <Button mode="contained" icon={PdfIkonu} onPress={() => void acLink(yonerge)}>
+            <Dugme mode="contained" icon={PdfIkonu} onPress={() => void acLink(yonerge)}>
               Yönerge
-            </Button>
+            </Dugme>
           ) : null}
-          <Button
+          <Dugme
             mode="contained-tonal"
             icon={SiteIkonu}
             onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
           >
             Sitede aç
-          </Button>
-          <Button mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
+          </Dugme>
+          <Dugme mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
             Telegram
-          </Button>
+          </Dugme>
           {tarihOku(t.tarih) ? (
-            <Button mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
+            <Dugme mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
               Takvime ekle
-            </Button>
+            </Dugme>
           ) : null}
         </View>
       </View>
@@ -94,5 +107,6 @@ const styles = StyleSheet.create({
   bosluk4: { marginTop: 4 },
   bosluk8: { marginTop: 8 },
   bosluk12: { marginTop: 12 },
-  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  // 8 between buttons and lines, 16 above the row: the touch boxes hold 4 above and below.
+  dugmeler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 12 },
 });

@@ -2,39 +2,44 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DokunmaKutusu } from '../ui/DokunmaKutusu';
 import { acLink } from '../ui/link';
 import { siteAdresleri, siteHost } from '../data/ayarlar';
+import { icerikSutunu } from '../ui/yerlesim';
+import { useSekmeBasligi } from './sekme';
 
 /** What the app does with data, and where the full text and the web list are. */
 export function GizlilikSayfa() {
   const insets = useSafeAreaInsets();
+  useSekmeBasligi('Gizlilik · XRV Turnuvalar');
   return (
-    <ScrollView contentContainerStyle={[styles.govde, { paddingBottom: 16 + insets.bottom }]}>
+    <ScrollView
+      contentContainerStyle={[styles.govde, icerikSutunu, { paddingBottom: 16 + insets.bottom }]}
+    >
       <Text variant="bodyLarge">
         {'Kelvarith Turnuvalar hesap açmaz, konum istemez, reklam göstermez. Yalnızca ' +
           siteHost +
           ' üzerindeki açık turnuva listesini okur. Cihazda turnuva verisi kalıcı tutulmaz.'}
       </Text>
-      <Button
-        mode="contained"
-        style={styles.ilkDugme}
-        onPress={() => void acLink(siteAdresleri.gizlilik())}
-      >
-        Gizlilik metnini aç
-      </Button>
-      <Button
-        mode="outlined"
-        style={styles.ikinciDugme}
-        onPress={() => void acLink(siteAdresleri.webListesi())}
-      >
-        Web listesi
-      </Button>
+      <DokunmaKutusu onPress={metniAc} style={styles.ilkDugme}>
+        <Button mode="contained" onPress={metniAc}>
+          Gizlilik metnini aç
+        </Button>
+      </DokunmaKutusu>
+      <DokunmaKutusu onPress={listeyiAc}>
+        <Button mode="outlined" onPress={listeyiAc}>
+          Web listesi
+        </Button>
+      </DokunmaKutusu>
     </ScrollView>
   );
 }
 
+const metniAc = () => void acLink(siteAdresleri.gizlilik());
+const listeyiAc = () => void acLink(siteAdresleri.webListesi());
+
+// Each button sits in its 48-high touch box, 4 above and below it: 16 and 8 between them.
 const styles = StyleSheet.create({
   govde: { padding: 16, alignItems: 'flex-start' },
-  ilkDugme: { marginTop: 16 },
-  ikinciDugme: { marginTop: 8 },
+  ilkDugme: { marginTop: 12 },
 });

@@ -1,22 +1,105 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { ikon } from './Ikon';
 import type { IkonAdi } from './ikonlar';
-import { tema } from './tema';
 
 type Props = { ikonAdi: IkonAdi; etiket: string; onPress: () => void };
 
-/** An action in a title bar: an icon button in the bar's on-primary colour, named by its tooltip. */
+// Material's touch target: the button's own box (the web ignores a hit slop), its ripple inside.
+const HEDEF = 48;
+// A tooltip is shown this long after a pointer comes over the button, and goes this long after
+// it appeared, wherever the pointer is: a tap on a touch screen never sends the pointer away.
+const GOSTERME_GECIKMESI_MS = 500;
+const GORUNME_SURESI_MS = 1500;
+const EKRAN_PAYI = 8;
+
+type Yer = { ust: number; sag: number };
+
+/**
+ * An action in a title bar: an icon button in the bar's on-primary colour, named by its label,
+ * with a tooltip on hover (web) or long press (Android). The tooltip is no control of its own: it
+ * adds no tab stop and no element to the accessibility tree beside the button.
+ */
 export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
+  const { colors, roundness } = useTheme();
+  const pencere = useWindowDimensions().width;
+  const dugme = useRef<View>(null);
+  const zamanlayici = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [yer, setYer] = useState<Yer | null>(null);
+
+  const durdur = () => clearTimeout(zamanlayici.current);
+  useEffect(() => durdur, []);
+  const gizle = useCallback(() => {
+    durdur();
+    setYer(null);
+  }, []);
+  const goster = useCallback(() => {
+    durdur();
+    dugme.current?.measureInWindow((x, y, genislik, yukseklik) => {
+      // Right-aligned with the button, kept off the window's edge.
+      setYer({ ust: y + yukseklik + 4, sag: Math.max(EKRAN_PAYI, pencere - (x + genislik)) });
+      zamanlayici.current = setTimeout(() => setYer(null), GORUNME_SURESI_MS);
+    });
+  }, [pencere]);
+  const uzerinde = useCallback(() => {
+    durdur();
+    zamanlayici.current = setTimeout(goster, GOSTERME_GECIKMESI_MS);
+  }, [goster]);
+
+  const bas = () => {
+    gizle();
+    onPress();
+  };
   return (
-    <Tooltip title={etiket}>
-      <IconButton
-        icon={ikonu(ikonAdi)}
-        iconColor={tema.colors.onPrimary}
-        accessibilityLabel={etiket}
-        onPress={onPress}
-      />
-    </Tooltip>
+    <View ref={dugme} collapsable={false}>
+      {/* The 48-square target around the 40-round button: a touch anywhere in it is the
+          button's (the web ignores a hit slop). Only the button is a control for the keyboard
+          and the accessibility tree. */}
+      <Pressable
+        onPress={bas}
+        accessible={false}
+        tabIndex={-1}
+        onLongPress={goster}
+        style={styles.hedef}
+      >
+        <IconButton
+          icon={ikonu(ikonAdi)}
+          iconColor={colors.onPrimary}
+          accessibilityLabel={etiket}
+          onPress={bas}
+          style={styles.dugme}
+          // Hover on the button itself: react-native-web ends a box's hover as the pointer
+          // enters a pressable inside it.
+          {...(Platform.OS === 'web'
+            ? { onHoverIn: uzerinde, onHoverOut: gizle }
+            : { onLongPress: goster })}
+        />
+      </Pressable>
+      {yer ? (
+        <Portal>
+          <View
+            pointerEvents="none"
+            aria-hidden
+            style={[
+              styles.ipucu,
+              {
+                top: yer.ust,
+                right: yer.sag,
+                backgroundColor: colors.onSurface,
+                borderRadius: roundness,
+              },
+            ]}
+            testID="ipucu"
+          >
+            <Text numberOfLines={1} variant="labelLarge" style={{ color: colors.surface }}>
+              {etiket}
+            </Text>
+          </View>
+        </Portal>
+      ) : null}
+    </View>
   );
 }
 
@@ -30,3 +113,14 @@ function ikonu(ad: IkonAdi) {
   }
   return bulunan;
 }
+
+const styles = StyleSheet.create({
+  hedef: { width: HEDEF, height: HEDEF, alignItems: 'center', justifyContent: 'center' },
+  dugme: { margin: 0 },
+  ipucu: {
+    position: 'absolute',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    height: 32,
+  },
+});

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { tema, YER_TUTUCU_RENGI } from './tema';
+import { yerTutucuRengi } from './tema';
 import { Ikon } from './Ikon';
 import { ilkGecis } from './ilkGecis';
 
@@ -29,11 +30,15 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   // A failure seen by this box redraws it; one seen before by any box is already in the set.
   const [, setHataliAdres] = useState<string | null>(null);
   const kaynak = useMemo(() => ({ uri: adres }), [adres]);
+  const t = useTheme();
 
   if (hataliAdresler.has(adres)) {
     return (
-      <View style={[style, styles.yerTutucu]} testID="foto-yer-tutucu">
-        <Ikon ad="trophy" size={ikonBoyutu} color={tema.colors.primary} />
+      <View
+        style={[style, styles.yerTutucu, { backgroundColor: yerTutucuRengi(t) }]}
+        testID="foto-yer-tutucu"
+      >
+        <Ikon ad="trophy" size={ikonBoyutu} color={t.colors.primary} />
       </View>
     );
   }
@@ -81,7 +86,6 @@ export function fotolariOnceIste(adresler: readonly string[]): void {
 
 const styles = StyleSheet.create({
   yerTutucu: {
-    backgroundColor: YER_TUTUCU_RENGI,
     alignItems: 'center',
     justifyContent: 'center',
   },

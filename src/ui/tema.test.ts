@@ -1,20 +1,23 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { koyuTema, tema, yerTutucuRengi } from './tema';
+import acik from './temaRenkleri.json';
+import koyu from './temaRenkleriKoyu.json';
 
-import { tema } from './tema';
-import { renkleriUret, temaDosyasi } from './temaUret';
-
-test('the checked-in colours are the tonal-spot scheme of the seed (npm run gen:tema)', () => {
-  const dosya = join(__dirname, 'temaRenkleri.json');
-  expect(readFileSync(dosya, 'utf8')).toBe(temaDosyasi(renkleriUret()));
+test.each([
+  ['light', tema, acik, false],
+  ['dark', koyuTema, koyu, true],
+])('the %s Paper theme uses its scheme, elevation tints included', (_, t, renkler, karanlik) => {
+  expect(t.dark).toBe(karanlik);
+  expect(t.colors.primary).toBe(renkler.primary);
+  expect(t.colors.onPrimary).toBe(renkler.onPrimary);
+  expect(t.colors.surface).toBe(renkler.surface);
+  expect(t.colors.background).toBe(renkler.background);
+  // Paper's default elevation levels are purple; none of them may survive.
+  expect(Object.values(t.colors.elevation)).not.toContain('rgb(247, 243, 249)');
+  expect(Object.values(t.colors.elevation)).not.toContain('rgb(37, 35, 42)');
+  expect(t.colors.elevation.level2).toBe(renkler.surfaceContainer);
 });
 
-test('the Paper theme uses the scheme, elevation tints included', () => {
-  const renkler = renkleriUret();
-  expect(tema.colors.primary).toBe(renkler.primary);
-  expect(tema.colors.onPrimary).toBe(renkler.onPrimary);
-  expect(tema.colors.surface).toBe(renkler.surface);
-  // Paper's default elevation levels are purple; none of them may survive.
-  expect(Object.values(tema.colors.elevation)).not.toContain('rgb(247, 243, 249)');
-  expect(tema.colors.elevation.level2).toBe(renkler.surfaceContainer);
+test('the photo placeholder keeps its light colour and takes a container in the dark', () => {
+  expect(yerTutucuRengi(tema)).toBe('#EDF2FC');
+  expect(yerTutucuRengi(koyuTema)).toBe(koyu.surfaceContainerHigh);
 });

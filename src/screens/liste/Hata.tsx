@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { kirilir } from '../../ui/metinStili';
 
 type HataProps = { mesaj: string; yenidenDene: () => void };
@@ -18,9 +19,11 @@ export function Hata({ mesaj, yenidenDene }: HataProps) {
             {mesaj}
           </Text>
         ) : null}
-        <Button mode="contained" onPress={yenidenDene} style={styles.yenidenDene}>
-          Yeniden dene
-        </Button>
+        <DokunmaKutusu onPress={yenidenDene} style={styles.yenidenDene}>
+          <Button mode="contained" onPress={yenidenDene}>
+            Yeniden dene
+          </Button>
+        </DokunmaKutusu>
       </View>
     </ScrollView>
   );
@@ -33,5 +36,6 @@ const styles = StyleSheet.create({
   ic: { margin: 24 },
   ortali: { textAlign: 'center' },
   mesaj: { marginTop: 8 },
-  yenidenDene: { marginTop: 12, alignSelf: 'center' },
+  // 12 above the button: 8 here and 4 of its touch box.
+  yenidenDene: { marginTop: 8, alignSelf: 'center' },
 });

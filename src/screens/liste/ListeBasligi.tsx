@@ -1,10 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
+import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { ikon } from '../../ui/Ikon';
+import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 
 const AramaIkonu = ikon('search');
 
@@ -21,18 +30,30 @@ type CipProps = {
 
 /**
  * A Material 3 filter chip: outlined while not chosen, filled with the secondary container and
- * the check mark when chosen.
+ * the check mark when chosen. Its selection is its accessible state (pressed, on the web).
  */
 function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
+  const kutu = useRef<View>(null);
+  // Paper hands the selection to the chip's button as accessibilityState, which Android reads
+  // out but react-native-web does not render; the web's button gets it as aria-pressed.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const kok = kutu.current as unknown as HTMLElement | null;
+    kok?.querySelector('[role="button"]')?.setAttribute('aria-pressed', String(secili));
+  }, [secili]);
   return (
-    <Chip
-      mode={secili ? 'flat' : 'outlined'}
-      selected={secili}
-      onPress={onPress}
-      textStyle={etiket}
-    >
-      {children}
-    </Chip>
+    <View ref={kutu}>
+      <DokunmaKutusu onPress={onPress}>
+        <Chip
+          mode={secili ? 'flat' : 'outlined'}
+          selected={secili}
+          onPress={onPress}
+          textStyle={etiket}
+        >
+          {children}
+        </Chip>
+      </DokunmaKutusu>
+    </View>
   );
 }
 
@@ -93,7 +114,10 @@ export function ListeBasligi(p: Props) {
   const { aramaDegisti } = p;
   // A chip is never wider than the screen less the row's margins; a longer name is cut.
   const genislik = useWindowDimensions().width;
-  const etiketStili = useMemo(() => ({ maxWidth: genislik - CIP_DISI }), [genislik]);
+  const etiketStili = useMemo(
+    () => ({ maxWidth: Math.min(genislik, ICERIK_EN_GENIS) - CIP_DISI }),
+    [genislik],
+  );
   const degisti = useCallback(
     (yeni: string) => {
       setMetin(yeni);
@@ -123,7 +147,8 @@ export function ListeBasligi(p: Props) {
         ilSecildi={p.ilSecildi}
         tumIllerSecildi={p.tumIllerSecildi}
       />
-      <Text variant="bodySmall" style={styles.sayi}>
+      {/* Read out when it changes, after a search or a province choice. */}
+      <Text variant="bodySmall" style={styles.sayi} accessibilityLiveRegion="polite">
         {sayiSatiri(p.sayi, siteHost)}
       </Text>
     </View>
@@ -134,6 +159,6 @@ const styles = StyleSheet.create({
   arama: { marginHorizontal: 12, marginTop: 12 },
   ciplerKutusu: { flexGrow: 0 },
   // At least 44 high; taller when a large system font makes the chips grow.
-  cipler: { minHeight: 44, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  cipler: { minHeight: 48, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   sayi: { marginHorizontal: 12, marginBottom: 6 },
 });

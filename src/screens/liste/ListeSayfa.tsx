@@ -10,13 +10,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Badge, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Badge, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
-import { tema } from '../../ui/tema';
+import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
+import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi } from '../../data/turnuvaBilgisi';
 import { FiltrePenceresi } from './FiltrePenceresi';
@@ -90,9 +91,15 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const aralik = kartAraligi(fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
   const ilkEkran = ilkEkrandakiKartlar(height, fontScale);
+  const { colors } = useTheme();
+  useSekmeBasligi('Kelvarith Turnuvalar');
+  const odagiSakla = useOdakDonusu();
   const kartaBasildi = useCallback(
-    (t: Turnuva) => navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) }),
-    [navigation],
+    (t: Turnuva) => {
+      odagiSakla();
+      navigation.push('Detay', { id: t.id.toString(10), anahtar: kayitAnahtari(t) });
+    },
+    [navigation, odagiSakla],
   );
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
@@ -102,13 +109,16 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
 
   // The title bar's actions, in every body state; the filters once there is a list.
   useLayoutEffect(() => {
-    const gizlilik = () => navigation.push('Gizlilik');
+    const gizlilik = () => {
+      odagiSakla();
+      navigation.push('Gizlilik');
+    };
     const dugme = CEKEREK_YENILEME ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
       headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
     });
-  }, [navigation, yenile, yuklendi, sayi]);
+  }, [navigation, yenile, yuklendi, sayi, odagiSakla]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -126,7 +136,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   if (s.govde.tur === 'yukleniyor') {
     return (
       <View style={styles.orta}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />
       </View>
     );
   }
@@ -182,14 +192,14 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
             ) : null}
           </View>
         }
-        contentContainerStyle={[styles.icerik, { paddingBottom: 6 + insets.bottom }]}
+        contentContainerStyle={[styles.icerik, icerikSutunu, { paddingBottom: 6 + insets.bottom }]}
         alwaysBounceVertical
         overScrollMode="always"
         keyboardShouldPersistTaps="handled"
         refreshControl={
           CEKEREK_YENILEME ? (
             // The indicator finishes at once; the body itself shows the new load.
-            <RefreshControl refreshing={false} onRefresh={yenile} colors={[tema.colors.primary]} />
+            <RefreshControl refreshing={false} onRefresh={yenile} colors={[colors.primary]} />
           ) : undefined
         }
       />

@@ -99,7 +99,11 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
             {/* One line each for province and date (two for the title): the height stays fixed.
                 Each text but the last ends in a space: read as one string (a name from content,
                 a copy), the card's texts keep their words apart. */}
-            <Text variant="labelMedium" numberOfLines={1} style={[styles.il, kirilir]}>
+            <Text
+              variant="labelMedium"
+              numberOfLines={1}
+              style={[styles.il, { color: colors.primary }, kirilir]}
+            >
               {t.il}
               {ARA}
             </Text>
@@ -141,5 +145,5 @@ const styles = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   foto: { width: FOTO, height: FOTO },
   metinler: { flex: 1, margin: KENAR },
-  il: { color: tema.colors.primary, fontWeight: '700' },
+  il: { fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
-// Derives the light Material 3 scheme (tonal spot) from the seed. Only the theme's check and its
-// generator (npm run gen:tema) use it: the app ships the checked-in result, not the colour library.
+// Derives the Material 3 schemes (tonal spot, light and dark) from the seed. Only the generator
+// (npm run gen:tema) and its check use it: the app ships the checked-in result, not the library.
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 
 export const TOHUM = 0xff3f78e0;
@@ -44,8 +44,11 @@ const ROLLER = [
   'surfaceContainerHighest',
 ] as const;
 
-export function renkleriUret(tohum: number = TOHUM): Record<(typeof ROLLER)[number], string> {
-  const sema = new SchemeTonalSpot(Hct.fromInt(tohum), false, 0);
+export function renkleriUret(
+  koyu = false,
+  tohum: number = TOHUM,
+): Record<(typeof ROLLER)[number], string> {
+  const sema = new SchemeTonalSpot(Hct.fromInt(tohum), koyu, 0);
   return Object.fromEntries(ROLLER.map((rol) => [rol, hexFromArgb(sema[rol])])) as Record<
     (typeof ROLLER)[number],
     string

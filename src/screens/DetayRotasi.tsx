@@ -1,0 +1,39 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
+import type { SayfaProps } from './rotalar';
+import { useKayit, useListeHazir } from './turnuvaDeposu';
+import { useSekmeBasligi } from './sekme';
+
+/** The route names its record; the page shows it from the loaded list, titled with its province. */
+export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
+  const turnuva = useKayit(route.params.id, route.params.anahtar);
+  const hazir = useListeHazir();
+  useSekmeBasligi(turnuva ? `${turnuva.baslik} · XRV Turnuvalar` : undefined);
+  useLayoutEffect(() => {
+    if (turnuva) {
+      navigation.setOptions({
+        title: turnuva.il,
+        headerRight: () => <PaylasEylemi turnuva={turnuva} />,
+      });
+    }
+  }, [navigation, turnuva]);
+  // A record no longer in the list (it was reloaded meanwhile), or an address that names none
+  // or several once the list has loaded (or failed to): back to the list.
+  useEffect(() => {
+    if (hazir && !turnuva) navigation.popTo('Liste');
+  }, [navigation, hazir, turnuva]);
+  if (turnuva) return <DetaySayfa turnuva={turnuva} />;
+  // Opened from its address before the list has come.
+  return hazir ? null : (
+    <View style={styles.orta}>
+      <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
