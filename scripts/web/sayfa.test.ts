@@ -6,8 +6,6 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
-import { siteBase, VARSAYILAN_FOTO_YOLU } from '../../src/data/ayarlar';
-import { belgeyiCoz } from '../../src/data/models';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import {
   DERLEME_IPUCU,
@@ -35,12 +33,6 @@ const KARE: YuklemeKaresi = {
   html: '<div class="css-x"><h1 role="heading">XRV Turnuvalar</h1><div role="progressbar"></div></div>',
   stil: '<style id="react-native-stylesheet">.css-x{display:flex}</style>',
   listeAdresi: 'https://ornek.org/kelvapi/xrv_turnuvalar/xrv?a=1&b="2"',
-  fotolar: {
-    taban: siteBase,
-    varsayilan: siteBase + VARSAYILAN_FOTO_YOLU,
-    ustteki: 150,
-    kartAraligi: 116,
-  },
 };
 
 function belge(html: string) {
@@ -60,80 +52,22 @@ test('the head carries a Turkish description, the theme primary and the manifest
   expect(b.bas).toContain(KARE.stil);
 });
 
-// Runs the page's inline scripts with a fetch that records what it was asked and answers
-// `yanit` (or what a function given there returns), in a window `yukseklik` high; the images the page asked for are recorded too.
-function betikleriCalistir(html: string, yanit: unknown = 'yanit', yukseklik = 915) {
+// Runs the page's inline scripts with a fetch that records what it was asked.
+function betikleriCalistir(html: string) {
   const istekler: [string, unknown][] = [];
-  const resimler: { src?: string; fetchPriority?: string }[] = [];
   const pencere: Record<string, unknown> = {};
   const bas = html.slice(0, html.indexOf('</head>'));
   for (const [, kod] of bas.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     runInNewContext(kod!, {
       window: pencere,
-      innerHeight: yukseklik,
-      Image: function Resim(this: object) {
-        resimler.push(this);
-      },
       fetch: (adres: string, secenekler: unknown) => {
         istekler.push([adres, secenekler]);
-        return typeof yanit === 'function'
-          ? (yanit as () => Promise<unknown>)()
-          : Promise.resolve(yanit);
+        return Promise.resolve('yanit');
       },
     });
   }
-  return { istekler, pencere, resimler };
+  return { istekler, pencere };
 }
-
-const bekle = () => new Promise((coz) => setTimeout(coz, 0));
-
-// An answer as the browser's fetch gives it, whose copy reads as `belge`.
-const cevap = (durum: number, belge: unknown) => ({
-  status: durum,
-  clone: () => ({ json: () => Promise.resolve(belge) }),
-});
-
-test("with the list in, the page asks for the first screen's photos, at the records' addresses", async () => {
-  const fotolar = [
-    'https://baska.org/a.png',
-    '/static/foto/at.png',
-    '',
-    'foto.png',
-    12,
-    null,
-    undefined,
-    { a: 1 },
-    'http://eski.org/b.png',
-    '/ekranin/altinda.png',
-  ];
-  const belge = [
-    { il_turnuvalar: fotolar.map((trvfoto, i) => ({ id: i + 1, trvad: `T${i}`, trvfoto })) },
-  ];
-  // Room for nine cards: 150 above the first, then 116 each (the ninth only in part).
-  const { resimler } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE), cevap(200, belge), 1080);
-  await bekle();
-  const beklenen = belgeyiCoz(JSON.stringify(belge))
-    .slice(0, 9)
-    .map((t) => ({ src: t.fotoUrl, fetchPriority: 'high' }));
-  expect(resimler.map((r) => ({ ...r }))).toEqual(beklenen);
-  expect(resimler[1]!.src).toBe(siteBase + '/static/foto/at.png');
-});
-
-test.each([
-  ['a failed answer', cevap(503, [{ il_turnuvalar: [{ trvfoto: '/a.png' }] }])],
-  ['a document of another shape', cevap(200, { il_turnuvalar: [{ trvfoto: '/a.png' }] })],
-  [
-    'an answer whose body is no JSON',
-    { status: 200, clone: () => ({ json: () => Promise.reject(new SyntaxError('x')) }) },
-  ],
-  ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
-])('%s asks for no photo and throws nowhere', async (_, yanit) => {
-  const { resimler, pencere } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE), yanit);
-  await bekle();
-  expect(resimler).toEqual([]);
-  // The app still finds the request and meets its outcome itself.
-  expect(pencere[SAYFA_ISTEGI]).toBeDefined();
-});
 
 test("the page starts the app's first list request, with the app's own options", async () => {
   const { istekler, pencere } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE));

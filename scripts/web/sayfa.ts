@@ -35,18 +35,6 @@ export interface YuklemeKaresi {
   stil: string;
   /** The list address built into the bundle. */
   listeAdresi: string;
-  /** What the page needs to ask for the first screen's photos as the app will show them. */
-  fotolar: IlkFotolar;
-}
-
-export interface IlkFotolar {
-  /** The site's base address: a photo's site path is resolved against it. */
-  taban: string;
-  /** The photo of a record without one of its own. */
-  varsayilan: string;
-  /** Height above the first card and the height of one card, as the list lays them out. */
-  ustteki: number;
-  kartAraligi: number;
 }
 
 const nitelik = (s: string) =>
@@ -90,31 +78,11 @@ const betikIcin = (deger: unknown) =>
  * load. A <link rel="preload"> cannot do it: it has no way to say "credentials: omit", and the
  * browser would not hand its answer to a request that omits them.
  */
-function listeIstegiBetigi(adres: string, fotolar: IlkFotolar): string {
+function listeIstegiBetigi(adres: string): string {
   const a = betikIcin(adres);
   return (
     `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
-    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};` +
-    ilkFotolarBetigi(fotolar) +
-    `})();</script>`
-  );
-}
-
-/**
- * With the answer in, the page asks for the photos of the cards the first screen will show, at
- * high priority: they download while the bundle is still evaluating, and the cards' images find
- * them in the page's memory. A copy of the answer is read, before the app reads its own; the
- * addresses are the records' `fotoUrl`. Runs inside the list request's script, `y` its answer.
- */
-function ilkFotolarBetigi(f: IlkFotolar): string {
-  return (
-    `y.then(function(r){return r.status===200?r.clone().json():null}).then(function(b){` +
-    `var l=b&&b[0]&&b[0].il_turnuvalar;if(!Array.isArray(l))return;` +
-    `var n=Math.ceil(Math.max(0,innerHeight-${f.ustteki})/${f.kartAraligi});` +
-    `for(var i=0;i<n&&i<l.length;i++){var p=l[i]&&l[i].trvfoto;` +
-    `var u=typeof p!=='string'?${betikIcin(f.varsayilan)}:p.indexOf('http')===0?p:` +
-    `p.charAt(0)==='/'?${betikIcin(f.taban)}+p:${betikIcin(f.varsayilan)};` +
-    `var m=new Image();m.fetchPriority='high';m.src=u;}}).catch(function(){});`
+    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};})();</script>`
   );
 }
 
@@ -132,7 +100,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
     `<meta name="theme-color" content="${nitelik(temaRenkleri.primary)}" />`,
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
-    listeIstegiBetigi(kare.listeAdresi, kare.fotolar),
+    listeIstegiBetigi(kare.listeAdresi),
     kare.stil,
   ].join('\n    ');
   return (

@@ -7,8 +7,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 
 import { TurnuvaApp } from '../../src/app/TurnuvaApp';
-import { siteAdresleri, siteBase, VARSAYILAN_FOTO_YOLU } from '../../src/data/ayarlar';
-import { EN_AZ_USTTEKI, kartAraligi } from '../../src/screens/liste';
+import { siteAdresleri } from '../../src/data/ayarlar';
 
 // react-native-web's server side of the registry (React Native's own types lack it).
 type SunucuKaydi = {
@@ -28,10 +27,4 @@ const { element, getStyleElement } = (AppRegistry as unknown as SunucuKaydi).get
   html: renderToStaticMarkup(element),
   stil: renderToStaticMarkup(getStyleElement()),
   listeAdresi: siteAdresleri.liste(),
-  fotolar: {
-    taban: siteBase,
-    varsayilan: siteBase + VARSAYILAN_FOTO_YOLU,
-    ustteki: EN_AZ_USTTEKI,
-    kartAraligi: kartAraligi(1),
-  },
 };

@@ -42,7 +42,7 @@ export function kartAraligi(fontOlcegi: number): number {
 
 // What stands above the first card at the default font: title bar 64, field 52, chips 44, count
 // line 22 (a little under, so that a card the screen shows is never counted out).
-export const EN_AZ_USTTEKI = 150;
+const EN_AZ_USTTEKI = 150;
 
 /**
  * How many cards the first screen of a window this high shows, counted before anything is

@@ -1,4 +1,3 @@
 // The list screen. Its state, header and failure view are its own: other folders import only this.
 export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
 export { ilkYuklemeyiBaslat } from './useListeSayfaState';
-export { EN_AZ_USTTEKI, kartAraligi } from './TurnuvaKarti';
