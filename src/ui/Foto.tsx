@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
 
 import { tema, YER_TUTUCU_RENGI } from './tema';
 import { Ikon } from './Ikon';
@@ -60,6 +60,23 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
       testID="foto"
     />
   );
+}
+
+type TarayiciResmi = { fetchPriority: string; src: string };
+
+/**
+ * On the web, asks for these photos now, first among the page's images, before any card is
+ * drawn: the cards' images then take them from the page's memory. Nothing elsewhere.
+ */
+export function fotolariOnceIste(adresler: readonly string[]): void {
+  const Resim = (globalThis as { Image?: new () => TarayiciResmi }).Image;
+  if (Platform.OS !== 'web' || Resim === undefined) return;
+  for (const adres of adresler) {
+    if (hataliAdresler.has(adres)) continue;
+    const resim = new Resim();
+    resim.fetchPriority = 'high';
+    resim.src = adres;
+  }
 }
 
 const styles = StyleSheet.create({

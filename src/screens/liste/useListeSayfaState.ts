@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
 import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
+import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
+import { ilkEkrandakiKartlar } from './TurnuvaKarti';
 
 /** Fetches the tournament list; the app's is the site's list service. */
 export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined>;
@@ -96,7 +99,14 @@ export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): 
   const y = yuklemeBaslat(yukleyici);
   _onceki = y;
   // Chained after the handler above, so the outcome is in place when this settles.
-  return y.govde.then(() => {});
+  return y.govde.then((govde) => {
+    if (govde.tur !== 'yuklendi') return;
+    // The first screen's photos are on their way while the screen is still being drawn.
+    const { height, fontScale } = Dimensions.get('window');
+    fotolariOnceIste(
+      govde.liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
+    );
+  });
 }
 
 /** The list screen's state: the newest load, the search text and the chosen province. */
