@@ -8,7 +8,7 @@
 // LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
@@ -42,6 +42,8 @@ const METRIKLER = new Set([
 
 interface Rapor {
   categories: Record<string, { score: number | null }>;
+  configSettings: { throttling: { cpuSlowdownMultiplier: number } };
+  environment: { benchmarkIndex: number };
   audits: Record<
     string,
     { score: number | null; numericValue?: number; title: string; displayValue?: string }
@@ -171,17 +173,37 @@ function ortaRapor(raporlar: Rapor[]): Rapor {
 }
 const deger = (r: Rapor, a: string) => r.audits[a]?.numericValue ?? NaN;
 
+/**
+ * One run's line: its score and paints, and what the machine gave it. The simulation multiplies
+ * the main thread's work as this machine did it: a busy machine (load average) or a slow one
+ * (Lighthouse's benchmark index) lowers the score of the same page.
+ */
+function turSatiri(r: Rapor, yuk: number): string {
+  const carpan = r.configSettings.throttling.cpuSlowdownMultiplier;
+  const isMs = deger(r, 'mainthread-work-breakdown') / carpan;
+  return (
+    `  run: performance ${puan(r, 'performance')}, LCP ${deger(r, 'largest-contentful-paint').toFixed(0)} ms, ` +
+    `TBT ${deger(r, 'total-blocking-time').toFixed(0)} ms; main-thread work in the trace ` +
+    `${isMs.toFixed(0)} ms (x${carpan} simulated), load average ${yuk.toFixed(1)}, ` +
+    `benchmark index ${r.environment.benchmarkIndex.toFixed(0)}`
+  );
+}
+
 // Lighthouse TURLAR times on a page; each run's report and trace go to the folder.
 async function turlar(adres: string, klasor: string, ad: string) {
   const raporlar: Rapor[] = [];
   const izler: string[] = [];
+  const satirlar: string[] = [];
   for (let i = 0; i < TURLAR; i++) {
     const dosya = join(klasor, `${ad}-${i + 1}.json`);
+    const yuk = loadavg()[0]!;
     await lighthouse(adres, dosya);
-    raporlar.push(JSON.parse(readFileSync(dosya, 'utf8')) as Rapor);
+    const rapor = JSON.parse(readFileSync(dosya, 'utf8')) as Rapor;
+    raporlar.push(rapor);
+    satirlar.push(turSatiri(rapor, yuk));
     izler.push(join(klasor, `${ad}-${i + 1}-0.trace.json`));
   }
-  return { raporlar, izler };
+  return { raporlar, izler, satirlar };
 }
 
 async function main() {
@@ -195,11 +217,13 @@ async function main() {
   mkdirSync(klasor, { recursive: true });
   let raporlar: Rapor[] = [];
   let tabanRaporlari: Rapor[] = [];
+  let turSatirlari: string[] = [];
   let dokum = { satirlar: [] as string[], uzunMs: NaN };
   let tabanDokumu = { satirlar: [] as string[], uzunMs: NaN };
   try {
     const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
     raporlar = uygulama.raporlar;
+    turSatirlari = uygulama.satirlar;
     const o = ortaRapor(raporlar);
     dokum = lcpDokumu(o, uygulama.izler[raporlar.indexOf(o)]!);
     const taban = await turlar(`http://127.0.0.1:${TABAN_PORTU}/`, klasor, 'taban');
@@ -234,6 +258,7 @@ async function main() {
         `${v <= hedef ? 'PASS' : 'FAIL'}`,
     );
   }
+  for (const satir of turSatirlari) console.log(satir);
   // What keeps a score below 100: the failing audits of the median run.
   const eksik = Object.entries(orta.audits)
     .filter(([id, a]) => a.score !== null && a.score < 0.9 && !METRIKLER.has(id))
