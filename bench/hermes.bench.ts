@@ -1,13 +1,17 @@
 // The data layer on the Hermes VM (bench/hermes.ts): reading and answer bytes
 // (belge.hermes.ts), keystrokes and the idle preparation (tusVurusu.hermes.ts). The VM is
 // hermes-engine-cli 0.12.0, older than the Hermes the app ships with.
-// Run: npx tsx bench/hermes.bench.ts
+// Run: npx tsx bench/hermes.bench.ts [tusVurusu|belge]   (one entry; all by default)
 import { join } from 'node:path';
 
 import { HERMES_SURUMU, hermesteCalistir } from './hermes';
 
 let gecti = true;
-for (const giris of ['belge.hermes.ts', 'tusVurusu.hermes.ts']) {
+const secilen = process.argv.slice(2);
+const girisler = ['belge.hermes.ts', 'tusVurusu.hermes.ts'].filter(
+  (ad) => secilen.length === 0 || secilen.some((s) => ad.includes(s)),
+);
+for (const giris of girisler) {
   console.log(`\n${giris} on the Hermes VM ${HERMES_SURUMU} (hermesc -O, interpreted):`);
   const satirlar = hermesteCalistir(join(__dirname, giris));
   for (const satir of satirlar) console.log(satir);

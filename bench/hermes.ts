@@ -5,7 +5,15 @@
 // with Babel, then compiled with `hermesc -O`. Inside, `print` writes a line; `gc()` collects.
 import { transformSync } from '@babel/core';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSync } from 'esbuild';
@@ -89,19 +97,29 @@ export function hermesBetigi(giris: string): string {
   return donusmus!.code!;
 }
 
-/** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
-export function hermesteCalistir(giris: string): string[] {
+/**
+ * Runs `giris` (a .ts file) on the Hermes VM under /usr/bin/time: its printed lines and the
+ * VM's peak resident memory in KiB.
+ */
+export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: number } {
   const { hermes, hermesc } = hermesKur();
   const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
   try {
     const js = join(dizin, 'giris.js');
     const hbc = join(dizin, 'giris.hbc');
+    const olcum = join(dizin, 'bellek');
     writeFileSync(js, hermesBetigi(giris));
     calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
-    return calistir(hermes, [hbc])
+    const satirlar = calistir('/usr/bin/time', ['-f', '%M', '-o', olcum, hermes, hbc])
       .split('\n')
       .filter((satir) => satir !== '');
+    return { satirlar, enCokKb: Number(readFileSync(olcum, 'utf8').trim()) };
   } finally {
     rmSync(dizin, { recursive: true, force: true });
   }
+}
+
+/** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
+export function hermesteCalistir(giris: string): string[] {
+  return hermesteOlc(giris).satirlar;
 }

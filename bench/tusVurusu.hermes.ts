@@ -28,6 +28,8 @@ function tusBasina(is: (arama: string) => unknown): number {
 
 // Each list's longest step: the median of those, as one descheduled step says nothing of the code.
 const enUzunAdimlar: number[] = [];
+// Steps by kind: records worked out, or the last one, which joins the texts.
+const adimlar = { kayit: [] as number[], birlestirme: [] as number[] };
 let hazirlik = 0;
 let ilkToplam = 0;
 let sogukToplam = 0;
@@ -39,7 +41,9 @@ for (let i = 0; i < TAZE_LISTE; i++) {
   for (let bitti = false; !bitti;) {
     const bas = Date.now();
     bitti = katlariHazirla(liste);
-    enUzun = Math.max(enUzun, Date.now() - bas);
+    const sure = Date.now() - bas;
+    adimlar[bitti ? 'birlestirme' : 'kayit'].push(sure);
+    enUzun = Math.max(enUzun, sure);
   }
   enUzunAdimlar.push(enUzun);
   hazirlik += Date.now() - hazirlikBas;
@@ -73,4 +77,10 @@ console.log(
     `preparation ${(hazirlik / TAZE_LISTE).toFixed(1)} ms in steps of ${HAZIRLIK_ADIMI} records, ` +
     `longest step ${enUzunAdim} ms (median over the lists, worst ${Math.max(...enUzunAdimlar)}; target <= ${HEDEF.adim})`,
 );
+for (const [tur, sureler] of Object.entries(adimlar)) {
+  console.log(
+    `  ${tur} steps: ${sureler.length}, median ${ortanca(sureler)} ms, longest ` +
+      `${Math.max(...sureler)} ms, ${sureler.filter((d) => d > HEDEF.adim).length} over ${HEDEF.adim} ms`,
+  );
+}
 console.log(gecti ? 'keystroke (Hermes): PASS' : 'keystroke (Hermes): FAIL');

@@ -1,5 +1,7 @@
 // What the largest answers the list load takes cost to read, run inside one engine: Node's V8 or
-// the Hermes VM (bundled by yanitBedeli.bench.ts). Prints one JSON line per answer shape.
+// the Hermes VM (run by yanitBedeli.bench.ts through bench/hermes.ts). Prints one JSON line per answer shape.
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
+
 import { AZAMI_YANIT_BAYT } from '../src/data/api';
 import { AZAMI_KAYIT, belgeyiCoz } from '../src/data/models';
 import { buyukTurnuvalar } from '../scripts/demo/veri';
@@ -7,7 +9,6 @@ import { kayitlar } from './ornekKayitlar';
 
 declare const print: ((metin: string) => void) | undefined;
 declare const HermesInternal: { getInstrumentedStats(): Record<string, number> } | undefined;
-declare const ExpoTextDecoder: typeof TextDecoder | undefined;
 
 const yaz = (metin: string) => (typeof print === 'function' ? print(metin) : console.log(metin));
 
@@ -79,7 +80,8 @@ const SEKILLER: [string, () => string][] = [
 
 const yigin = () =>
   typeof HermesInternal === 'object' ? HermesInternal.getInstrumentedStats() : null;
-const Cozucu = typeof ExpoTextDecoder === 'function' ? ExpoTextDecoder : TextDecoder;
+// On Hermes the decoder Expo installs on Android; in Node, Node's own.
+const Cozucu = typeof HermesInternal === 'object' ? ExpoTextDecoder : TextDecoder;
 
 for (const [ad, uret] of SEKILLER) {
   const bayt = utf8(`[{"il_turnuvalar":[${uret()}]}]`);

@@ -14,6 +14,9 @@ interface ListeMetinleri {
   /** All the search texts joined by line ends, and where each record's ends; null when stale. */
   metin: string | null;
   sonlar: Int32Array;
+  /** The texts of records 0 up to `parcaSonu` joined step by step while preparing. */
+  parcalar: string[];
+  parcaSonu: number;
 }
 
 // Each list's texts side by side, and joined: on Hermes, one string search over the joined text
@@ -24,7 +27,16 @@ const _listeler = new WeakMap<readonly Turnuva[], ListeMetinleri>();
 function _metinler(liste: readonly Turnuva[]): ListeMetinleri {
   let m = _listeler.get(liste);
   if (m === undefined) {
-    m = { kayitlar: [], aranan: [], il: [], hazir: 0, metin: null, sonlar: new Int32Array(0) };
+    m = {
+      kayitlar: [],
+      aranan: [],
+      il: [],
+      hazir: 0,
+      metin: null,
+      sonlar: new Int32Array(0),
+      parcalar: [],
+      parcaSonu: 0,
+    };
     _listeler.set(liste, m);
   }
   return m;
@@ -39,9 +51,19 @@ function _al(m: ListeMetinleri, t: Turnuva, i: number) {
   m.aranan[i] = b.aranan;
   m.il[i] = b.il;
   m.metin = null;
+  if (i < m.parcaSonu) _parcalariBirak(m);
+}
+
+function _parcalariBirak(m: ListeMetinleri) {
+  m.parcalar = [];
+  m.parcaSonu = 0;
 }
 
 function _birlestir(m: ListeMetinleri, n: number): string {
+  // Joined from the parts when they cover the list: joining 10,000 texts at once took up to
+  // 10 ms on the Hermes VM, longer than an idle step may.
+  const metin = m.parcaSonu === n ? m.parcalar.join('') : m.aranan.join('\n') + '\n';
+  _parcalariBirak(m);
   const sonlar = new Int32Array(n);
   let yer = -1;
   for (let i = 0; i < n; i++) {
@@ -50,7 +72,7 @@ function _birlestir(m: ListeMetinleri, n: number): string {
   }
   m.sonlar = sonlar;
   // A line end after the last record too: every record's text ends at its `sonlar` place.
-  return (m.metin = m.aranan.join('\n') + '\n');
+  return (m.metin = metin);
 }
 
 /** Records one step of `katlariHazirla` works out: a few milliseconds on the Hermes VM. */
@@ -68,10 +90,14 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
   if (bas < n) {
     const son = Math.min(n, bas + adet);
     for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
+    if (m.parcaSonu === bas) {
+      m.parcalar.push(m.aranan.slice(bas, son).join('\n') + '\n');
+      m.parcaSonu = son;
+    }
     m.hazir = son;
     return false;
   }
-  // Joining the texts is a step of its own: with the last records it took too long on Hermes.
+  // Joining the parts is a step of its own.
   if (m.metin === null || m.aranan.length !== n) {
     m.kayitlar.length = m.aranan.length = m.il.length = n;
     _birlestir(m, n);
@@ -93,6 +119,7 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   if (m.aranan.length !== n) {
     m.kayitlar.length = m.aranan.length = m.il.length = n;
     m.metin = null;
+    _parcalariBirak(m);
   }
   // The check inlined: a call per record costs as much as the search itself on Hermes.
   const { kayitlar } = m;

@@ -100,16 +100,25 @@ describe('filtrele on longer lists', () => {
     });
   });
 
-  it.each<[string, (l: Turnuva[]) => void]>([
+  const degisiklikler: [string, (l: Turnuva[]) => void][] = [
     ['as loaded', () => {}],
     ['a record replaced', (l) => (l[300] = kayit({ il: 'Sivas', baslik: 'Kupa yeni' }))],
     ['a record taken out near the start', (l) => l.splice(10, 1)],
     ['cut inside a block', (l) => (l.length = 513)],
     ['grown', (l) => l.push(kayit({ il: 'İzmir', baslik: 'Kupa 25 yeni' }))],
-  ])('%s', (_ad, degistir) => {
+  ];
+  const hazirliklar: [string, (l: Turnuva[]) => void][] = [
+    ['after a search', (l) => (katlariHazirla(l, Infinity), filtrele(l, 'k', ''))],
+    // Every record taken up in steps, the joining step still to come.
+    ['before the join', (l) => katlariHazirla(l, l.length)],
+  ];
+  it.each(
+    hazirliklar.flatMap(([h, hazirla]) =>
+      degisiklikler.map(([d, degistir]) => [`${d}, ${h}`, hazirla, degistir] as const),
+    ),
+  )('%s', (_ad, hazirla, degistir) => {
     const l = liste.slice();
-    katlariHazirla(l, Infinity);
-    filtrele(l, 'k', '');
+    hazirla(l);
     degistir(l);
     for (const [arama, il] of aramalar) {
       expect([arama, il, basliklar(filtrele(l, arama, il))]).toEqual([
