@@ -1,5 +1,5 @@
 // The cost of the largest answers the list load takes (and of the one it refuses), from bytes
-// to records as on Android (expo's TextDecoder, then the reader), on the Hermes VM and on V8.
+// to records as the list service does it (yanittanKayitlar), on the Hermes VM and on V8.
 // Each answer is held to the same engine's JSON.parse of its text. The VM (npm
 // hermes-engine-cli 0.12.0, older than the app's Hermes, no JIT like phones) is bench/hermes.ts;
 // the peak resident memory comes from /usr/bin/time.
@@ -23,15 +23,15 @@ function yazdir(motor: string, olcumler: Record<string, unknown>[], rssKb?: numb
   for (const o of olcumler) {
     const sonuc = o.hata ? `fails: ${String(o.hata)}` : `${String(o.kayit)} records`;
     console.log(
-      `  ${String(o.ad)}: ${String(o.MiB)} MiB, ${sonuc}; decode ${String(o.cozmeMs)} ms + read ` +
-        `${String(o.okumaMs)} ms = ${String(o.oran)}× JSON.parse (${String(o.jsonParseMs)} ms)` +
+      `  ${String(o.ad)}: ${String(o.MiB)} MiB, ${sonuc}; bytes to records ${String(o.sureMs)} ms ` +
+        `= ${String(o.oran)}× JSON.parse (${String(o.jsonParseMs)} ms)` +
         (o.ayrilanMB !== null ? `, ${String(o.ayrilanMB)} MB allocated` : ''),
     );
   }
 }
 
 const hermes = hermesteOlc(join(__dirname, 'yanitBedeliVm.ts'));
-yazdir('Hermes VM 0.12 (expo TextDecoder)', satirlar(hermes.satirlar.join('\n')), hermes.enCokKb);
+yazdir('Hermes VM 0.12', satirlar(hermes.satirlar.join('\n')), hermes.enCokKb);
 
 const node = spawnSync(
   '/usr/bin/time',

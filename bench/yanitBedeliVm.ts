@@ -1,9 +1,7 @@
 // What the largest answers the list load takes cost to read, run inside one engine: Node's V8 or
 // the Hermes VM (run by yanitBedeli.bench.ts through bench/hermes.ts). Prints one JSON line per answer shape.
-import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
-
 import { AZAMI_YANIT_BAYT } from '../src/data/api';
-import { AZAMI_KAYIT, belgeyiCoz } from '../src/data/models';
+import { AZAMI_KAYIT, yanittanKayitlar } from '../src/data/models';
 import { buyukTurnuvalar } from '../scripts/demo/veri';
 import { kayitlar } from './ornekKayitlar';
 
@@ -80,24 +78,20 @@ const SEKILLER: [string, () => string][] = [
 
 const yigin = () =>
   typeof HermesInternal === 'object' ? HermesInternal.getInstrumentedStats() : null;
-// On Hermes the decoder Expo installs on Android; in Node, Node's own.
-const Cozucu = typeof HermesInternal === 'object' ? ExpoTextDecoder : TextDecoder;
-
+// The answer's bytes to records exactly as the list service does it on that engine.
 for (const [ad, uret] of SEKILLER) {
-  const bayt = utf8(`[{"il_turnuvalar":[${uret()}]}]`);
+  const metin = `[{"il_turnuvalar":[${uret()}]}]`;
+  const bayt = utf8(metin);
   const once = yigin();
   let t = Date.now();
-  const metin = new Cozucu('utf-8', { fatal: true }).decode(bayt);
-  const cozme = Date.now() - t;
-  t = Date.now();
   let kayit = 0;
   let hata = '';
   try {
-    kayit = belgeyiCoz(metin).length;
+    kayit = yanittanKayitlar(bayt).length;
   } catch (e) {
     hata = String(e).slice(0, 60);
   }
-  const okuma = Date.now() - t;
+  const sure = Date.now() - t;
   const sonra = yigin();
   t = Date.now();
   JSON.parse(metin);
@@ -108,10 +102,9 @@ for (const [ad, uret] of SEKILLER) {
       MiB: +(bayt.length / 1048576).toFixed(2),
       kayit,
       hata,
-      cozmeMs: cozme,
-      okumaMs: okuma,
+      sureMs: sure,
       jsonParseMs: taban,
-      oran: +((cozme + okuma) / taban).toFixed(1),
+      oran: +(sure / taban).toFixed(1),
       ayrilanMB:
         once && sonra
           ? Math.round((sonra.js_totalAllocatedBytes! - once.js_totalAllocatedBytes!) / 1e6)
