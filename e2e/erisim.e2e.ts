@@ -260,8 +260,17 @@ test('touch: title-bar buttons, chips and buttons take a tap across 48, at their
   expect(cipKutusu.height).toBeGreaterThanOrEqual(48);
   expect(cipKutusu.width).toBeGreaterThanOrEqual(48);
 
-  // The detail's 40-high buttons: each in a 48-high box; a tap at its top and bottom edge opens.
+  // The back control is a 48 square itself, around its 24 arrow: a tap at each edge goes back.
   await liste.kart(page, ANKARA).click();
+  const geriKutusu = await kenarlardanDokun(page, geri(page), async () => {
+    await expect(liste.sayim(page)).toBeVisible();
+    await liste.kart(page, ANKARA).click();
+    await expect(geri(page)).toBeVisible();
+  });
+  expect(geriKutusu.width).toBeGreaterThanOrEqual(48);
+  expect(geriKutusu.height).toBeGreaterThanOrEqual(48);
+
+  // The detail's 40-high buttons: each in a 48-high box; a tap at its top and bottom edge opens.
   const site = gorunen(page.getByRole('button', { name: 'Sitede aç', exact: true }));
   const kutusu = (await site.locator('xpath=../..').boundingBox())!;
   expect(kutusu.height).toBeGreaterThanOrEqual(48);

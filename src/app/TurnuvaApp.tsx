@@ -4,7 +4,10 @@ import {
   type LinkingOptions,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+} from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo } from 'react';
@@ -19,6 +22,7 @@ import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { BildirimSaglayici } from '../ui/Bildirim';
+import { GeriDugmesi } from '../ui/GeriDugmesi';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
@@ -39,6 +43,12 @@ const WEB_OLCULERI =
       }
     : undefined;
 
+// The web's back control takes a touch across 48; Android's is the native title bar's own.
+const WEB_GERI =
+  Platform.OS === 'web'
+    ? { headerLeft: (p: NativeStackHeaderBackProps) => <GeriDugmesi {...p} /> }
+    : {};
+
 const baslikSecenekleri = (t: MD3Theme) =>
   ({
     headerStyle: { backgroundColor: t.colors.primary },
@@ -51,6 +61,7 @@ const baslikSecenekleri = (t: MD3Theme) =>
     // is cut short before them, rather than drawn under them.
     headerRightContainerStyle: { flexBasis: 'auto' },
     headerTitleContainerStyle: { flexShrink: 1 },
+    ...WEB_GERI,
   }) as const;
 
 const DETAY_SECENEKLERI = { title: '', ...sayfaBasligiSecenegi };
