@@ -4,6 +4,10 @@
 // The same runs on the stack's own floor (bench/yiginTabani.ts: the first screen drawn by the
 // toolkit with fixed content, no logic, served by the same site) show what the toolkit alone
 // scores on this audit.
+// Lighthouse's 4x CPU slowdown is meant to turn a high-end desktop (benchmark index 1500-2000)
+// into a mid-tier phone; on a slower host it simulates a slower phone, and Lighthouse warns so.
+// The same runs again with the slowdown scaled to this host's index show what the page scores on
+// the phone the defaults aim at; the targets are judged on the defaults.
 // Run: npx tsx bench/lighthouse.bench.ts   (LIGHTHOUSE_RUNS=N runs N times, median reported;
 // LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
 import { spawn } from 'node:child_process';
@@ -41,6 +45,7 @@ const METRIKLER = new Set([
 ]);
 
 interface Rapor {
+  runWarnings: string[];
   categories: Record<string, { score: number | null }>;
   configSettings: { throttling: { cpuSlowdownMultiplier: number } };
   environment: { benchmarkIndex: number };
@@ -59,7 +64,18 @@ const CHROME_BAYRAKLARI = [
   '--disable-extensions',
 ].join(' ');
 
-function lighthouse(adres: string, cikti: string): Promise<void> {
+// The middle of the bracket for which the docs (throttling.md, "Calibrating the CPU slowdown")
+// suggest the default 4x.
+const VARSAYILAN_CARPAN = 4;
+const MASAUSTU_ENDEKSI = 1750;
+/** The slowdown that makes this host the phone the default aims at, from 1x to the default. */
+const ayarliCarpan = (endeks: number) =>
+  Math.min(
+    VARSAYILAN_CARPAN,
+    Math.max(1, Math.round((VARSAYILAN_CARPAN * endeks * 10) / MASAUSTU_ENDEKSI) / 10),
+  );
+
+function lighthouse(adres: string, cikti: string, carpan?: number): Promise<void> {
   return new Promise((coz, reddet) => {
     const args = [
       'lighthouse',
@@ -71,6 +87,7 @@ function lighthouse(adres: string, cikti: string): Promise<void> {
       `--output-path=${cikti}`,
       // The trace, for the breakdown of the largest contentful paint.
       '--save-assets',
+      ...(carpan === undefined ? [] : [`--throttling.cpuSlowdownMultiplier=${carpan}`]),
     ];
     const cocuk = spawn('npx', args, {
       env: { ...process.env, CHROME_PATH: chromiumYolu() },
@@ -185,19 +202,20 @@ function turSatiri(r: Rapor, yuk: number): string {
     `  run: performance ${puan(r, 'performance')}, LCP ${deger(r, 'largest-contentful-paint').toFixed(0)} ms, ` +
     `TBT ${deger(r, 'total-blocking-time').toFixed(0)} ms; main-thread work in the trace ` +
     `${isMs.toFixed(0)} ms (x${carpan} simulated), load average ${yuk.toFixed(1)}, ` +
-    `benchmark index ${r.environment.benchmarkIndex.toFixed(0)}`
+    `benchmark index ${r.environment.benchmarkIndex.toFixed(0)}` +
+    (r.runWarnings.some((u) => u.includes('slower CPU')) ? ' (Lighthouse: slow host CPU)' : '')
   );
 }
 
 // Lighthouse TURLAR times on a page; each run's report and trace go to the folder.
-async function turlar(adres: string, klasor: string, ad: string) {
+async function turlar(adres: string, klasor: string, ad: string, carpan?: number) {
   const raporlar: Rapor[] = [];
   const izler: string[] = [];
   const satirlar: string[] = [];
   for (let i = 0; i < TURLAR; i++) {
     const dosya = join(klasor, `${ad}-${i + 1}.json`);
     const yuk = loadavg()[0]!;
-    await lighthouse(adres, dosya);
+    await lighthouse(adres, dosya, carpan);
     const rapor = JSON.parse(readFileSync(dosya, 'utf8')) as Rapor;
     raporlar.push(rapor);
     satirlar.push(turSatiri(rapor, yuk));
@@ -220,6 +238,7 @@ async function main() {
   let turSatirlari: string[] = [];
   let dokum = { satirlar: [] as string[], uzunMs: NaN };
   let tabanDokumu = { satirlar: [] as string[], uzunMs: NaN };
+  let ayarli: { carpan: number; raporlar: Rapor[]; satirlar: string[] } | undefined;
   try {
     const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
     raporlar = uygulama.raporlar;
@@ -230,6 +249,10 @@ async function main() {
     tabanRaporlari = taban.raporlar;
     const ot = ortaRapor(tabanRaporlari);
     tabanDokumu = lcpDokumu(ot, taban.izler[tabanRaporlari.indexOf(ot)]!);
+    const carpan = ayarliCarpan(ortanca(raporlar.map((r) => r.environment.benchmarkIndex)));
+    if (carpan < VARSAYILAN_CARPAN) {
+      ayarli = { carpan, ...(await turlar(`${TABAN}/`, klasor, 'ayarli', carpan)) };
+    }
   } finally {
     await site.kapat();
     await tabanSitesi.kapat();
@@ -280,6 +303,17 @@ async function main() {
       `${(dokum.uzunMs / tabanDokumu.uzunMs).toFixed(2)}`,
   );
   for (const satir of tabanDokumu.satirlar) console.log('  floor:' + satir.slice(1));
+  if (ayarli) {
+    const a = ortaRapor(ayarli.raporlar);
+    console.log(
+      `Lighthouse ${TURLAR} run(s) with the CPU slowdown scaled to this host ` +
+        `(x${ayarli.carpan} = 4 x median benchmark index / ${MASAUSTU_ENDEKSI}; not judged): ` +
+        `performance ${puan(a, 'performance')} (runs ` +
+        `${ayarli.raporlar.map((r) => puan(r, 'performance')).join('/')}), ` +
+        OLCULER.map(([m, ad]) => `${ad} ${deger(a, m).toFixed(0)} ms`).join(', '),
+    );
+    for (const satir of ayarli.satirlar) console.log(satir);
+  }
   process.exitCode = basarili ? 0 : 1;
 }
 
