@@ -2,17 +2,7 @@ import * as fc from 'fast-check';
 
 import { siteBase, siteHost } from './ayarlar';
 import { icsDosyaAdi, icsKatla, icsMetin, icsOlustur, takvimDosyasi } from './ics';
-import type { TakvimKaynagi } from './takvim';
-
-const kayit = (alanlar: Partial<TakvimKaynagi>): TakvimKaynagi => ({
-  id: 42n,
-  il: 'İzmir',
-  baslik: 'Kış Açık',
-  tarih: '15.03.2027',
-  kayit: '',
-  ozet: '',
-  ...alanlar,
-});
+import { takvimKaydi as kayit } from './testKaydi';
 
 const oktet = (s: string) => Buffer.byteLength(s, 'utf8');
 const ac = (katli: string) => katli.replace(/\r\n /g, '');
@@ -102,7 +92,7 @@ describe('takvimDosyasi', () => {
       kayit({ tarih: '31.12.2026', kayit: '20.12.2026', ozet: 'Açık' }),
       new Date(Date.UTC(2026, 11, 19, 23, 1, 2)),
     );
-    expect(metin!.replace(/\r\n /g, '')).toBe(
+    expect(ac(metin!)).toBe(
       [
         'BEGIN:VCALENDAR',
         'VERSION:2.0',

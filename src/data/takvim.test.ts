@@ -7,18 +7,8 @@ import {
   tarihOku,
   utcGunBasi,
   type AndroidTakvimEkleri,
-  type TakvimKaynagi,
 } from './takvim';
-
-const kayit = (alanlar: Partial<TakvimKaynagi>): TakvimKaynagi => ({
-  id: 42n,
-  il: 'İzmir',
-  baslik: 'Kış Açık',
-  tarih: '15.03.2027',
-  kayit: '',
-  ozet: '',
-  ...alanlar,
-});
+import { takvimKaydi as kayit } from './testKaydi';
 
 describe('tarihOku', () => {
   it.each([

@@ -1,5 +1,6 @@
 // Small records for tests: every text empty except the ones given, each with its own id.
 import { BOS_ALANLAR, Turnuva, type TurnuvaAlanlari } from './models';
+import type { TakvimKaynagi } from './takvim';
 
 let sonId = 100n;
 
@@ -13,3 +14,14 @@ export function kayit(alanlar: Partial<TurnuvaAlanlari>): Turnuva {
     tamAd: alanlar.tamAd ?? baslik,
   });
 }
+
+/** A calendar source: a winter tournament in İzmir, with the fields given. */
+export const takvimKaydi = (alanlar: Partial<TakvimKaynagi>): TakvimKaynagi => ({
+  id: 42n,
+  il: 'İzmir',
+  baslik: 'Kış Açık',
+  tarih: '15.03.2027',
+  kayit: '',
+  ozet: '',
+  ...alanlar,
+});

@@ -26,7 +26,7 @@ type BaslikProps = { children: string; tintColor?: string };
  * A pushed page's title in its title bar, drawn as the stack draws it, that takes the keyboard
  * focus when the page comes to the front: the next Tab starts on that page.
  */
-export function SayfaBasligi({ children, tintColor }: BaslikProps) {
+function SayfaBasligi({ children, tintColor }: BaslikProps) {
   const { fonts } = useTheme();
   const oge = useRef<Text>(null);
   useFocusEffect(

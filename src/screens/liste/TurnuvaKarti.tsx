@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** A tournament's registration or start status today, or null. */
-export function turnuvaDurumu(t: Turnuva, bugun: number): string | null {
+function turnuvaDurumu(t: Turnuva, bugun: number): string | null {
   const b = bilgi(t);
   return durumMetni(b.kayitGunu, b.basGunu, bugun);
 }
