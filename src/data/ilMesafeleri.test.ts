@@ -56,9 +56,15 @@ describe('mesafe', () => {
       string,
       Record<string, number>
     >;
-    const kod = (i: number) => String(i + 1).padStart(2, '0');
-    for (let i = 0; i < 81; i++) {
-      for (let j = 0; j < 81; j++) expect(mesafe(i, j)).toBe(matris[kod(i)]![kod(j)]);
+    const iller = JSON.parse(readFileSync(join(paket, 'cityList.json'), 'utf8')) as {
+      code: string;
+      name: string;
+    }[];
+    expect(IL_ADLARI).toHaveLength(81);
+    for (const a of iller) {
+      for (const b of iller) {
+        expect(mesafe(ilNo(a.name)!, ilNo(b.name)!)).toBe(matris[a.code]![b.code]);
+      }
     }
   });
 });

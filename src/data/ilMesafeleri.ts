@@ -8,7 +8,7 @@ import tablo from './ilMesafeleri.json';
 export const KODLAR = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-_';
 export const MESAFE_EN_COK = 64 * 64 - 1;
 
-/** The 81 provinces by plate code (index 0 is plate 01, Adana). */
+/** The 81 provinces in the order of the Turkish alphabet. */
 export const IL_ADLARI: readonly string[] = tablo.adlar;
 
 let _numaralar: Map<string, number> | undefined;
