@@ -33,12 +33,8 @@ const DuyuruIkonu = ikon('campaign');
 const TakvimIkonu = ikon('event');
 
 /** A button of the detail's row, in its 48-high touch box. */
-function Dugme({ onPress, ...p }: ComponentProps<typeof Button> & { onPress: () => void }) {
-  return (
-    <DokunmaKutusu onPress={onPress}>
-      <Button {...p} onPress={onPress} />
-    </DokunmaKutusu>
-  );
+function Dugme(p: ComponentProps<typeof Button>) {
+  return <DokunmaKutusu denetim={Button} {...p} />;
 }
 
 /** "Paylaş" in the detail page's title bar. */

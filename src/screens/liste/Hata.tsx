@@ -19,10 +19,13 @@ export function Hata({ mesaj, yenidenDene }: HataProps) {
             {mesaj}
           </Text>
         ) : null}
-        <DokunmaKutusu onPress={yenidenDene} style={styles.yenidenDene}>
-          <Button mode="contained" onPress={yenidenDene}>
-            Yeniden dene
-          </Button>
+        <DokunmaKutusu
+          denetim={Button}
+          mode="contained"
+          onPress={yenidenDene}
+          kutuStili={styles.yenidenDene}
+        >
+          Yeniden dene
         </DokunmaKutusu>
       </View>
     </ScrollView>
