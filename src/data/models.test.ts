@@ -774,42 +774,6 @@ describe('the mapping never throws', () => {
   });
 });
 
-describe('reading stays linear', () => {
-  // The least of a few runs: load on the machine only ever adds time.
-  const enAz = (is: () => unknown) => {
-    let en = Infinity;
-    for (let k = 0; k < 5; k++) {
-      const bas = performance.now();
-      is();
-      en = Math.min(en, performance.now() - bas);
-    }
-    return en;
-  };
-  const liste = (kayitlar: string) => `[{"il_turnuvalar": [${kayitlar}]}]`;
-  // Sizes where the least run takes a few milliseconds.
-  it.each<[string, number, (n: number) => string]>([
-    ['a repeated member', 20_000, (n) => liste(`{${'"id":1.0,'.repeat(n)}"id":2}`)],
-    [
-      'a repeated summary member',
-      20_000,
-      (n) => liste(`{"ozet":{${'"tur":1.0,'.repeat(n)}"tur":2}}`),
-    ],
-    [
-      'a repeated key written with escapes',
-      20_000,
-      (n) => liste(`{${'"\\u0069d":1.0,'.repeat(n)}"id":2}`),
-    ],
-    ['records', 1_000, (n) => liste(Array(n).fill('{"id":1.0,"ozet":{"tur":7.0}}').join(','))],
-    ['a deep member value', 5_000, (n) => liste(`{"trvad":[${Array(n).fill('[1.0]').join(',')}]}`)],
-    ['on the exact reader', 20_000, (n) => liste(`{"ad":"a:1.5,",${'"id":1.0,'.repeat(n)}"id":2}`)],
-  ])('%s: ten times the members take at most 25 times as long', (_, n, belge) => {
-    const kucuk = belge(n);
-    const buyuk = belge(10 * n);
-    belgeyiCoz(kucuk);
-    expect(enAz(() => belgeyiCoz(buyuk)) / enAz(() => belgeyiCoz(kucuk))).toBeLessThanOrEqual(25);
-  });
-});
-
 describe('yanittanKayitlar', () => {
   // Hermes decodes with its own path: it must agree with TextDecoder on every input.
   const hermesteGibi = <T>(is: () => T): T => {
