@@ -11,6 +11,7 @@ import {
   type JsonNesne,
   yanittanKayitlar,
 } from './models';
+import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
 function tek(nesne: string): Turnuva {
@@ -186,6 +187,15 @@ describe('Turnuva.fromJson', () => {
   ])('ozet %s -> %j', (ozet, beklenen) => {
     expect(tek(`{"ozet": ${ozet}}`).ozet).toBe(beklenen);
   });
+
+  // The card's summary and the rated filter agree on every text.
+  it.each(['Dahil', 'DAHİL', 'dahıl', ' dahil', 'dahil değil', 'Değil', '', 'evet'])(
+    'elo %j: the summary says "ELO dahil" exactly when the record counts as rated',
+    (elo) => {
+      const t = tek(`{"ozet": {"elo": ${JSON.stringify(elo)}}}`);
+      expect(t.ozet === 'ELO dahil').toBe(bilgi(t).elolu);
+    },
+  );
 
   it.each(['"Açık · 7 tur"', '["open"]', 'null', '7'])(
     'an "ozet" that is not an object (%s) counts as empty',
