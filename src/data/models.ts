@@ -352,8 +352,13 @@ export class Turnuva implements TurnuvaAlanlari {
  */
 export const AZAMI_KAYIT = 10_000;
 
+/** The list holds more entries than `AZAMI_KAYIT`; its text form is a plain RangeError's. */
+export class KayitSiniriHatasi extends RangeError {}
+
 function _kayitSiniriHatasi(sayi: number): RangeError {
-  return new RangeError(`Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`);
+  return new KayitSiniriHatasi(
+    `Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`,
+  );
 }
 
 // `isaretli`: the document's numbers are marked (see `jsonOku`); those a record reads are read.
