@@ -141,7 +141,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <Hata mesaj={s.govde.mesaj} yenidenDene={yenile} />;
+    return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
   const { gorunen } = s;

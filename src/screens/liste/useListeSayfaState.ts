@@ -18,7 +18,8 @@ export const varsayilanYukleyici: Yukleyici = () => TurnuvaApi.liste();
 
 type Govde =
   | { tur: 'yukleniyor' }
-  | { tur: 'hata'; mesaj: string }
+  /** The failure itself, not only its text: the view tells the player its kind. */
+  | { tur: 'hata'; hata: unknown }
   | { tur: 'yuklendi'; liste: readonly Turnuva[] };
 
 type _ListeSayfaState = {
@@ -70,20 +71,11 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
   }
 }
 
-function hataMetni(hata: unknown): string {
-  try {
-    return String(hata);
-  } catch {
-    // An object without a usable text form (no toString).
-    return Object.prototype.toString.call(hata);
-  }
-}
-
 // Runs one load; a loader that throws counts as a failed load.
 function yukle(yukleyici: Yukleyici): Promise<Govde> {
   return new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyici())).then(
     (liste): Govde => ({ tur: 'yuklendi', liste: liste ?? [] }),
-    (hata: unknown): Govde => ({ tur: 'hata', mesaj: hataMetni(hata) }),
+    (hata: unknown): Govde => ({ tur: 'hata', hata }),
   );
 }
 
