@@ -200,7 +200,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <Hata mesaj={s.govde.mesaj} yenidenDene={yenile} />;
+    return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
   const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;

@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
-import { bilgi, durumMetni, type SureSinifi } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 
 type Props = {
@@ -26,9 +26,9 @@ export const SINIF_ADLARI: Record<SureSinifi, string> = {
 };
 
 /** A tournament's registration or start status today, or null. */
-function turnuvaDurumu(t: Turnuva, bugun: number): string | null {
+function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
   const b = bilgi(t);
-  return durumMetni(b.kayitGunu, b.basGunu, bugun);
+  return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
 }
 
 const FOTO = 104;
@@ -79,12 +79,12 @@ const ARA = ' ';
  */
 function kartEtiketi(
   t: Turnuva,
-  durum: string | null,
+  durum: KayitDurumu | null,
   sinif: string | null,
   km: number | null,
 ): string {
   const il = km === null ? t.il : `${t.il}, ${km} km`;
-  return [il, t.baslik, t.tarih, durum, sinif, t.ozet].filter(Boolean).join(', ');
+  return [il, t.baslik, t.tarih, durum?.metin, sinif, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
@@ -101,7 +101,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
   const sinifKodu = bilgi(t).sinif;
   const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
-  const acik = durum !== null && durum.startsWith('Son kayıt');
+  const acik = durum?.tur === 'acik';
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -147,7 +147,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                     }}
                   >
                     {t.tarih ? ' · ' : ''}
-                    {durum}
+                    {durum.metin}
                   </Text>
                 ) : null}
                 {sinif || t.ozet ? ARA : null}

@@ -62,9 +62,10 @@ describe('a first load started before the first drawing', () => {
   });
 
   it('shows its failure from the first drawing', async () => {
-    const { turler, result } = await govdeler(() => Promise.reject(new Error('kapalı')), true);
+    const hata = new Error('kapalı');
+    const { turler, result } = await govdeler(() => Promise.reject(hata), true);
     expect(turler).toEqual(['hata']);
-    expect(result.current.govde).toEqual({ tur: 'hata', mesaj: 'Error: kapalı' });
+    expect(result.current.govde).toEqual({ tur: 'hata', hata });
   });
 
   it('serves one screen only: the next one, or one with another loader, loads anew', async () => {

@@ -26,7 +26,8 @@ export const varsayilanYukleyici: Yukleyici = () => TurnuvaApi.liste();
 
 type Govde =
   | { tur: 'yukleniyor' }
-  | { tur: 'hata'; mesaj: string }
+  /** The failure itself, not only its text: the view tells the player its kind. */
+  | { tur: 'hata'; hata: unknown }
   | { tur: 'yuklendi'; liste: readonly Turnuva[] };
 
 type _ListeSayfaState = {
@@ -85,20 +86,11 @@ function _merkezle(s: _ListeSayfaState, il: string): Filtreler {
   return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
 }
 
-function hataMetni(hata: unknown): string {
-  try {
-    return String(hata);
-  } catch {
-    // An object without a usable text form (no toString).
-    return Object.prototype.toString.call(hata);
-  }
-}
-
 // Runs one load; a loader that throws counts as a failed load.
 function yukle(yukleyici: Yukleyici): Promise<Govde> {
   return new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyici())).then(
     (liste): Govde => ({ tur: 'yuklendi', liste: liste ?? [] }),
-    (hata: unknown): Govde => ({ tur: 'hata', mesaj: hataMetni(hata) }),
+    (hata: unknown): Govde => ({ tur: 'hata', hata }),
   );
 }
 
@@ -134,7 +126,10 @@ export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): 
   });
 }
 
-/** The list screen's state: the newest load, the search text and the chosen province. */
+/**
+ * The list screen's state: the newest load, the search text, the chosen province and the
+ * sheet's filters, with the records they leave visible.
+ */
 export function useListeSayfaState(yukleyici: Yukleyici) {
   // The first load starts before the first drawing, not in an effect after it, unless one was
   // started even earlier for this loader.
