@@ -237,11 +237,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
                     <Text variant="bodyMedium" style={styles.merkezAdi}>
                       {merkez === null ? 'Merkez seçilmedi' : `Merkez: ${IL_ADLARI[merkez]}`}
                     </Text>
-                    <Button
-                      mode="text"
-                      onPress={() => setMerkezAcik(!merkezAcik)}
-                      aria-expanded={merkezAcik}
-                    >
+                    <Button mode="text" onPress={() => setMerkezAcik(!merkezAcik)}>
                       Merkez
                     </Button>
                   </View>
