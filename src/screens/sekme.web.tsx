@@ -1,17 +1,15 @@
-// The web's tab and keyboard focus across pages: the tab's title names the page shown, a pushed
+// The browser tab and keyboard focus across pages: the tab's title names the page shown, a pushed
 // page takes focus at its title, and the page below gets it back where it was left.
 import { NavigationContext, useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-const WEB = Platform.OS === 'web';
-
-/** Sets the browser tab's title while the page is in front (web only). */
+/** Sets the browser tab's title while the page is in front. */
 export function useSekmeBasligi(baslik: string | undefined) {
   // The context, not useNavigation: a page drawn outside a stack (a test) has no tab to name.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!WEB || baslik === undefined || !navigation) return;
+    if (baslik === undefined || !navigation) return;
     const ayarla = () => {
       document.title = baslik;
     };
@@ -32,7 +30,7 @@ function SayfaBasligi({ children, tintColor }: BaslikProps) {
   useFocusEffect(
     useCallback(() => {
       const el = oge.current as unknown as HTMLElement | null;
-      if (!WEB || !el) return;
+      if (!el) return;
       // Focusable from script only: no tab stop of its own.
       el.setAttribute('tabindex', '-1');
       el.focus({ preventScroll: true });
@@ -50,10 +48,10 @@ function SayfaBasligi({ children, tintColor }: BaslikProps) {
   );
 }
 
-/** Web only: the stack draws other pages' titles itself. */
-export const sayfaBasligiSecenegi = WEB
-  ? { headerTitle: (p: BaslikProps) => <SayfaBasligi {...p} /> }
-  : {};
+/** A pushed page's title that takes the keyboard focus as the page comes to the front. */
+export const sayfaBasligiSecenegi = {
+  headerTitle: (p: BaslikProps) => <SayfaBasligi {...p} />,
+};
 
 /**
  * For a page that pushes others: call the returned function as a page is pushed; when this page
@@ -69,7 +67,7 @@ export function useOdakDonusu(): () => void {
     }, []),
   );
   return useCallback(() => {
-    if (WEB) donus.current = document.activeElement as HTMLElement | null;
+    donus.current = document.activeElement as HTMLElement | null;
   }, []);
 }
 
