@@ -5,7 +5,7 @@ import type { SayfaListesi } from '../screens/rotalar';
 import type * as Android from './platform';
 import type * as Web from './platform.web';
 
-/** Where the app's frame differs: platform.ts (Android) and platform.web.tsx (the browser). */
+/** Where the app's frame differs: platform.tsx (Android) and platform.web.tsx (the browser). */
 export type UygulamaPlatformu = {
   /** Title-bar options every page gets beside the theme's. */
   baslikEkleri: NativeStackNavigationOptions;

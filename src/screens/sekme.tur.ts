@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type * as Android from './sekme';
 import type * as Web from './sekme.web';
 
-/** What sekme.ts (Android) and sekme.web.tsx (the browser) both give. */
+/** What sekme.tsx (Android) and sekme.web.tsx (the browser) both give. */
 export type Sekme = {
   /** Names the browser tab after the page while it is in front. */
   useSekmeBasligi(baslik: string | undefined): void;
