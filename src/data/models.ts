@@ -11,8 +11,6 @@ import {
 } from './json';
 import { kucukHarf } from './metin';
 
-export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
-
 const _INT64_MIN = -(2n ** 63n);
 const _INT64_MAX = 2n ** 63n - 1n;
 
