@@ -49,6 +49,7 @@ test('status 503: the failure view names it, and "Yeniden dene" loads the list',
   await uygulamaAc(page);
   const hata = hataGovdesi(page);
   await expect(hata.baslik).toBeVisible();
+  await expect(page.getByText('Site listeyi veremedi (503).', { exact: true })).toBeVisible();
   await expect(page.getByText(/Sunucu 503$/)).toBeVisible();
   await goruntu('hata-503');
 
@@ -73,8 +74,9 @@ test('a body that is not JSON fails with the parser text; retry still fails unti
     .filter({ visible: true })
     .allTextContents();
   const i = metinler.indexOf('Liste alınamadı.');
-  expect(metinler[i + 1]).toMatch(/\S/);
-  expect(metinler[i + 1]).not.toBe('Yeniden dene');
+  expect(metinler[i + 1]).toBe('Sitenin gönderdiği liste okunamadı.');
+  expect(metinler[i + 2]).toMatch(/^SyntaxError: \S/);
+  expect(metinler[i + 3]).toBe('Yeniden dene');
   await goruntu('hata-bozuk-json');
 
   // Each press asks the site again: still broken, then fixed.
@@ -85,4 +87,20 @@ test('a body that is not JSON fails with the parser text; retry still fails unti
   await hata.dugme.click();
   await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
   expect(listeIstekSayisi()).toBe(3);
+});
+
+test("no connection: the player reads what to do, above the browser's own text", async ({
+  page,
+  hataBekle,
+}) => {
+  hataBekle(/^Failed to load resource: net::ERR_FAILED/, 'the list request is cut off');
+  await page.route(`**${LISTE_YOLU}`, (r) => r.abort('failed'));
+  await uygulamaAc(page);
+  await expect(hataGovdesi(page).baslik).toBeVisible();
+  await expect(
+    page.getByText('Bağlantı kurulamadı. İnternet bağlantınızı denetleyip yeniden deneyin.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByText(/^Exception: Ağ hatası: TypeError: /)).toBeVisible();
 });

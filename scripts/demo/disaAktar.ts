@@ -66,6 +66,16 @@ function gunceMi(dist: string, taban: string): boolean {
   );
 }
 
+/** Prints the time spent bundling every 5 s until the returned function is called. */
+function ilerlemeSatiri(basla: number): () => void {
+  const zamanlayici = setInterval(
+    () =>
+      console.log(`  still bundling with Metro... ${Math.round((Date.now() - basla) / 1000)} s`),
+    5000,
+  );
+  return () => clearInterval(zamanlayici);
+}
+
 /**
  * Exports the web app into `dist` for `taban` unless an up-to-date export is there; `ayrintili`
  * shows Expo's own output.
@@ -91,6 +101,8 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     EXPO_PUBLIC_SITE_BASE: taban,
     TMPDIR: onbellek,
   };
+  // With CI set Metro prints nothing while it bundles (half a minute cold): a line that counts.
+  const ilerleme = ayrintili ? ilerlemeSatiri(basla) : undefined;
   await new Promise<void>((coz, reddet) => {
     const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: KOK,
@@ -109,7 +121,7 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     cocuk.on('exit', (kod) =>
       kod === 0 ? coz() : reddet(new Error(`expo export failed (${kod})\n${cikti.slice(-4000)}`)),
     );
-  });
+  }).finally(() => ilerleme?.());
   const bundle = readdirSync(join(dist, '_expo', 'static', 'js', 'web'))
     .filter((ad) => ad.endsWith('.js'))
     .map((ad) => readFileSync(join(dist, '_expo', 'static', 'js', 'web', ad), 'utf8'))

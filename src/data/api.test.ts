@@ -7,6 +7,9 @@ import {
   AZAMI_YANIT_BAYT,
   listeIstegi,
   SAYFA_ISTEGI,
+  BelgeHatasi,
+  hataAciklamasi,
+  hataTuru,
   TurnuvaApi,
   TurnuvaHatasi,
   turnuvaApiKur,
@@ -319,12 +322,12 @@ describe('TurnuvaApi.liste', () => {
     expect(metin).toBe(`Exception: Sunucu ${kod}`);
   });
 
-  it('fails with a TurnuvaHatasi that tells its kind', async () => {
+  it('fails with a TurnuvaHatasi that tells its kind and status', async () => {
     const hata: unknown = await api('durum/503')
       .liste()
       .catch((e: unknown) => e);
     expect(hata).toBeInstanceOf(TurnuvaHatasi);
-    expect(hata).toMatchObject({ tur: 'sunucu', message: 'Sunucu 503' });
+    expect(hata).toMatchObject({ tur: 'sunucu', message: 'Sunucu 503', durum: 503 });
   });
 
   const hex = (metin: string) => Buffer.from(metin).toString('hex');
@@ -797,4 +800,77 @@ describe('a list request the page started', () => {
       /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
     );
   });
+});
+
+describe('the kind of a failure, and its line for a player', () => {
+  const kapaliPort = async () => {
+    const kapali = http.createServer();
+    await new Promise<void>((bitti) => kapali.listen(0, '127.0.0.1', bitti));
+    const port = (kapali.address() as AddressInfo).port;
+    await new Promise((bitti) => kapali.close(bitti));
+    return port;
+  };
+  const BAGLANTI = 'Bağlantı kurulamadı. İnternet bağlantınızı denetleyip yeniden deneyin.';
+  const OKUNAMADI = 'Sitenin gönderdiği liste okunamadı.';
+  const BUYUK_LISTE = 'Liste beklenenden büyük.';
+
+  it.each<[string, () => Promise<TurnuvaApi>, string, string]>([
+    ['status 503', async () => api('durum/503'), 'sunucu', 'Site listeyi veremedi (503).'],
+    ['status 404', async () => api('durum/404'), 'sunucu', 'Site listeyi veremedi (404).'],
+    [
+      'a refused connection',
+      async () => turnuvaApiKur({ tabanAdres: `http://127.0.0.1:${await kapaliPort()}` }),
+      'ag',
+      BAGLANTI,
+    ],
+    [
+      'the time limit',
+      async () => api('yavas', { zamanAsimiMs: 100 }),
+      'zamanAsimi',
+      'Site 40 saniye içinde yanıt vermedi.',
+    ],
+    [
+      'six redirects',
+      async () => api('yonlendir/6'),
+      'protokol',
+      'Sitenin yanıtı beklenen biçimde değil.',
+    ],
+    ['an empty body', async () => api('ham//application%2Fjson'), 'belge', OKUNAMADI],
+    [
+      'invalid JSON',
+      async () => api(`ham/${Buffer.from('[{').toString('hex')}/application%2Fjson`),
+      'belge',
+      OKUNAMADI,
+    ],
+    ['invalid UTF-8', async () => api('ham/fffe5b5d/application%2Fjson'), 'belge', OKUNAMADI],
+    ['an answer over the byte limit', async () => api('bildirilen'), 'sinir', BUYUK_LISTE],
+    [
+      'a list over the entry limit',
+      async () => api(`kayitlar/${AZAMI_KAYIT + 1}`),
+      'sinir',
+      BUYUK_LISTE,
+    ],
+  ])('%s', async (_, kur, tur, satir) => {
+    const hata: unknown = await (await kur()).liste().catch((e: unknown) => e);
+    expect(hataTuru(hata)).toBe(tur);
+    expect(hataAciklamasi(hata)).toBe(satir);
+  });
+
+  it('keeps the text of a document failure as the decoder or reader wrote it', async () => {
+    const hata: unknown = await api('ham//application%2Fjson')
+      .liste()
+      .catch((e: unknown) => e);
+    expect(hata).toBeInstanceOf(BelgeHatasi);
+    const neden = (hata as BelgeHatasi).cause;
+    expect(neden).toBeInstanceOf(SyntaxError);
+    expect(String(hata)).toBe(String(neden));
+  });
+
+  it.each([new Error('x'), 'a text', undefined, new SyntaxError('not from the site')])(
+    'names no kind for %p, which the service never throws',
+    (hata) => {
+      expect(hataTuru(hata)).toBeNull();
+      expect(hataAciklamasi(hata)).toBeNull();
+    },
+  );
 });

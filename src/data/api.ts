@@ -1,7 +1,7 @@
 import { adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
 import { kisalt } from './metin';
-import { type Turnuva, yanittanKayitlar } from './models';
+import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
@@ -76,16 +76,62 @@ export interface Yanit {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export type HataTuru = 'sunucu' | 'zamanAsimi' | 'ag' | 'protokol';
+/** `sinir`: the answer is larger than the app takes. */
+export type HataTuru = 'sunucu' | 'zamanAsimi' | 'ag' | 'protokol' | 'sinir';
 
 /** A failed list load. String(hata) is the text the failure view shows: "Exception: ...". */
 export class TurnuvaHatasi extends Error {
   readonly tur: HataTuru;
+  /** The answer's status code, for a `sunucu` failure. */
+  readonly durum?: number;
 
-  constructor(tur: HataTuru, mesaj: string) {
+  constructor(tur: HataTuru, mesaj: string, durum?: number) {
     super(mesaj);
     this.name = 'Exception';
     this.tur = tur;
+    if (durum !== undefined) this.durum = durum;
+  }
+}
+
+/**
+ * The answer's bytes are not UTF-8 or not JSON. It reads as the decoder's or the reader's own
+ * error did ("SyntaxError: ..."), which stays its `cause`.
+ */
+export class BelgeHatasi extends Error {
+  readonly cause: Error;
+
+  constructor(neden: Error) {
+    super(neden.message);
+    this.name = typeof neden.name === 'string' ? neden.name : 'Error';
+    this.cause = neden;
+  }
+}
+
+/** What went wrong with a load, by the failure it ended with; `null` for anything else. */
+export function hataTuru(hata: unknown): HataTuru | 'belge' | null {
+  if (hata instanceof TurnuvaHatasi) return hata.tur;
+  if (hata instanceof KayitSiniriHatasi) return 'sinir';
+  if (hata instanceof BelgeHatasi) return 'belge';
+  return null;
+}
+
+/** One plain line for a player on what went wrong, by the failure's kind; `null` if unknown. */
+export function hataAciklamasi(hata: unknown): string | null {
+  switch (hataTuru(hata)) {
+    case 'ag':
+      return 'Bağlantı kurulamadı. İnternet bağlantınızı denetleyip yeniden deneyin.';
+    case 'sunucu':
+      return `Site listeyi veremedi (${(hata as TurnuvaHatasi).durum}).`;
+    case 'zamanAsimi':
+      return `Site ${VARSAYILAN_ZAMAN_ASIMI_MS / 1000} saniye içinde yanıt vermedi.`;
+    case 'protokol':
+      return 'Sitenin yanıtı beklenen biçimde değil.';
+    case 'belge':
+      return 'Sitenin gönderdiği liste okunamadı.';
+    case 'sinir':
+      return 'Liste beklenenden büyük.';
+    case null:
+      return null;
   }
 }
 
@@ -168,6 +214,14 @@ function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
   );
 }
 
+// Past the size limit: reads as a protocol failure, told apart by its kind.
+function sinirHatasi(adres: string): TurnuvaHatasi {
+  return new TurnuvaHatasi(
+    'sinir',
+    hataMetni(`Protokol hatası: ${SINIR_METNI}: ${_adresMetni(adres)}`),
+  );
+}
+
 // Ends one answer: its body is no longer wanted. On Android the native side reads a body into
 // memory whether or not anyone reads it, and pushes what it read with no backpressure; only a
 // cancelled reader or an aborted request stops it.
@@ -191,11 +245,11 @@ async function govdeyiOku(
     Number(bildirilen) > AZAMI_YANIT_BAYT
   ) {
     birak(okuyucu, denetci);
-    throw protokolHatasi(SINIR_METNI, adres);
+    throw sinirHatasi(adres);
   }
   if (!okuyucu) {
     const hepsi = await yanit.arrayBuffer();
-    if (hepsi.byteLength > AZAMI_YANIT_BAYT) throw protokolHatasi(SINIR_METNI, adres);
+    if (hepsi.byteLength > AZAMI_YANIT_BAYT) throw sinirHatasi(adres);
     return new Uint8Array(hepsi);
   }
   const parcalar: Uint8Array[] = [];
@@ -207,7 +261,7 @@ async function govdeyiOku(
     toplam += value.byteLength;
     if (toplam > AZAMI_YANIT_BAYT) {
       birak(okuyucu, denetci);
-      throw protokolHatasi(SINIR_METNI, adres);
+      throw sinirHatasi(adres);
     }
     parcalar.push(value);
   }
@@ -292,7 +346,7 @@ async function govdeyiAl(
     // Only a 200 is read; any other answer fails at once, whatever its body holds.
     if (yanit.status !== 200) {
       birak(okuyucu, denetci);
-      throw new TurnuvaHatasi('sunucu', 'Sunucu ' + yanit.status);
+      throw new TurnuvaHatasi('sunucu', 'Sunucu ' + yanit.status, yanit.status);
     }
 
     try {
@@ -337,8 +391,15 @@ async function listeAl(
     clearTimeout(zamanlayici);
     denetci.abort();
   }
-  // The decoder's and the parser's own errors are the failure.
-  return yanittanKayitlar(new Uint8Array(govde));
+  // The decoder's and the parser's own errors are the failure, marked as the document's.
+  try {
+    return yanittanKayitlar(new Uint8Array(govde));
+  } catch (hata) {
+    // Not `instanceof Error`: a platform's decoder may throw another realm's TypeError.
+    const h = hata as Partial<Error> | null;
+    if (hata instanceof KayitSiniriHatasi || typeof h?.message !== 'string') throw hata;
+    throw new BelgeHatasi(h as Error);
+  }
 }
 
 /** Builds a list service for another base address, time limit or fetch (tests, the demo site). */

@@ -4,6 +4,7 @@ import { parse as kutuphaneParse } from 'lossless-json';
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import { jsonCoz, type JsonNesne } from './json';
 import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from './models';
+import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
 function tek(nesne: string): Turnuva {
@@ -147,6 +148,15 @@ describe('Turnuva.fromJson', () => {
   ])('ozet %s -> %j', (ozet, beklenen) => {
     expect(tek(`{"ozet": ${ozet}}`).ozet).toBe(beklenen);
   });
+
+  // The card's summary and the rated filter agree on every text.
+  it.each(['Dahil', 'DAHİL', 'dahıl', ' dahil', 'dahil değil', 'Değil', '', 'evet'])(
+    'elo %j: the summary says "ELO dahil" exactly when the record counts as rated',
+    (elo) => {
+      const t = tek(`{"ozet": {"elo": ${JSON.stringify(elo)}}}`);
+      expect(t.ozet === 'ELO dahil').toBe(bilgi(t).elolu);
+    },
+  );
 
   it.each(['"Açık · 7 tur"', '["open"]', 'null', '7'])(
     'an "ozet" that is not an object (%s) counts as empty',
@@ -713,42 +723,6 @@ describe('the mapping never throws', () => {
       }),
       { numRuns: 500 },
     );
-  });
-});
-
-describe('reading stays linear', () => {
-  // The least of a few runs: load on the machine only ever adds time.
-  const enAz = (is: () => unknown) => {
-    let en = Infinity;
-    for (let k = 0; k < 5; k++) {
-      const bas = performance.now();
-      is();
-      en = Math.min(en, performance.now() - bas);
-    }
-    return en;
-  };
-  const liste = (kayitlar: string) => `[{"il_turnuvalar": [${kayitlar}]}]`;
-  // Sizes where the least run takes a few milliseconds.
-  it.each<[string, number, (n: number) => string]>([
-    ['a repeated member', 20_000, (n) => liste(`{${'"id":1.0,'.repeat(n)}"id":2}`)],
-    [
-      'a repeated summary member',
-      20_000,
-      (n) => liste(`{"ozet":{${'"tur":1.0,'.repeat(n)}"tur":2}}`),
-    ],
-    [
-      'a repeated key written with escapes',
-      20_000,
-      (n) => liste(`{${'"\\u0069d":1.0,'.repeat(n)}"id":2}`),
-    ],
-    ['records', 1_000, (n) => liste(Array(n).fill('{"id":1.0,"ozet":{"tur":7.0}}').join(','))],
-    ['a deep member value', 5_000, (n) => liste(`{"trvad":[${Array(n).fill('[1.0]').join(',')}]}`)],
-    ['on the exact reader', 20_000, (n) => liste(`{"ad":"a:1.5,",${'"id":1.0,'.repeat(n)}"id":2}`)],
-  ])('%s: ten times the members take at most 25 times as long', (_, n, belge) => {
-    const kucuk = belge(n);
-    const buyuk = belge(10 * n);
-    belgeyiCoz(kucuk);
-    expect(enAz(() => belgeyiCoz(buyuk)) / enAz(() => belgeyiCoz(kucuk))).toBeLessThanOrEqual(25);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type JsonNesne,
 } from './json';
 import { kucukHarf } from './metin';
+import { eloluMu } from './turnuvaBilgisi';
 
 const _INT64_MIN = -(2n ** 63n);
 const _INT64_MAX = 2n ** 63n - 1n;
@@ -92,10 +93,12 @@ const _ELO_BELLEK_SINIRI = 256;
 function _eloParcasi(ham: string): string {
   const bilinen = _ELO_BELLEGI.get(ham);
   if (bilinen !== undefined) return bilinen;
-  const elo = kucukHarf(ham);
   let parca = '';
-  if (elo === 'dahil') parca = 'ELO dahil';
-  else if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
+  if (eloluMu(ham)) parca = 'ELO dahil';
+  else {
+    const elo = kucukHarf(ham);
+    if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
+  }
   if (ham.length <= 40 && _ELO_BELLEGI.size < _ELO_BELLEK_SINIRI) _ELO_BELLEGI.set(ham, parca);
   return parca;
 }
@@ -347,8 +350,13 @@ export class Turnuva implements TurnuvaAlanlari {
  */
 export const AZAMI_KAYIT = 10_000;
 
+/** The list holds more entries than `AZAMI_KAYIT`; its text form is a plain RangeError's. */
+export class KayitSiniriHatasi extends RangeError {}
+
 function _kayitSiniriHatasi(sayi: number): RangeError {
-  return new RangeError(`Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`);
+  return new KayitSiniriHatasi(
+    `Liste en çok ${AZAMI_KAYIT} turnuva alabilir; yanıtta ${sayi} öğe var`,
+  );
 }
 
 // `isaretli`: the document's numbers are marked (see `jsonOku`); those a record reads are read.

@@ -3,12 +3,12 @@ import {
   basGununeGore,
   bilgi,
   bugun,
-  durumMetni,
   eloluMu,
   FILTRE_YOK,
   filtreSayisi,
   filtreyeGore,
   gunNo,
+  kayitDurumu,
   sureSinifi,
   type Filtreler,
 } from './turnuvaBilgisi';
@@ -78,25 +78,31 @@ it.each([
   expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
 });
 
-describe('durumMetni', () => {
+describe('kayitDurumu', () => {
   const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
   it.each([
-    // [registration day, start day, today, words]
-    [g(2026, 4, 5), g(2026, 4, 12), g(2026, 4, 5), 'Son kayıt bugün'],
-    [g(2026, 5, 1), null, g(2026, 4, 30), 'Son kayıt yarın'],
-    [g(2027, 1, 1), null, g(2026, 12, 31), 'Son kayıt yarın'],
-    [g(2024, 3, 1), null, g(2024, 2, 28), 'Son kayıt 2 gün sonra'],
-    [g(2025, 3, 1), null, g(2025, 2, 28), 'Son kayıt yarın'],
-    [g(2027, 1, 3), null, g(2026, 12, 30), 'Son kayıt 4 gün sonra'],
-    [g(2026, 12, 31), null, g(2027, 1, 1), 'Kayıt kapandı'],
-    [g(2026, 4, 30), g(2026, 5, 2), g(2026, 5, 1), 'Kayıt kapandı'],
-    // Once the start day has passed, that is what counts.
-    [g(2026, 5, 30), g(2026, 5, 31), g(2026, 6, 1), 'Başladı'],
-    [null, g(2026, 12, 31), g(2027, 1, 1), 'Başladı'],
-    [null, g(2026, 5, 1), g(2026, 5, 1), null],
-    [null, null, g(2026, 5, 1), null],
-  ])('kayıt %j, başlangıç %j, bugün %j -> %j', (kayitGunu, basGunu, gun, beklenen) => {
-    expect(durumMetni(kayitGunu, basGunu, gun)).toBe(beklenen);
+    // [registration day, start day, today, kind, words]
+    [g(2026, 4, 5), g(2026, 4, 12), g(2026, 4, 5), 'acik', 'Son kayıt bugün'],
+    [g(2026, 5, 1), null, g(2026, 4, 30), 'acik', 'Son kayıt yarın'],
+    [g(2027, 1, 1), null, g(2026, 12, 31), 'acik', 'Son kayıt yarın'],
+    [g(2024, 3, 1), null, g(2024, 2, 28), 'acik', 'Son kayıt 2 gün sonra'],
+    [g(2025, 3, 1), null, g(2025, 2, 28), 'acik', 'Son kayıt yarın'],
+    [g(2027, 1, 3), null, g(2026, 12, 30), 'acik', 'Son kayıt 4 gün sonra'],
+    [g(2026, 12, 31), null, g(2027, 1, 1), 'kapandi', 'Kayıt kapandı'],
+    [g(2026, 4, 30), g(2026, 5, 2), g(2026, 5, 1), 'kapandi', 'Kayıt kapandı'],
+    // Once the start day has passed, that is what counts, open registration or not.
+    [g(2026, 5, 30), g(2026, 5, 31), g(2026, 6, 1), 'basladi', 'Başladı'],
+    [g(2026, 6, 30), g(2026, 5, 31), g(2026, 6, 1), 'basladi', 'Başladı'],
+    [null, g(2026, 12, 31), g(2027, 1, 1), 'basladi', 'Başladı'],
+  ])('kayıt %j, başlangıç %j, bugün %j -> %s %j', (kayitGunu, basGunu, gun, tur, metin) => {
+    expect(kayitDurumu(kayitGunu, basGunu, gun)).toEqual({ tur, metin });
+  });
+
+  it.each([
+    [null, g(2026, 5, 1), g(2026, 5, 1)],
+    [null, null, g(2026, 5, 1)],
+  ])('kayıt %j, başlangıç %j, bugün %j -> no status', (kayitGunu, basGunu, gun) => {
+    expect(kayitDurumu(kayitGunu, basGunu, gun)).toBeNull();
   });
 
   it('reads the days the texts begin with, and the device day', () => {

@@ -58,18 +58,31 @@ function _gunu(metin: string): number | null {
   return g ? gunNo(g) : null;
 }
 
+/** Where registration stands: open (on its last day too), closed, or the tournament started. */
+export type KayitTuru = 'acik' | 'kapandi' | 'basladi';
+
+export interface KayitDurumu {
+  tur: KayitTuru;
+  /** The words shown: "Son kayıt bugün", "Kayıt kapandı", "Başladı"… */
+  metin: string;
+}
+
 /**
  * Registration and start status, from the days the dates begin with: "Başladı" once the start
  * day has passed, else the registration deadline's words; null when neither day reads.
  */
-export function durumMetni(kayitGunu: number | null, basGunu: number | null, bugun: number) {
-  if (basGunu !== null && basGunu < bugun) return 'Başladı';
+export function kayitDurumu(
+  kayitGunu: number | null,
+  basGunu: number | null,
+  bugun: number,
+): KayitDurumu | null {
+  if (basGunu !== null && basGunu < bugun) return { tur: 'basladi', metin: 'Başladı' };
   if (kayitGunu === null) return null;
   const kalan = kayitGunu - bugun;
-  if (kalan < 0) return 'Kayıt kapandı';
-  if (kalan === 0) return 'Son kayıt bugün';
-  if (kalan === 1) return 'Son kayıt yarın';
-  return `Son kayıt ${kalan} gün sonra`;
+  if (kalan < 0) return { tur: 'kapandi', metin: 'Kayıt kapandı' };
+  if (kalan === 0) return { tur: 'acik', metin: 'Son kayıt bugün' };
+  if (kalan === 1) return { tur: 'acik', metin: 'Son kayıt yarın' };
+  return { tur: 'acik', metin: `Son kayıt ${kalan} gün sonra` };
 }
 
 export interface TurnuvaBilgisi {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
-import { bilgi, durumMetni } from '../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu } from '../data/turnuvaBilgisi';
 import { useBugun } from '../ui/bugun';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
@@ -33,12 +33,8 @@ const DuyuruIkonu = ikon('campaign');
 const TakvimIkonu = ikon('event');
 
 /** A button of the detail's row, in its 48-high touch box. */
-function Dugme({ onPress, ...p }: ComponentProps<typeof Button> & { onPress: () => void }) {
-  return (
-    <DokunmaKutusu onPress={onPress}>
-      <Button {...p} onPress={onPress} />
-    </DokunmaKutusu>
-  );
+function Dugme(p: ComponentProps<typeof Button>) {
+  return <DokunmaKutusu denetim={Button} {...p} />;
 }
 
 /** "Paylaş" in the detail page's title bar. */
@@ -55,7 +51,7 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
   const b = bilgi(t);
-  const durum = durumMetni(b.kayitGunu, b.basGunu, useBugun());
+  const durum = kayitDurumu(b.kayitGunu, b.basGunu, useBugun());
   return (
     <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
@@ -67,7 +63,9 @@ export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
         <Govde style={styles.bosluk8}>{t.tamAd}</Govde>
         <Govde style={styles.bosluk8}>{`Tarih: ${t.tarih}`}</Govde>
         {t.kayit ? (
-          <Govde style={styles.bosluk4}>{`Kayıt: ${t.kayit}${durum ? ` (${durum})` : ''}`}</Govde>
+          <Govde
+            style={styles.bosluk4}
+          >{`Kayıt: ${t.kayit}${durum ? ` (${durum.metin})` : ''}`}</Govde>
         ) : null}
         {t.ozet ? <Govde style={styles.bosluk12}>{t.ozet}</Govde> : null}
         {t.hava ? <Govde style={styles.bosluk4}>{`Hava: ${t.hava}`}</Govde> : null}

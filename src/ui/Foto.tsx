@@ -4,7 +4,7 @@ import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { yerTutucuRengi } from './tema';
-import { Ikon } from './Ikon';
+import { ikon } from './Ikon';
 import { ilkGecis } from './ilkGecis';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
@@ -22,6 +22,8 @@ type Props = {
 // for such a photo shows the placeholder at once instead of asking for it again.
 const hataliAdresler = new Set<string>();
 
+const KupaIkonu = ikon('trophy');
+
 /**
  * A tournament photo, cropped to cover its box. Nothing is drawn while it loads; when it cannot
  * be loaded the box shows the trophy placeholder instead.
@@ -38,7 +40,7 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
         style={[style, styles.yerTutucu, { backgroundColor: yerTutucuRengi(t) }]}
         testID="foto-yer-tutucu"
       >
-        <Ikon ad="trophy" size={ikonBoyutu} color={t.colors.primary} />
+        <KupaIkonu size={ikonBoyutu} color={t.colors.primary} />
       </View>
     );
   }

@@ -1,28 +1,57 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
+import { hataAciklamasi } from '../../data/api';
 import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { kirilir } from '../../ui/metinStili';
 
-type HataProps = { mesaj: string; yenidenDene: () => void };
+type HataProps = { hata: unknown; yenidenDene: () => void };
 
-/** The body when the newest load failed: its text and a retry. */
-export function Hata({ mesaj, yenidenDene }: HataProps) {
+/** A failure's text form, whatever was thrown. */
+export function hataMetni(hata: unknown): string {
+  try {
+    return String(hata);
+  } catch {
+    // An object without a usable text form (no toString).
+    return Object.prototype.toString.call(hata);
+  }
+}
+
+/**
+ * The body when the newest load failed: a line on what went wrong, by the failure's kind, the
+ * failure's own text below it (smaller, selectable, for a report) and a retry.
+ */
+export function Hata({ hata, yenidenDene }: HataProps) {
+  const { colors } = useTheme();
+  const mesaj = hataMetni(hata);
+  const aciklama = hataAciklamasi(hata);
   return (
     <ScrollView contentContainerStyle={styles.dis}>
       <View style={styles.ic}>
         <Text variant="bodyMedium" style={[styles.ortali, kirilir]}>
           Liste alınamadı.
         </Text>
+        {aciklama ? (
+          <Text variant="bodyMedium" style={[styles.ortali, styles.aciklama, kirilir]}>
+            {aciklama}
+          </Text>
+        ) : null}
         {mesaj ? (
-          <Text variant="bodyMedium" style={[styles.ortali, styles.mesaj, kirilir]}>
+          <Text
+            variant="bodySmall"
+            selectable
+            style={[styles.ortali, styles.mesaj, { color: colors.onSurfaceVariant }, kirilir]}
+          >
             {mesaj}
           </Text>
         ) : null}
-        <DokunmaKutusu onPress={yenidenDene} style={styles.yenidenDene}>
-          <Button mode="contained" onPress={yenidenDene}>
-            Yeniden dene
-          </Button>
+        <DokunmaKutusu
+          denetim={Button}
+          mode="contained"
+          onPress={yenidenDene}
+          kutuStili={styles.yenidenDene}
+        >
+          Yeniden dene
         </DokunmaKutusu>
       </View>
     </ScrollView>
@@ -35,6 +64,7 @@ const styles = StyleSheet.create({
   dis: { flexGrow: 1, justifyContent: 'center' },
   ic: { margin: 24 },
   ortali: { textAlign: 'center' },
+  aciklama: { marginTop: 8 },
   mesaj: { marginTop: 8 },
   // 12 above the button: 8 here and 4 of its touch box.
   yenidenDene: { marginTop: 8, alignSelf: 'center' },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
@@ -127,6 +128,34 @@ describe('ListeSayfa body', () => {
       'Yeniden dene',
     ]);
   });
+
+  it.each([
+    [
+      'a status',
+      new TurnuvaHatasi('sunucu', 'Sunucu 503', 503),
+      'Site listeyi veremedi (503).',
+      'Exception: Sunucu 503',
+    ],
+    [
+      'a document that cannot be read',
+      new BelgeHatasi(new SyntaxError("Quoted object key expected but got 'x' at position 2")),
+      'Sitenin gönderdiği liste okunamadı.',
+      "SyntaxError: Quoted object key expected but got 'x' at position 2",
+    ],
+  ])(
+    'says in a plain line what went wrong for %s, above its own text',
+    async (_, h, satir, metin) => {
+      const y = ac();
+      await reddet(y, 0, h);
+      expect(screen.UNSAFE_getAllByType(Text).map((m) => m.props.children)).toEqual([
+        'Liste alınamadı.',
+        satir,
+        metin,
+        'Yeniden dene',
+      ]);
+      expect(screen.getByText(metin).props.selectable).toBe(true);
+    },
+  );
 
   it('counts a loader that throws as a failed load', async () => {
     const atan = jest.fn(() => {

@@ -141,11 +141,10 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     );
   }
   if (s.govde.tur === 'hata') {
-    return <Hata mesaj={s.govde.mesaj} yenidenDene={yenile} />;
+    return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
-  const liste = s.govde.liste;
-  const gorunen = s.filtrele(liste);
+  const { gorunen } = s;
   const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;
   return (
     <>
@@ -171,7 +170,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               arama={s.arama}
-              secenekler={s.ilSecenekleri(liste)}
+              secenekler={s.secenekler}
               secilenIl={s.secilenIl}
               sayi={gorunen.length}
               aramaDegisti={s.aramaDegisti}

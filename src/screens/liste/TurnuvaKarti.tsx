@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
-import { bilgi, durumMetni } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, type KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 
 type Props = {
@@ -18,9 +18,9 @@ type Props = {
 };
 
 /** A tournament's registration or start status today, or null. */
-function turnuvaDurumu(t: Turnuva, bugun: number): string | null {
+function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
   const b = bilgi(t);
-  return durumMetni(b.kayitGunu, b.basGunu, bugun);
+  return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
 }
 
 const FOTO = 104;
@@ -69,8 +69,8 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function kartEtiketi(t: Turnuva, durum: string | null): string {
-  return [t.il, t.baslik, t.tarih, durum, t.ozet].filter(Boolean).join(', ');
+function kartEtiketi(t: Turnuva, durum: KayitDurumu | null): string {
+  return [t.il, t.baslik, t.tarih, durum?.metin, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
@@ -84,7 +84,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
   const { colors } = useTheme();
   const durum = turnuvaDurumu(t, bugun);
   // Open registration in the primary colour; closed or started in a quieter one.
-  const acik = durum !== null && durum.startsWith('Son kayıt');
+  const acik = durum?.tur === 'acik';
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -121,7 +121,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                   }}
                 >
                   {t.tarih ? ' · ' : ''}
-                  {durum}
+                  {durum.metin}
                 </Text>
               ) : null}
               {t.ozet ? ARA : null}
