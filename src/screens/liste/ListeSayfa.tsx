@@ -4,7 +4,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
-  Platform,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -25,13 +24,11 @@ import { tema } from '../../ui/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
+import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
-
-// Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
-const CEKEREK_YENILEME = Platform.OS !== 'web';
 
 type EylemProps = {
   yenile?: () => void;
@@ -74,7 +71,7 @@ export function listeSecenekleri({
     title: 'XRV Turnuvalar',
     headerRight: () => (
       <BaslikEylemleri
-        yenile={CEKEREK_YENILEME ? undefined : hicbirSey}
+        yenile={cekerekYenileme ? undefined : hicbirSey}
         gizlilik={() => navigation.push('Gizlilik')}
       />
     ),
@@ -162,7 +159,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       odagiSakla();
       navigation.push('Gizlilik');
     };
-    const dugme = CEKEREK_YENILEME ? undefined : yenile;
+    const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
       headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
@@ -259,7 +256,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
         overScrollMode="always"
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          CEKEREK_YENILEME ? (
+          cekerekYenileme ? (
             // The indicator finishes at once; the body itself shows the new load.
             <RefreshControl refreshing={false} onRefresh={yenile} colors={[colors.primary]} />
           ) : undefined

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
@@ -7,6 +7,7 @@ import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
 import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
+import { kartEtiketli } from './platform';
 
 type Props = {
   turnuva: Turnuva;
@@ -108,9 +109,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={
-          Platform.OS === 'web' ? undefined : kartEtiketi(t, durum, sinif, mesafe)
-        }
+        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum, sinif, mesafe) : undefined}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
