@@ -263,14 +263,14 @@ test('touch: title-bar buttons, chips and buttons take a tap across 48, at their
 
   // A chip is drawn 32 high inside a box that takes the touch across 48.
   const hedef = gorunen(page.getByTestId('chip-container'))
-    .filter({ hasText: /^Bursa$/ })
+    .filter({ hasText: /^Aydın$/ })
     .locator('xpath=..');
   const cipKutusu = await kenarlardanDokun(
     page,
     hedef,
     async () => {
       await expect(
-        gorunen(page.getByRole('button', { name: 'Bursa', exact: true, pressed: true })),
+        gorunen(page.getByRole('button', { name: 'Aydın', exact: true, pressed: true })),
       ).toBeVisible();
       await liste.cip(page, 'Tümü').click();
     },

@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
-import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, SINIF_ADLARI, type KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 import { kartEtiketli } from './platform';
 
@@ -18,12 +18,6 @@ type Props = {
   bugun: number;
   /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
   mesafe?: number | null;
-};
-
-export const SINIF_ADLARI: Record<SureSinifi, string> = {
-  klasik: 'Klasik',
-  hizli: 'Hızlı',
-  yildirim: 'Yıldırım',
 };
 
 /** A tournament's registration or start status today, or null. */
@@ -155,7 +149,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                 <Text
                   variant="labelMedium"
                   numberOfLines={1}
-                  style={{ color: colors.onSurfaceVariant }}
+                  style={[styles.sinif, { color: colors.onSurfaceVariant }]}
                 >
                   {sinif}
                   {t.ozet ? ARA : null}
@@ -185,4 +179,6 @@ const styles = StyleSheet.create({
   mesafe: { fontWeight: '400' },
   tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   tarih: { flexShrink: 1 },
+  // The class is never cut: the date and status give way.
+  sinif: { flexShrink: 0 },
 });
