@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ekranSatiri } from '../data/metin';
+import { useBugun } from '../ui/bugun';
 import { HataSiniri } from '../ui/HataSiniri';
 import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
@@ -13,6 +14,7 @@ import { useSekmeBasligi } from './sekme';
 export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   const hazir = useListeHazir();
+  const gun = useBugun();
   useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · XRV Turnuvalar` : undefined);
   useLayoutEffect(() => {
     if (turnuva) {
@@ -30,7 +32,7 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   if (turnuva) {
     return (
       <HataSiniri anahtar={turnuva} yedek={() => <DetayGosterilemedi />}>
-        <DetaySayfa turnuva={turnuva} />
+        <DetaySayfa turnuva={turnuva} bugun={gun} />
       </HataSiniri>
     );
   }

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
-import { bilgi, kayitDurumu, type KayitDurumu } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 import { HataSiniri } from '../../ui/HataSiniri';
+import { kartEtiketli } from './platform';
 
 type Props = {
   turnuva: Turnuva;
@@ -17,6 +18,14 @@ type Props = {
   oncelikli?: boolean;
   /** The device's day (`bugun`), for the registration status. */
   bugun: number;
+  /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
+  mesafe?: number | null;
+};
+
+export const SINIF_ADLARI: Record<SureSinifi, string> = {
+  klasik: 'Klasik',
+  hizli: 'Hızlı',
+  yildirim: 'Yıldırım',
 };
 
 // Browser tests only (bundles for a local base address; others drop this): a page may make one
@@ -82,8 +91,14 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function _kartEtiketi(m: _KartMetinleri, durum: KayitDurumu | null): string {
-  return [m.il, m.baslik, m.tarih, durum?.metin, m.ozet].filter(Boolean).join(', ');
+function _kartEtiketi(
+  m: _KartMetinleri,
+  durum: KayitDurumu | null,
+  sinif: string | null,
+  km: number | null,
+): string {
+  const il = km === null ? m.il : `${m.il}, ${km} km`;
+  return [il, m.baslik, m.tarih, durum?.metin, sinif, m.ozet].filter(Boolean).join(', ');
 }
 
 type _KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
@@ -100,11 +115,13 @@ function _kartMetinleri(t: Turnuva): _KartMetinleri {
 }
 
 /** One tournament in the list; the whole card is a single button. */
-function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun }: Props) {
+function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: Props) {
   const { fontScale } = useWindowDimensions();
   const { colors } = useTheme();
   const durum = turnuvaDurumu(t, bugun);
   const m = _kartMetinleri(t);
+  const sinifKodu = bilgi(t).sinif;
+  const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
   const acik = durum?.tur === 'acik';
   return (
@@ -113,7 +130,7 @@ function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun }: Props) {
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'web' ? undefined : _kartEtiketi(m, durum)}
+        accessibilityLabel={kartEtiketli ? _kartEtiketi(m, durum, sinif, mesafe) : undefined}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
@@ -127,27 +144,45 @@ function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun }: Props) {
               style={[styles.il, { color: colors.primary }, kirilir]}
             >
               {m.il}
+              {mesafe !== null ? (
+                <Text style={[styles.mesafe, { color: colors.onSurfaceVariant }]}>
+                  {` · ${mesafe} km`}
+                </Text>
+              ) : null}
               {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
               {m.baslik}
               {ARA}
             </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {m.tarih}
-              {durum ? (
+            {/* The class keeps its place at the line's end; the date and status give way. */}
+            <View style={styles.tarihSatiri}>
+              <Text variant="bodySmall" numberOfLines={1} style={styles.tarih}>
+                {m.tarih}
+                {durum ? (
+                  <Text
+                    style={{
+                      color: acik ? colors.primary : colors.onSurfaceVariant,
+                      fontWeight: acik ? '700' : '400',
+                    }}
+                  >
+                    {m.tarih ? ' · ' : ''}
+                    {durum.metin}
+                  </Text>
+                ) : null}
+                {sinif || m.ozet ? ARA : null}
+              </Text>
+              {sinif ? (
                 <Text
-                  style={{
-                    color: acik ? colors.primary : colors.onSurfaceVariant,
-                    fontWeight: acik ? '700' : '400',
-                  }}
+                  variant="labelMedium"
+                  numberOfLines={1}
+                  style={{ color: colors.onSurfaceVariant }}
                 >
-                  {m.tarih ? ' · ' : ''}
-                  {durum.metin}
+                  {sinif}
+                  {m.ozet ? ARA : null}
                 </Text>
               ) : null}
-              {m.ozet ? ARA : null}
-            </Text>
+            </View>
             {m.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
                 {m.ozet}
@@ -173,7 +208,7 @@ function DuzKart({ turnuva: t, onPress }: Props) {
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'web' ? undefined : `${il}, ${baslik}`}
+        accessibilityLabel={kartEtiketli ? `${il}, ${baslik}` : undefined}
       >
         <View style={[styles.duz, { height: kartIcYuksekligi(fontScale) }]}>
           <Text variant="bodyMedium" numberOfLines={4} style={kirilir}>
@@ -204,5 +239,8 @@ const styles = StyleSheet.create({
   foto: { width: FOTO, height: FOTO },
   metinler: { flex: 1, margin: KENAR },
   il: { fontWeight: '700' },
+  mesafe: { fontWeight: '400' },
+  tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  tarih: { flexShrink: 1 },
   duz: { padding: KENAR, overflow: 'hidden' },
 });
