@@ -17,7 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ListeSayfa, listeSecenekleri } from '../screens/liste';
+import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
@@ -84,8 +84,13 @@ const BAGLANTILAR: LinkingOptions<SayfaListesi> = {
   getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
 };
 
+type Props = {
+  /** The list screen's loader; by default the site's list service. */
+  yukleyici?: Yukleyici;
+};
+
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp() {
+export function TurnuvaApp({ yukleyici }: Props) {
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;
@@ -110,7 +115,9 @@ export function TurnuvaApp() {
             <View role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
-                  <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
+                  <Yigin.Screen name="Liste" options={listeSecenekleri}>
+                    {() => <ListeSayfa yukleyici={yukleyici} />}
+                  </Yigin.Screen>
                   <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
                   <Yigin.Screen
                     name="Gizlilik"
