@@ -12,8 +12,12 @@ const PAKET = '@material-symbols/svg-400@0.48.2';
 const IKONLAR = [
   'campaign',
   'check',
+  'chevron_left',
+  'chevron_right',
+  'close',
   'event',
   'filter_list',
+  'more_vert',
   'open_in_new',
   'picture_as_pdf',
   'privacy_tip',
