@@ -84,13 +84,13 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
-  const { fontScale, height } = useWindowDimensions();
+  const { fontScale, height, width } = useWindowDimensions();
   const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
   // Every card has the same height: the list places each one without measuring it, so its
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
-  const aralik = kartAraligi(fontScale);
+  const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar(height, fontScale);
+  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();

@@ -104,9 +104,9 @@ export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): 
   return y.govde.then((govde) => {
     if (govde.tur !== 'yuklendi') return;
     // The first screen's photos are on their way while the screen is still being drawn.
-    const { height, fontScale } = Dimensions.get('window');
+    const pencere = Dimensions.get('window');
     fotolariOnceIste(
-      govde.liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
+      govde.liste.slice(0, ilkEkrandakiKartlar(pencere, pencere.fontScale)).map((t) => t.fotoUrl),
     );
   });
 }
