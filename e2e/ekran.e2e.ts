@@ -163,7 +163,7 @@ for (const ekran of GENISLIKLER) {
       await expect(liste.sayim(page)).toHaveText(sayimMetni(1));
       await expect(tasanMetinler(page)).resolves.toEqual([]);
       // The long province's chip is cut to the screen less the row's margins.
-      const cip = gorunen(page.getByTestId('chip')).last();
+      const cip = gorunen(page.getByTestId('cip')).last();
       await cip.scrollIntoViewIfNeeded();
       const kutu = await cip.boundingBox();
       expect(kutu!.width).toBeLessThanOrEqual(ekran.width - 24);
@@ -186,7 +186,7 @@ for (const ekran of GENISLIKLER) {
     }) => {
       await uygulamaAc(page);
       const gorunus = (etiket: string) =>
-        gorunen(page.getByTestId('chip-container'))
+        gorunen(page.getByTestId('cip'))
           .filter({ hasText: new RegExp(`^${kacis(etiket)}$`) })
           .evaluate((e) => {
             const s = getComputedStyle(e);
@@ -205,7 +205,7 @@ for (const ekran of GENISLIKLER) {
       await expect.poll(() => gorunus('Tümü')).toEqual(diger);
 
       // Each chip sits in its 48-high touch box.
-      const satir = gorunen(page.getByTestId('chip-container')).first().locator('xpath=../../..');
+      const satir = gorunen(page.getByTestId('cip')).first().locator('xpath=../..');
       await expect.poll(async () => (await satir.boundingBox())?.height).toBe(48);
       await goruntu(ad('liste-il-secili'));
     });

@@ -11,7 +11,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, useColorScheme } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { ListeSayfa, listeSecenekleri } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
+import { ArkaPlan } from '../ui/arkaPlan';
 import { BildirimSaglayici } from '../ui/Bildirim';
 import { GeriDugmesi } from '../ui/GeriDugmesi';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
@@ -106,8 +107,9 @@ export function TurnuvaApp() {
             {/* Icons in the on-primary colour of the title bar, drawn edge to edge under the
                 status bar: light on the light scheme's dark primary, dark on the dark one's. */}
             <StatusBar style={koyu ? 'dark' : 'light'} />
-            {/* One landmark around the pages, so every screen's content sits in a region. */}
-            <View role="main" style={styles.sayfalar}>
+            {/* One landmark around the pages, so every screen's content sits in a region; hidden
+                while a sheet is open over it. */}
+            <ArkaPlan role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
                   <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
@@ -119,7 +121,7 @@ export function TurnuvaApp() {
                   />
                 </Yigin.Navigator>
               </BildirimSaglayici>
-            </View>
+            </ArkaPlan>
           </NavigationContainer>
         </TurnuvaDeposu>
       </PaperProvider>

@@ -43,9 +43,20 @@ function BaslikEylemleri({ yenile, gizlilik, filtre }: EylemProps) {
     <View style={styles.eylemler}>
       {filtre ? (
         <View>
-          <BaslikEylemi ikonAdi="filter_list" etiket="Filtreler" onPress={filtre.ac} />
+          <BaslikEylemi
+            ikonAdi="filter_list"
+            etiket={filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler'}
+            onPress={filtre.ac}
+          />
+          {/* The count is part of the button's name; the badge only shows it. */}
           {filtre.sayi > 0 ? (
-            <Badge size={16} style={styles.rozet} pointerEvents="none">
+            <Badge
+              size={16}
+              style={styles.rozet}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
               {filtre.sayi}
             </Badge>
           ) : null}

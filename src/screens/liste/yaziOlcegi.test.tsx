@@ -122,7 +122,7 @@ describe.each(DUZENLER)('%s wide at font scale %s', (genislik, olcek, foto, yani
 describe.each([1, 1.3, 2])('at font scale %s', (olcek) => {
   it('the chip row has no fixed height, and the title bar keeps its action', async () => {
     await olcekte(olcek);
-    const cip = screen.getAllByTestId('chip-container')[0]!;
+    const cip = screen.getAllByRole('radio')[0]!;
     for (let n = cip.parent; n; n = n.parent) {
       if (n.type !== View) continue;
       expect(StyleSheet.flatten(n.props.style)?.height).toBeUndefined();

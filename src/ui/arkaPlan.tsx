@@ -1,0 +1,33 @@
+// What lies behind a modal layer (a sheet, a dialog): hidden from the accessibility tree while
+// one is open, so a screen reader finds only the layer.
+import { createContext, useCallback, useContext, useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+/** Hides the background until the returned function is called; layers may overlap. */
+export type ArkaPlaniGizle = () => () => void;
+
+export const ArkaPlanBaglami = createContext<ArkaPlaniGizle>(() => () => {});
+
+/** The app's content below every modal layer (the layers draw in a portal outside it). */
+export function ArkaPlan(props: ViewProps) {
+  const [katman, setKatman] = useState(0);
+  const gizle = useCallback<ArkaPlaniGizle>(() => {
+    setKatman((n) => n + 1);
+    let birakildi = false;
+    return () => {
+      if (birakildi) return;
+      birakildi = true;
+      setKatman((n) => n - 1);
+    };
+  }, []);
+  return (
+    <ArkaPlanBaglami.Provider value={gizle}>
+      <View {...props} importantForAccessibility={katman > 0 ? 'no-hide-descendants' : 'auto'} />
+    </ArkaPlanBaglami.Provider>
+  );
+}
+
+/** The function that hides the background (a no-op outside an ArkaPlan). */
+export function useArkaPlaniGizle(): ArkaPlaniGizle {
+  return useContext(ArkaPlanBaglami);
+}
