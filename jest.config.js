@@ -19,6 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       // The data layer, and the build scripts' own rules (plain Node as well).
       testMatch: ['<rootDir>/src/data/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // Growth checks compare times: they run alone (jest.dogrusal.config.js).
+      testPathIgnorePatterns: ['/node_modules/', '\\.dogrusal\\.test\\.ts$'],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

@@ -42,8 +42,17 @@ function calistir(komut: string, argumanlar: string[], dizin?: string): string {
   return sonuc.stdout;
 }
 
-/** The paths of `hermes` and `hermesc`, fetching and unpacking the package the first time. */
+/** Where HERMES_BIN_DIR points, if anywhere: a Hermes of the app's own line (`hermes`, `hermesc`). */
+export const KENDI_HERMES = process.env.HERMES_BIN_DIR;
+
+/**
+ * The paths of `hermes` and `hermesc`: those in HERMES_BIN_DIR when set, else the npm VM's,
+ * fetching and unpacking the package the first time.
+ */
 export function hermesKur(): { hermes: string; hermesc: string } {
+  if (KENDI_HERMES) {
+    return { hermes: join(KENDI_HERMES, 'hermes'), hermesc: join(KENDI_HERMES, 'hermesc') };
+  }
   const bin = join(ONBELLEK, 'package', 'linux64-bin');
   const yollar = { hermes: join(bin, 'hermes'), hermesc: join(bin, 'hermesc') };
   if (existsSync(yollar.hermes) && existsSync(yollar.hermesc)) return yollar;
@@ -101,7 +110,10 @@ export function hermesBetigi(giris: string): string {
  * Runs `giris` (a .ts file) on the Hermes VM under /usr/bin/time: its printed lines and the
  * VM's peak resident memory in KiB.
  */
-export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: number } {
+export function hermesteOlc(
+  giris: string,
+  vmSecenekleri: string[] = [],
+): { satirlar: string[]; enCokKb: number } {
   const { hermes, hermesc } = hermesKur();
   const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
   try {
@@ -110,7 +122,15 @@ export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: numbe
     const olcum = join(dizin, 'bellek');
     writeFileSync(js, hermesBetigi(giris));
     calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
-    const satirlar = calistir('/usr/bin/time', ['-f', '%M', '-o', olcum, hermes, hbc])
+    const satirlar = calistir('/usr/bin/time', [
+      '-f',
+      '%M',
+      '-o',
+      olcum,
+      hermes,
+      ...vmSecenekleri,
+      hbc,
+    ])
       .split('\n')
       .filter((satir) => satir !== '');
     return { satirlar, enCokKb: Number(readFileSync(olcum, 'utf8').trim()) };
@@ -120,6 +140,6 @@ export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: numbe
 }
 
 /** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
-export function hermesteCalistir(giris: string): string[] {
-  return hermesteOlc(giris).satirlar;
+export function hermesteCalistir(giris: string, vmSecenekleri: string[] = []): string[] {
+  return hermesteOlc(giris, vmSecenekleri).satirlar;
 }

@@ -137,9 +137,11 @@ for (const ekran of GENISLIKLER) {
       );
       await page.reload();
       await expect(gorunen(page.getByText('Liste alınamadı.'))).toBeVisible();
-      for (const metin of ['Liste alınamadı.', /Sunucu 503$/]) {
+      for (const metin of ['Liste alınamadı.', 'Site listeyi veremedi (503).']) {
         await expect(yaziOlcusu(page, metin)).resolves.toBe('14px/20px');
       }
+      // The failure's own text, for a report: body small.
+      await expect(yaziOlcusu(page, /Sunucu 503$/)).resolves.toBe('12px/16px');
       await expect(tasanMetinler(page)).resolves.toEqual([]);
       await goruntu(ad('liste-hata'));
     });
@@ -164,7 +166,11 @@ for (const ekran of GENISLIKLER) {
       await expect(tasanMetinler(page)).resolves.toEqual([]);
       // The long province's chip is cut to the screen less the row's margins.
       const cip = gorunen(page.getByTestId('cip')).last();
-      await cip.scrollIntoViewIfNeeded();
+      // The row scrolled to its end (scrolling a box into view stops at a whole pixel, and the
+      // chips' widths are fractional).
+      await cip.evaluate((e) => {
+        e.closest('[role="radiogroup"]')!.scrollLeft = 1e6;
+      });
       const kutu = await cip.boundingBox();
       expect(kutu!.width).toBeLessThanOrEqual(ekran.width - 24);
       expect(kutu!.x).toBeGreaterThanOrEqual(0);

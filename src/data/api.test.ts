@@ -3,6 +3,7 @@ import net, { type AddressInfo } from 'node:net';
 import { brotliCompressSync, gzipSync, constants as zlibSabitleri } from 'node:zlib';
 
 import {
+  AZAMI_ADRES_METNI,
   AZAMI_YANIT_BAYT,
   listeIstegi,
   SAYFA_ISTEGI,
@@ -582,6 +583,25 @@ describe('user information in addresses', () => {
     expect(metin).toBe(
       `Exception: Protokol hatası: geçersiz bir adrese yönlendirme (ftp://x/): ${liste}`,
     );
+  });
+});
+
+describe('a long address in a failure text', () => {
+  it.each([
+    // Scheme-like text that a scrub pattern once ran over from every word (16K: 0.7 s on Hermes).
+    ['x:' + 'a.'.repeat(8000), 'x:' + 'a.'.repeat(98) + 'a…'],
+    ['ftp://kul:parola@' + 'h'.repeat(20_000) + '/', 'ftp://' + 'h'.repeat(193) + '…'],
+    // Resolved in one pass, then refused as a downgrade.
+    ['http://site.example/' + 'a/../'.repeat(50_000) + 'x', 'http://site.example/x'],
+  ])('quotes a Location at most 200 characters long (%#)', async (konum, alinti) => {
+    const liste = 'https://site.example' + YOL;
+    const { getir } = atlamalar({ [liste]: { status: 301, location: konum } });
+    const metin = await hataMetni(() =>
+      turnuvaApiKur({ tabanAdres: 'https://site.example', fetch: getir }).liste(),
+    );
+    expect(alinti.length).toBeLessThanOrEqual(AZAMI_ADRES_METNI);
+    expect(metin).toMatch(/^Exception: Protokol hatası: /);
+    expect(metin.endsWith(` (${alinti}): ${liste}`)).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
-import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
+import { adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
+import { kisalt } from './metin';
 import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
@@ -177,36 +178,48 @@ function protokolKodu(hata: unknown): string | undefined {
 }
 
 function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
-  let ayrinti = String(hata);
+  let ayrinti = kisalt(kimlikleriAt(String(hata)), _AZAMI_AYRINTI);
   // Node's fetch says only "fetch failed"; the reason (ECONNREFUSED, ENOTFOUND...) is the cause.
   const neden = (hata as Neden)?.cause as Neden;
   if (neden) {
     const kod = typeof neden.code === 'string' ? neden.code : '';
     const mesaj = typeof neden.message === 'string' ? neden.message : '';
     const parca = mesaj && kod && !mesaj.includes(kod) ? `${kod}: ${mesaj}` : mesaj || kod;
-    if (parca) ayrinti += ` (${parca})`;
+    if (parca) ayrinti += ` (${kisalt(kimlikleriAt(parca), _AZAMI_AYRINTI)})`;
   }
   const kod = protokolKodu(hata);
   if (kod !== undefined)
     return protokolHatasi(ayrinti.includes(kod) ? ayrinti : `${kod}: ${ayrinti}`, adres);
-  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${adres}`));
+  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${_adresMetni(adres)}`));
 }
 
-// "user:pw@" after a scheme, wherever a failure text would show it (the platform's own messages
-// quote the address too).
-const _KIMLIK = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#\s]*@/gi;
-
+// "user:pw@" never shows, wherever the text quotes an address (the platform's messages too).
 function hataMetni(metin: string): string {
-  return metin.replace(_KIMLIK, '$1');
+  return kimlikleriAt(metin);
+}
+
+/** The most of an address a failure text quotes; a redirect may name one of any length. */
+export const AZAMI_ADRES_METNI = 200;
+// The platform's own message is cut too: it may quote the whole address.
+const _AZAMI_AYRINTI = 500;
+
+function _adresMetni(adres: string): string {
+  return kisalt(kimlikleriAt(adres), AZAMI_ADRES_METNI);
 }
 
 function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
-  return new TurnuvaHatasi('protokol', hataMetni(`Protokol hatası: ${neden}: ${adres}`));
+  return new TurnuvaHatasi(
+    'protokol',
+    hataMetni(`Protokol hatası: ${neden}: ${_adresMetni(adres)}`),
+  );
 }
 
 // Past the size limit: reads as a protocol failure, told apart by its kind.
 function sinirHatasi(adres: string): TurnuvaHatasi {
-  return new TurnuvaHatasi('sinir', hataMetni(`Protokol hatası: ${SINIR_METNI}: ${adres}`));
+  return new TurnuvaHatasi(
+    'sinir',
+    hataMetni(`Protokol hatası: ${SINIR_METNI}: ${_adresMetni(adres)}`),
+  );
 }
 
 // Ends one answer: its body is no longer wanted. On Android the native side reads a body into
@@ -308,10 +321,10 @@ async function govdeyiAl(
       }
       const sonraki = httpAdresi(adresCoz(adres, konum));
       if (sonraki === null) {
-        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${konum})`, adres);
+        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${_adresMetni(konum)})`, adres);
       }
       if (httpsDenHttpye(adres, sonraki)) {
-        throw protokolHatasi(`https'ten http'ye yönlendirme (${sonraki})`, adres);
+        throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(sonraki)})`, adres);
       }
       adres = kimliksizAdres(sonraki);
       continue;
@@ -323,7 +336,7 @@ async function govdeyiAl(
     // The browser follows redirects itself; where it ended up tells a downgrade.
     if (tarayicida && yanit.url && httpsDenHttpye(adres, yanit.url)) {
       birak(okuyucu, denetci);
-      throw protokolHatasi(`https'ten http'ye yönlendirme (${yanit.url})`, adres);
+      throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(yanit.url)})`, adres);
     }
     // An interim answer as the final one (OkHttp hands a 101 on; Node's fetch fails itself).
     if (yanit.status < 200) {
@@ -360,7 +373,9 @@ async function listeAl(
       reddet(
         new TurnuvaHatasi(
           'zamanAsimi',
-          hataMetni(`Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${adres}`),
+          hataMetni(
+            `Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${_adresMetni(adres)}`,
+          ),
         ),
       );
       denetci.abort();

@@ -12,8 +12,6 @@ import {
 import { kucukHarf } from './metin';
 import { eloluMu } from './turnuvaBilgisi';
 
-export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
-
 const _INT64_MIN = -(2n ** 63n);
 const _INT64_MAX = 2n ** 63n - 1n;
 

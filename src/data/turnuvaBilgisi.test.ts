@@ -43,8 +43,17 @@ describe('sureSinifi', () => {
     ['0', null],
     ['1234', null],
     ['90 dk 30 sn', null],
+    ['15\u00addk', 'hizli'],
   ])('%j -> %j', (sure, beklenen) => {
     expect(sureSinifi(sure)).toBe(beklenen);
+  });
+
+  it('reads a text spaced out to 64 characters, and nothing longer', () => {
+    const aralikli = (n: number) => '90' + ' '.repeat(n) + 'dk';
+    expect([58, 60, 61].map((n) => sureSinifi(aralikli(n)))).toEqual(['klasik', 'klasik', null]);
+    // Padding around it does not count; 32K spaces before a failing end made Hermes throw.
+    expect(sureSinifi(' '.repeat(10_000) + '90+30' + ' '.repeat(10_000))).toBe('klasik');
+    expect(sureSinifi('90' + ' '.repeat(32_768) + 'x')).toBeNull();
   });
 });
 

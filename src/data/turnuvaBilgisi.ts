@@ -12,12 +12,18 @@ export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
 const _SURE =
   /^(?:g\s*\/\s*)?(\d{1,3})\s*(?:dk\.?|dakika|dak\.?|min\.?|'|’|′)?\s*(?:\+\s*(\d{1,3})\s*(?:sn\.?|saniye|sec\.?|s|"|''|”|″)?)?$/;
 
+const _SURE_SINIRI = 64;
+
 /**
  * FIDE's class of a time control: base minutes plus the increment in seconds (60 moves' worth
  * of increment, in minutes). Null when the text does not read as a time control.
  */
 export function sureSinifi(sure: string): SureSinifi | null {
-  const m = _SURE.exec(katla(sure.trim()));
+  const metin = sure.trim();
+  // The pattern backtracks on a long run of spaces (quadratic on Hermes, and past 32K spaces it
+  // throws there): a text this long is no time control, and a short one costs nothing.
+  if (metin.length > _SURE_SINIRI) return null;
+  const m = _SURE.exec(katla(metin));
   if (!m) return null;
   const dakika = Number(m[1]) + Number(m[2] ?? 0);
   if (dakika === 0) return null;

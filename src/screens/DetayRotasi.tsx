@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useBugun } from '../ui/bugun';
 import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
 import { useKayit, useListeHazir } from './turnuvaDeposu';
@@ -11,6 +12,7 @@ import { useSekmeBasligi } from './sekme';
 export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   const hazir = useListeHazir();
+  const gun = useBugun();
   useSekmeBasligi(turnuva ? `${turnuva.baslik} · XRV Turnuvalar` : undefined);
   useLayoutEffect(() => {
     if (turnuva) {
@@ -25,7 +27,7 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   useEffect(() => {
     if (hazir && !turnuva) navigation.popTo('Liste');
   }, [navigation, hazir, turnuva]);
-  if (turnuva) return <DetaySayfa turnuva={turnuva} />;
+  if (turnuva) return <DetaySayfa turnuva={turnuva} bugun={gun} />;
   // Opened from its address before the list has come.
   return hazir ? null : (
     <View style={styles.orta}>

@@ -4,6 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform, Share } from 'react-native';
 
 import { siteBase } from '../data/ayarlar';
+import { gunNo } from '../data/turnuvaBilgisi';
 import { kayit, render } from '../test/araclar';
 import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
 
@@ -20,6 +21,7 @@ const t = kayit({
   ozet: 'Açık · 9 tur',
 });
 const ADRES = `${siteBase}/xrv_turnuva/4711`;
+const GUN = gunNo({ yil: 2025, ay: 12, gun: 1 });
 
 // Presses a button whose handler awaits the platform, and lets that promise settle.
 async function bas(etiket: string) {
@@ -71,7 +73,7 @@ describe('Paylaş on Android', () => {
 describe('Takvime ekle on Android', () => {
   it("opens the calendar's insert screen for an all-day event on that day", async () => {
     jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(jest.mocked(startActivityAsync).mock.calls).toEqual([
       [
@@ -101,7 +103,7 @@ describe('Takvime ekle on Android', () => {
     ['a second tap', { code: 'E_ACTIVITY_ALREADY_STARTED' }, false],
   ])('%s: snackbar %s', async (_ad, hata, mesaj) => {
     jest.mocked(startActivityAsync).mockRejectedValue(Object.assign(new Error('x'), hata));
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(screen.queryByText('Takvim uygulaması bulunamadı') !== null).toBe(mesaj);
   });
@@ -109,7 +111,7 @@ describe('Takvime ekle on Android', () => {
   it.each(['', 'Ocak sonu', '31.02.2027', '29.02.2027', '15.03.27'])(
     'is not offered for the date %j',
     (tarih) => {
-      render(<DetaySayfa turnuva={kayit({ ...t, tarih })} />);
+      render(<DetaySayfa turnuva={kayit({ ...t, tarih })} bugun={GUN} />);
       expect(screen.getByText('Telegram')).toBeTruthy();
       expect(screen.queryByText('Takvime ekle')).toBeNull();
     },

@@ -7,7 +7,6 @@ import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
 import { bilgi, kayitDurumu } from '../data/turnuvaBilgisi';
-import { useBugun } from '../ui/bugun';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
 import { DokunmaKutusu } from '../ui/DokunmaKutusu';
@@ -33,12 +32,8 @@ const DuyuruIkonu = ikon('campaign');
 const TakvimIkonu = ikon('event');
 
 /** A button of the detail's row, in its 48-high touch box. */
-function Dugme({ onPress, ...p }: ComponentProps<typeof Button> & { onPress: () => void }) {
-  return (
-    <DokunmaKutusu onPress={onPress}>
-      <Button {...p} onPress={onPress} />
-    </DokunmaKutusu>
-  );
+function Dugme(p: ComponentProps<typeof Button>) {
+  return <DokunmaKutusu denetim={Button} {...p} />;
 }
 
 /** "Paylaş" in the detail page's title bar. */
@@ -49,13 +44,19 @@ export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
   );
 }
 
+type Props = {
+  turnuva: Turnuva;
+  /** The device's day (`bugun`), for the registration status. */
+  bugun: number;
+};
+
 /** One tournament in full, with the addresses that go with it. */
-export function DetaySayfa({ turnuva: t }: { turnuva: Turnuva }) {
+export function DetaySayfa({ turnuva: t, bugun }: Props) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
   const b = bilgi(t);
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, useBugun());
+  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
   return (
     <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />

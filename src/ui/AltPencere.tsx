@@ -3,7 +3,8 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ArkaPlaniGizle, useArkaPlaniGizle } from './arkaPlan';
+import { useArkaPlaniGizle } from './arkaPlan';
+import type { ArkaPlaniGizle } from './arkaPlan.tur';
 import { useDiyalogOdagi } from './diyalogOdagi';
 import { useGeriIleKapat } from './geriIleKapat';
 

@@ -3,7 +3,9 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { cipKlavyesi } from './cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
-import { Ikon } from './Ikon';
+import { ikon } from './Ikon';
+
+const _Tik = ikon('check');
 
 type Props = {
   secili: boolean;
@@ -25,31 +27,30 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
   const { colors, roundness } = useTheme();
   const renk = secili ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   return (
-    <DokunmaKutusu onPress={onPress}>
-      <TouchableRipple
-        onPress={onPress}
-        role={rol}
-        aria-checked={secili}
-        accessibilityState={{ checked: secili }}
-        accessibilityLabel={children}
-        borderless
-        testID="cip"
-        style={[
-          _styles.cip,
-          { borderRadius: 2 * roundness },
-          secili
-            ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
-            : { borderColor: colors.outline },
-        ]}
-        {...cipKlavyesi(onPress)}
-      >
-        <View style={[_styles.ic, secili && _styles.tikli]}>
-          {secili ? <Ikon ad="check" size={18} color={renk} /> : null}
-          <Text variant="labelLarge" numberOfLines={1} style={[{ color: renk }, etiketStili]}>
-            {children}
-          </Text>
-        </View>
-      </TouchableRipple>
+    <DokunmaKutusu
+      denetim={TouchableRipple}
+      onPress={onPress}
+      role={rol}
+      aria-checked={secili}
+      accessibilityState={{ checked: secili }}
+      accessibilityLabel={children}
+      borderless
+      testID="cip"
+      style={[
+        _styles.cip,
+        { borderRadius: 2 * roundness },
+        secili
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+      ]}
+      {...cipKlavyesi(onPress)}
+    >
+      <View style={[_styles.ic, secili && _styles.tikli]}>
+        {secili ? <_Tik size={18} color={renk} /> : null}
+        <Text variant="labelLarge" numberOfLines={1} style={[{ color: renk }, etiketStili]}>
+          {children}
+        </Text>
+      </View>
     </DokunmaKutusu>
   );
 }

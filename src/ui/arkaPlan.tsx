@@ -3,10 +3,9 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-/** Hides the background until the returned function is called; layers may overlap. */
-export type ArkaPlaniGizle = () => () => void;
+import type { ArkaPlaniGizle } from './arkaPlan.tur';
 
-export const ArkaPlanBaglami = createContext<ArkaPlaniGizle>(() => () => {});
+const _Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 
 /** The app's content below every modal layer (the layers draw in a portal outside it). */
 export function ArkaPlan(props: ViewProps) {
@@ -21,13 +20,13 @@ export function ArkaPlan(props: ViewProps) {
     };
   }, []);
   return (
-    <ArkaPlanBaglami.Provider value={gizle}>
+    <_Baglam.Provider value={gizle}>
       <View {...props} importantForAccessibility={katman > 0 ? 'no-hide-descendants' : 'auto'} />
-    </ArkaPlanBaglami.Provider>
+    </_Baglam.Provider>
   );
 }
 
 /** The function that hides the background (a no-op outside an ArkaPlan). */
 export function useArkaPlaniGizle(): ArkaPlaniGizle {
-  return useContext(ArkaPlanBaglami);
+  return useContext(_Baglam);
 }

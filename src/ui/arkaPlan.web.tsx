@@ -5,9 +5,9 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-export type ArkaPlaniGizle = () => () => void;
+import type { ArkaPlaniGizle } from './arkaPlan.tur';
 
-export const ArkaPlanBaglami = createContext<ArkaPlaniGizle>(() => () => {});
+const _Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 
 export function ArkaPlan(props: ViewProps) {
   const kok = useRef<View>(null);
@@ -23,12 +23,12 @@ export function ArkaPlan(props: ViewProps) {
     };
   }, []);
   return (
-    <ArkaPlanBaglami.Provider value={gizle}>
+    <_Baglam.Provider value={gizle}>
       <View ref={kok} {...props} />
-    </ArkaPlanBaglami.Provider>
+    </_Baglam.Provider>
   );
 }
 
 export function useArkaPlaniGizle(): ArkaPlaniGizle {
-  return useContext(ArkaPlanBaglami);
+  return useContext(_Baglam);
 }

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-import type { ArkaPlaniGizle } from './arkaPlan';
+import type { ArkaPlaniGizle } from './arkaPlan.tur';
 
 // What Tab stops at inside the layer, in document order.
 const _DURAK =

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-/** Lets the system Back close an overlay while it is open (Android). */
-export function useGeriIleKapat(acik: boolean, kapat: () => void): void {
+import type { GeriIleKapatma } from './geriIleKapat.tur';
+
+/** Android's system Back closes an overlay while it is open (geriIleKapat.tur.ts). */
+export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = (acik, kapat) => {
   const kapatRef = useRef(kapat);
   useEffect(() => {
     kapatRef.current = kapat;
@@ -15,4 +17,4 @@ export function useGeriIleKapat(acik: boolean, kapat: () => void): void {
     });
     return () => abonelik.remove();
   }, [acik]);
-}
+};

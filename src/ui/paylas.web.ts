@@ -69,7 +69,7 @@ function _dosyaIndir(ad: string, metin: string) {
 }
 
 /** "Takvime ekle": a calendar file to download. Nothing for a date that does not read as a day. */
-export async function takvimeEkle(t: TakvimKaynagi, _bildir: Bildir): Promise<void> {
+export async function takvimeEkle(t: TakvimKaynagi): Promise<void> {
   const metin = takvimDosyasi(t, new Date());
   if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id), metin);
 }

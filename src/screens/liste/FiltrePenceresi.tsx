@@ -60,10 +60,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) 
       kapat={kapat}
       baslik="Filtreler"
       sag={
-        <DokunmaKutusu onPress={bos ? _hicbirSey : temizle}>
-          <Button mode="text" onPress={temizle} disabled={bos}>
-            Temizle
-          </Button>
+        <DokunmaKutusu denetim={Button} mode="text" onPress={temizle} disabled={bos}>
+          Temizle
         </DokunmaKutusu>
       }
     >
@@ -116,8 +114,6 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) 
     </AltPencere>
   );
 }
-
-const _hicbirSey = () => {};
 
 const _styles = StyleSheet.create({
   bolum: { marginTop: 12 },

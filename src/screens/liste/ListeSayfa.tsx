@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
-  Platform,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
+import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
@@ -23,13 +23,11 @@ import { filtreSayisi } from '../../data/turnuvaBilgisi';
 import { FiltrePenceresi } from './FiltrePenceresi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
+import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
-
-// Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
-const CEKEREK_YENILEME = Platform.OS !== 'web';
 
 type EylemProps = {
   yenile?: () => void;
@@ -83,7 +81,7 @@ export function listeSecenekleri({
     title: 'XRV Turnuvalar',
     headerRight: () => (
       <BaslikEylemleri
-        yenile={CEKEREK_YENILEME ? undefined : hicbirSey}
+        yenile={cekerekYenileme ? undefined : hicbirSey}
         gizlilik={() => navigation.push('Gizlilik')}
       />
     ),
@@ -124,7 +122,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       odagiSakla();
       navigation.push('Gizlilik');
     };
-    const dugme = CEKEREK_YENILEME ? undefined : yenile;
+    const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
       headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
@@ -155,8 +153,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
-  const liste = s.govde.liste;
-  const gorunen = s.filtrele(liste);
+  const { gorunen } = s;
   const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;
   return (
     <>
@@ -182,7 +179,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               arama={s.arama}
-              secenekler={s.ilSecenekleri(liste)}
+              secenekler={s.secenekler}
               secilenIl={s.secilenIl}
               sayi={gorunen.length}
               aramaDegisti={s.aramaDegisti}
@@ -197,9 +194,14 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
               Bu aramada turnuva yok.
             </Text>
             {daraltildi ? (
-              <Button mode="text" onPress={s.aramayiTemizle} style={styles.temizle}>
+              <DokunmaKutusu
+                denetim={Button}
+                mode="text"
+                onPress={s.aramayiTemizle}
+                kutuStili={styles.temizle}
+              >
                 Aramayı temizle
-              </Button>
+              </DokunmaKutusu>
             ) : null}
           </View>
         }
@@ -208,7 +210,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
         overScrollMode="always"
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          CEKEREK_YENILEME ? (
+          cekerekYenileme ? (
             // The indicator finishes at once; the body itself shows the new load.
             <RefreshControl refreshing={false} onRefresh={yenile} colors={[colors.primary]} />
           ) : undefined
@@ -229,7 +231,8 @@ const styles = StyleSheet.create({
   icerik: { flexGrow: 1 },
   bos: { flex: 1, justifyContent: 'center', padding: 24 },
   ortali: { textAlign: 'center' },
-  temizle: { marginTop: 8, alignSelf: 'center' },
+  // 8 above the 48-high box around the 40-high button.
+  temizle: { marginTop: 4, alignSelf: 'center' },
   eylemler: { flexDirection: 'row' },
   rozet: { position: 'absolute', top: 6, right: 6 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
 import { gunNo } from '../../data/turnuvaBilgisi';
+import { tema, yerTutucuRengi } from '../../ui/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -68,7 +69,7 @@ describe('TurnuvaKarti', () => {
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: 104,
       height: 104,
-      backgroundColor: '#EDF2FC',
+      backgroundColor: yerTutucuRengi(tema),
     });
   });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
@@ -8,6 +8,7 @@ import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 import type { Turnuva } from '../../data/models';
 import { bilgi, kayitDurumu, type KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
+import { kartEtiketli } from './platform';
 
 type Props = {
   turnuva: Turnuva;
@@ -121,7 +122,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(t, durum)}
+        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum) : undefined}
       >
         <View
           style={[

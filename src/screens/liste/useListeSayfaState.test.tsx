@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as metin from '../../data/metin';
+import { katlariHazirla } from '../../data/filtre';
 import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
@@ -11,7 +11,7 @@ jest.useFakeTimers();
 
 const sarmal = ({ children }: { children: ReactNode }) => <TurnuvaDeposu>{children}</TurnuvaDeposu>;
 
-it('folds a loaded list while idle, so the first search folds only its own text', async () => {
+it('prepares the loaded list for the search while idle, before the first keystroke', async () => {
   const liste = Array.from({ length: 600 }, (_, i) =>
     kayit({ id: BigInt(i), il: i % 2 ? 'İzmir' : 'Iğdır', baslik: `Kupa ${i}` }),
   );
@@ -23,12 +23,11 @@ it('folds a loaded list while idle, so the first search folds only its own text'
   await act(async () => {
     jest.runAllTimers();
   });
-
-  const katla = jest.spyOn(metin, 'katla');
+  // Prepared: another step has nothing left to do.
+  expect(katlariHazirla(liste)).toBe(true);
   act(() => result.current.aramaDegisti('IĞDIR'));
-  expect(result.current.filtrele(liste)).toHaveLength(300);
-  expect(katla.mock.calls).toEqual([['IĞDIR']]);
-  katla.mockRestore();
+  expect(result.current.gorunen).toHaveLength(300);
+  expect(result.current.gorunen.every((t) => t.il === 'Iğdır')).toBe(true);
 });
 
 describe('a first load started before the first drawing', () => {
@@ -84,30 +83,40 @@ describe('a first load started before the first drawing', () => {
   });
 });
 
-it('works out the province choices once per loaded list, not on each keystroke', async () => {
+it('gives the choices and the visible list as values, new only when what they depend on changes', async () => {
   const ilk = [
     kayit({ il: 'İzmir', baslik: 'Kordon' }),
     kayit({ il: 'Ankara', baslik: 'Başkent' }),
   ];
   const ikinci = [kayit({ il: 'Bursa', baslik: 'Uludağ' })];
   const listeler = [ilk, ikinci];
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(listeler.shift())), {
-    wrapper: sarmal,
-  });
+  const { result, rerender } = renderHook(
+    () => useListeSayfaState(() => Promise.resolve(listeler.shift())),
+    { wrapper: sarmal },
+  );
+  expect(result.current.gorunen).toEqual([]);
+  expect(result.current.secenekler).toEqual([]);
   await act(async () => {});
-  const secenekler = result.current.ilSecenekleri(ilk);
+  const { secenekler, gorunen } = result.current;
   expect(secenekler).toEqual(['Ankara', 'İzmir']);
-  const gorunen = result.current.filtrele(ilk);
+  expect(gorunen).toEqual(ilk);
+  // A redraw that changes nothing keeps both: the list's rows are not handed new data.
+  rerender({});
+  expect(result.current.gorunen).toBe(gorunen);
+  expect(result.current.secenekler).toBe(secenekler);
 
   act(() => result.current.aramaDegisti('kor'));
-  expect(result.current.ilSecenekleri(ilk)).toBe(secenekler);
-  expect(result.current.filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
+  expect(result.current.secenekler).toBe(secenekler);
+  expect(result.current.gorunen.map((t) => t.baslik)).toEqual(['Kordon']);
+  act(() => result.current.ilSecildi('Ankara'));
+  expect(result.current.gorunen).toEqual([]);
+  act(() => result.current.tumIllerSecildi());
   act(() => result.current.aramaDegisti(''));
-  expect(result.current.filtrele(ilk)).toEqual(gorunen);
+  expect(result.current.gorunen).toEqual(ilk);
 
   await act(async () => result.current.yenile());
-  expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
-  expect(result.current.filtrele(ikinci)).toEqual(ikinci);
+  expect(result.current.secenekler).toEqual(['Bursa']);
+  expect(result.current.gorunen).toEqual(ikinci);
 });
 
 it("narrows by the sheet's filters before the search; clearing the search clears them too", async () => {
@@ -120,7 +129,7 @@ it("narrows by the sheet's filters before the search; clearing the search clears
     wrapper: sarmal,
   });
   await act(async () => {});
-  const basliklar = () => result.current.filtrele(liste).map((t) => t.baslik);
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik);
   act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik', 'yildirim'] }));
   expect(basliklar()).toEqual(['Başkent Klasik', 'Kızılay Blitz']);
   act(() => result.current.aramaDegisti('kizilay'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
-import { filtrele as listeyiFiltrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import type { Turnuva } from '../../data/models';
 import { FILTRE_YOK, filtreSayisi, filtreyeGore, type Filtreler } from '../../data/turnuvaBilgisi';
 import { useBugun } from '../../ui/bugun';
@@ -111,7 +111,10 @@ export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): 
   });
 }
 
-/** The list screen's state: the newest load, the search text and the chosen province. */
+/**
+ * The list screen's state: the newest load, the search text, the chosen province and the
+ * sheet's filters, with the records they leave visible.
+ */
 export function useListeSayfaState(yukleyici: Yukleyici) {
   // The first load starts before the first drawing, not in an effect after it, unless one was
   // started even earlier for this loader.
@@ -175,23 +178,12 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
-  // keystroke. The filtered list is kept for redraws that change neither search nor province.
+  // keystroke. The visible list is kept for redraws that change neither search nor province.
   const { arama, secilenIl } = durum;
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
   const gorunen = useMemo(
-    () => (aranacak ? listeyiFiltrele(aranacak, arama, secilenIl) : []),
+    () => (aranacak ? filtrele(aranacak, arama, secilenIl) : []),
     [aranacak, arama, secilenIl],
-  );
-  const secenekleriVer = useCallback(
-    (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
-    [yuklenen, secenekler],
-  );
-  const filtrele = useCallback(
-    (liste: readonly Turnuva[]) =>
-      liste === yuklenen
-        ? gorunen
-        : listeyiFiltrele(filtreyeGore(liste, filtreler, gun), arama, secilenIl),
-    [yuklenen, gorunen, arama, secilenIl, filtreler, gun],
   );
 
   return {
@@ -206,7 +198,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     tumIllerSecildi,
     aramayiTemizle,
     filtreleriDegistir,
-    filtrele,
-    ilSecenekleri: secenekleriVer,
+    /** The loaded list as the filters, the province and the search leave it; empty before. */
+    gorunen,
+    /** The loaded list's provinces, for the chips. */
+    secenekler,
   };
 }
