@@ -1,22 +1,59 @@
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { IL_ADLARI } from '../../data/ilMesafeleri';
+import { katla } from '../../data/metin';
 import {
+  bugun as gunNumarasi,
   FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
+  type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
+import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
 import { AltPencere } from '../../ui/AltPencere';
 import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/FiltreCipi';
+import { tarihAraligiYukle } from '../../ui/tarihAraligiYukle';
+
+// The picker's module is fetched when it first opens.
+const TarihAraligiSecici = lazy(tarihAraligiYukle);
 
 type Props = {
   acik: boolean;
   kapat: () => void;
   filtreler: Filtreler;
   degistir: (f: Filtreler) => void;
+  /** The centre's province in the distance table (the chosen province), or null. */
+  merkez: number | null;
+  /** Makes a province the centre: it becomes the chosen province. */
+  merkezSec: (il: string) => void;
 };
+
+const MENZILLER: [Menzil, string][] = [
+  ['il', 'Yalnız bu il'],
+  [100, '100 km'],
+  [250, '250 km'],
+  [500, '500 km'],
+];
+
+const PENCERELER: [TarihPenceresi, string][] = [
+  ['tumu', 'Tümü'],
+  ['haftaSonu', 'Bu hafta sonu'],
+  ['gun7', '7 gün içinde'],
+  ['gun30', '30 gün içinde'],
+];
+
+/** A day number as the picker's date: local midnight of that day. */
+function _tarih(no: number): Date {
+  const { yil, ay, gun } = gunden(no);
+  const t = new Date(0);
+  t.setFullYear(yil, ay - 1, gun);
+  t.setHours(0, 0, 0, 0);
+  return t;
+}
 
 const SURELER: [SureSinifi, string][] = [
   ['klasik', 'Klasik'],
@@ -27,95 +64,220 @@ const SURELER: [SureSinifi, string][] = [
 function Bolum({
   baslik,
   tek = false,
+  ust,
   children,
 }: {
   baslik: string;
   tek?: boolean;
+  /** Above the chips, below the heading. */
+  ust?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
-    <View style={_styles.bolum}>
+    <View style={styles.bolum}>
       <Text variant="titleSmall" role="heading" aria-level={3}>
         {baslik}
       </Text>
-      <View style={_styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
+      {ust}
+      <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
         {children}
       </View>
     </View>
   );
 }
 
+/** The centre's choice: every province, narrowed by what is typed. */
+function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string) => void }) {
+  const [aranan, setAranan] = useState('');
+  const q = katla(aranan.trim());
+  const iller = q ? IL_ADLARI.filter((il) => katla(il).includes(q)) : IL_ADLARI;
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        dense
+        placeholder="İl ara"
+        accessibilityLabel="İl ara"
+        value={aranan}
+        onChangeText={setAranan}
+        autoCorrect={false}
+        style={styles.ilAra}
+      />
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez">
+        {iller.map((il) => (
+          <FiltreCipi
+            key={il}
+            rol="radio"
+            secili={merkez !== null && IL_ADLARI[merkez] === il}
+            onPress={() => sec(il)}
+          >
+            {il}
+          </FiltreCipi>
+        ))}
+        {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) {
+export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+  const { colors } = useTheme();
+  const [merkezAcik, setMerkezAcik] = useState(false);
+  // The picker takes the sheet's place while it is open; once loaded it stays mounted.
+  const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
+  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
+  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  const merkezeGec = (il: string) => {
+    setMerkezAcik(false);
+    merkezSec(il);
+  };
   const sureDegistir = (s: SureSinifi) =>
     degistir({
       ...f,
       sureler: f.sureler.includes(s) ? f.sureler.filter((x) => x !== s) : [...f.sureler, s],
     });
-  const temizle = () => degistir(FILTRE_YOK);
-  const bos = filtreSayisi(f) === 0;
   return (
-    <AltPencere
-      acik={acik}
-      kapat={kapat}
-      baslik="Filtreler"
-      sag={
-        <DokunmaKutusu denetim={Button} mode="text" onPress={temizle} disabled={bos}>
-          Temizle
-        </DokunmaKutusu>
-      }
-    >
-      <Bolum baslik="Süre">
-        {SURELER.map(([s, ad]) => (
-          <FiltreCipi
-            key={s}
-            rol="checkbox"
-            secili={f.sureler.includes(s)}
-            onPress={() => sureDegistir(s)}
+    <>
+      <AltPencere
+        acik={acik && secici !== 'acik'}
+        kapat={kapat}
+        baslik="Filtreler"
+        sag={
+          <DokunmaKutusu
+            denetim={Button}
+            mode="text"
+            onPress={() => degistir(FILTRE_YOK)}
+            disabled={filtreSayisi(f) === 0}
           >
-            {ad}
+            Temizle
+          </DokunmaKutusu>
+        }
+      >
+        <Bolum
+          baslik="Çevresi"
+          tek
+          ust={
+            <View>
+              <View style={styles.merkez}>
+                <Text variant="bodyMedium" style={styles.merkezAdi}>
+                  {merkez === null ? 'Merkez seçilmedi' : `Merkez: ${IL_ADLARI[merkez]}`}
+                </Text>
+                <DokunmaKutusu
+                  denetim={Button}
+                  mode="text"
+                  onPress={() => setMerkezAcik(!merkezAcik)}
+                >
+                  Merkez
+                </DokunmaKutusu>
+              </View>
+              {merkezAcik ? <MerkezSecimi merkez={merkez} sec={merkezeGec} /> : null}
+              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                İl merkezleri arası karayolu
+              </Text>
+            </View>
+          }
+        >
+          {merkez !== null
+            ? MENZILLER.map(([m, ad]) => (
+                <FiltreCipi
+                  key={ad}
+                  rol="radio"
+                  secili={f.menzil === m}
+                  onPress={() => degistir({ ...f, menzil: m })}
+                >
+                  {ad}
+                </FiltreCipi>
+              ))
+            : null}
+        </Bolum>
+        <Bolum baslik="Tarih" tek>
+          {PENCERELER.map(([p, ad]) => (
+            <FiltreCipi key={ad} rol="radio" secili={f.pencere === p} onPress={() => pencereSec(p)}>
+              {ad}
+            </FiltreCipi>
+          ))}
+          <FiltreCipi rol="radio" secili={aralik !== null} onPress={() => setSecici('acik')}>
+            {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
           </FiltreCipi>
-        ))}
-      </Bolum>
-      <Bolum baslik="ELO">
-        <FiltreCipi
-          rol="checkbox"
-          secili={f.yalnizElolu}
-          onPress={() => degistir({ ...f, yalnizElolu: !f.yalnizElolu })}
-        >
-          Yalnız ELO&apos;lu
-        </FiltreCipi>
-      </Bolum>
-      <Bolum baslik="Kayıt">
-        <FiltreCipi
-          rol="checkbox"
-          secili={f.kaydiAcik}
-          onPress={() => degistir({ ...f, kaydiAcik: !f.kaydiAcik })}
-        >
-          Kaydı açık
-        </FiltreCipi>
-      </Bolum>
-      <Bolum baslik="Sıralama" tek>
-        <FiltreCipi
-          rol="radio"
-          secili={f.siralama === 'site'}
-          onPress={() => degistir({ ...f, siralama: 'site' })}
-        >
-          Sitedeki sıra
-        </FiltreCipi>
-        <FiltreCipi
-          rol="radio"
-          secili={f.siralama === 'tarih'}
-          onPress={() => degistir({ ...f, siralama: 'tarih' })}
-        >
-          Başlangıç tarihine göre
-        </FiltreCipi>
-      </Bolum>
-    </AltPencere>
+        </Bolum>
+        <Bolum baslik="Süre">
+          {SURELER.map(([s, ad]) => (
+            <FiltreCipi
+              key={s}
+              rol="checkbox"
+              secili={f.sureler.includes(s)}
+              onPress={() => sureDegistir(s)}
+            >
+              {ad}
+            </FiltreCipi>
+          ))}
+        </Bolum>
+        <Bolum baslik="ELO">
+          <FiltreCipi
+            rol="checkbox"
+            secili={f.yalnizElolu}
+            onPress={() => degistir({ ...f, yalnizElolu: !f.yalnizElolu })}
+          >
+            Yalnız ELO&apos;lu
+          </FiltreCipi>
+        </Bolum>
+        <Bolum baslik="Kayıt">
+          <FiltreCipi
+            rol="checkbox"
+            secili={f.kaydiAcik}
+            onPress={() => degistir({ ...f, kaydiAcik: !f.kaydiAcik })}
+          >
+            Kaydı açık
+          </FiltreCipi>
+        </Bolum>
+        <Bolum baslik="Sıralama" tek>
+          <FiltreCipi
+            rol="radio"
+            secili={f.siralama === 'site'}
+            onPress={() => degistir({ ...f, siralama: 'site' })}
+          >
+            Sitedeki sıra
+          </FiltreCipi>
+          <FiltreCipi
+            rol="radio"
+            secili={f.siralama === 'tarih'}
+            onPress={() => degistir({ ...f, siralama: 'tarih' })}
+          >
+            Başlangıç tarihine göre
+          </FiltreCipi>
+          {merkez !== null ? (
+            <FiltreCipi
+              rol="radio"
+              secili={f.siralama === 'yakinlik'}
+              onPress={() => degistir({ ...f, siralama: 'yakinlik' })}
+            >
+              Yakınlığa göre
+            </FiltreCipi>
+          ) : null}
+        </Bolum>
+      </AltPencere>
+      {secici !== 'yok' ? (
+        <Portal>
+          <Suspense fallback={null}>
+            <TarihAraligiSecici
+              acik={secici === 'acik'}
+              bas={aralik ? _tarih(aralik.bas) : undefined}
+              son={aralik ? _tarih(aralik.son) : undefined}
+              kapat={() => setSecici('kapali')}
+              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+            />
+          </Suspense>
+        </Portal>
+      ) : null}
+    </>
   );
 }
 
-const _styles = StyleSheet.create({
+const styles = StyleSheet.create({
+  merkez: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 48 },
+  merkezAdi: { flexShrink: 1, marginRight: 8 },
+  ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
