@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,25 +15,10 @@ import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { ArkaPlan } from '../ui/arkaPlan';
 import { BildirimSaglayici } from '../ui/Bildirim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
+import { ilkOlculer } from './ilkBoyama';
 import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
-
-// A browser tab has no insets (the page does not ask to be drawn under notches), so on the web
-// they are known before the first drawing: without them the provider draws nothing until it has
-// measured, and the page would go blank for a moment after its server-drawn loading frame.
-const WEB_OLCULERI =
-  Platform.OS === 'web'
-    ? {
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        frame: {
-          x: 0,
-          y: 0,
-          width: Dimensions.get('window').width,
-          height: Dimensions.get('window').height,
-        },
-      }
-    : undefined;
 
 const baslikSecenekleri = (t: MD3Theme) =>
   ({
@@ -66,7 +51,7 @@ export function TurnuvaApp({ yukleyici }: Props) {
   const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
   useEffect(() => arkaPlaniBoya(t.colors.background), [t]);
   return (
-    <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
+    <SafeAreaProvider initialMetrics={ilkOlculer}>
       <PaperProvider theme={t}>
         <TurnuvaDeposu>
           <NavigationContainer
