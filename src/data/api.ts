@@ -1,6 +1,7 @@
 import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
 import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
+import { TARAYICIDA } from './ortam';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
@@ -147,7 +148,7 @@ export interface TurnuvaApiAyarlari {
   fetch?: Getir;
   /**
    * In a browser, redirect: 'manual' only yields an opaque answer, so there the browser follows
-   * redirects itself and applies its own limit. Defaults to whether a DOM is present.
+   * redirects itself and applies its own limit. Defaults to whether this is the web build.
    */
   tarayicida?: boolean;
   /** Takes the first answer from a request the page started (see SAYFA_ISTEGI). */
@@ -394,7 +395,7 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
-      const tarayicida = ayarlar.tarayicida ?? typeof document !== 'undefined';
+      const tarayicida = ayarlar.tarayicida ?? TARAYICIDA;
       const hazir = ayarlar.sayfaIstegi ? sayfaIsteginiAl(adres) : undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },

@@ -11,6 +11,7 @@ import {
 } from './json';
 import { kucukHarf } from './metin';
 import { eloluMu } from './turnuvaBilgisi';
+import { utf8Coz } from './utf8';
 
 export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
 
@@ -403,35 +404,10 @@ export function belgeyiCoz(metin: string): Turnuva[] {
   return _okunmus(deger, isaretli);
 }
 
-// Bytes a call may take as arguments, below Hermes' limit.
-const _PARCA = 4096;
-
-// On Android, Expo installs its own TextDecoder over any the runtime has: a JavaScript loop over
-// every byte, about 6x JSON.parse of the text on Hermes. Hermes' native escape and
-// decodeURIComponent do the same decoding, as strictly, in about a third of that.
-function _hermesteUtf8(govde: Uint8Array): string {
-  let ikili = '';
-  for (let i = 0; i < govde.length; i += _PARCA) {
-    ikili += String.fromCharCode.apply(null, govde.subarray(i, i + _PARCA) as unknown as number[]);
-  }
-  // A byte order mark is dropped, as TextDecoder drops it.
-  if (ikili.startsWith('\u00ef\u00bb\u00bf')) ikili = ikili.slice(3);
-  try {
-    return decodeURIComponent(escape(ikili));
-  } catch {
-    throw new TypeError('The encoded data was not valid for encoding utf-8');
-  }
-}
-
-function _utf8(govde: Uint8Array): string {
-  if ('HermesInternal' in globalThis) return _hermesteUtf8(govde);
-  return new TextDecoder('utf-8', { fatal: true }).decode(govde);
-}
-
 /**
  * The list answer's bytes to records: strict UTF-8 whatever charset the answer declares, then
  * `belgeyiCoz`. Throws the decoder's TypeError or the reader's SyntaxError.
  */
 export function yanittanKayitlar(govde: Uint8Array): Turnuva[] {
-  return belgeyiCoz(_utf8(govde));
+  return belgeyiCoz(utf8Coz(govde));
 }
