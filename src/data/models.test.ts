@@ -229,6 +229,26 @@ describe('Turnuva.fromJson', () => {
     expect(({} as Record<string, unknown>).ad).toBeUndefined();
   });
 
+  it('reads every member alike from a plain object and from one without a prototype', () => {
+    const tam = {
+      id: 7, ad: 'İzmir', trvaduzun: 'Uzun ad', trvad: 'Kısa', trvbastrh: '01.05.2026',
+      kayittrh: '30.04.2026', trvfoto: '/f.jpg', yonergepdflink: '/y.pdf',
+      ozet: { open: 'Açık', elo: 'Dahil', tur: 7, sure: '90 dk', ayrim: 'Kadınlar', hava: 'h', odul: 'o' },
+    }; // prettier-ignore
+    const prototipsiz = (n: object): JsonNesne =>
+      Object.assign(
+        Object.create(null),
+        n,
+        'ozet' in n ? { ozet: prototipsiz(n.ozet as object) } : {},
+      );
+    const belgeden = tek(JSON.stringify(tam));
+    expect(belgeden.ozet).toBe('Açık · ELO dahil · 7 tur · 90 dk · Kadınlar');
+    expect({ ...Turnuva.fromJson(prototipsiz(tam)) }).toEqual({ ...belgeden });
+    expect({ ...Turnuva.fromJson(JSON.parse(JSON.stringify(tam)) as JsonNesne) }).toEqual({
+      ...belgeden,
+    });
+  });
+
   it('reads only own members of an object with another prototype, or when Object.prototype has one', () => {
     const baska = Object.create({ ad: 'Sahte', ozet: { open: 'Sahte' } }) as JsonNesne;
     expect([Turnuva.fromJson(baska).il, Turnuva.fromJson(baska).ozet]).toEqual(['', '']);
