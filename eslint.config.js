@@ -27,6 +27,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A platform pair's shared type imports both files; the import resolver takes the plain
+    // name for the web file too, and would call the two imports one.
+    files: ['src/**/*.tur.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // Playwright reads a fixture's dependencies from its first parameter, which must be an object
     // pattern even when it depends on nothing (`async ({}, kullan) => ...`).
     files: ['e2e/**'],

@@ -37,7 +37,7 @@ function ikiliMetin(bayt: Uint8Array): string {
   return metin;
 }
 // The test in src/data/json.ts, copied: it is private there.
-const SAYI_TESTI = /[:,[][ \t\n\r]*-?\d(?:\d{15}|\d*[.eE])/;
+const SAYI_TESTI = /(?:^|[:,[])[ \t\n\r]*(?:-?\d(?:\d{15}|\d*[.eE])|-?(?:0\d|\.))/;
 
 let gecti = true;
 const durum = (oran: number, hedef: number) => {

@@ -22,9 +22,12 @@ import { join, resolve } from 'node:path';
 import { buildSync } from 'esbuild';
 
 const NPM_SURUMU = '0.12.0';
-const BIN_DIZINI = process.env.HERMES_BIN_DIR ? resolve(process.env.HERMES_BIN_DIR) : undefined;
+/** Where HERMES_BIN_DIR points, if anywhere: a Hermes of the app's own line (`hermes`, `hermesc`). */
+export const KENDI_HERMES = process.env.HERMES_BIN_DIR
+  ? resolve(process.env.HERMES_BIN_DIR)
+  : undefined;
 /** Which VM runs the entries, as the benches print it. */
-export const HERMES_SURUMU = BIN_DIZINI ? `in ${BIN_DIZINI}` : NPM_SURUMU;
+export const HERMES_SURUMU = KENDI_HERMES ? `in ${KENDI_HERMES}` : NPM_SURUMU;
 const PAKET = `hermes-engine-cli@${NPM_SURUMU}`;
 const ONBELLEK = join(__dirname, '..', 'node_modules', '.cache', `hermes-engine-cli-${NPM_SURUMU}`);
 
@@ -42,12 +45,15 @@ function calistir(komut: string, argumanlar: string[], dizin?: string): string {
   return sonuc.stdout;
 }
 
-/** The paths of `hermes` and `hermesc`, fetching and unpacking the package the first time. */
+/**
+ * The paths of `hermes` and `hermesc`: those in HERMES_BIN_DIR when set, else the npm VM's,
+ * fetching and unpacking the package the first time.
+ */
 export function hermesKur(): { hermes: string; hermesc: string } {
-  if (BIN_DIZINI) {
-    const yollar = { hermes: join(BIN_DIZINI, 'hermes'), hermesc: join(BIN_DIZINI, 'hermesc') };
+  if (KENDI_HERMES) {
+    const yollar = { hermes: join(KENDI_HERMES, 'hermes'), hermesc: join(KENDI_HERMES, 'hermesc') };
     if (!existsSync(yollar.hermes) || !existsSync(yollar.hermesc)) {
-      throw new Error(`HERMES_BIN_DIR=${BIN_DIZINI} holds no hermes and hermesc`);
+      throw new Error(`HERMES_BIN_DIR=${KENDI_HERMES} holds no hermes and hermesc`);
     }
     return yollar;
   }
@@ -105,7 +111,7 @@ export function hermesBetigi(giris: string): string {
     banner: { js: ONSOZ },
     logLevel: 'error',
   }).outputFiles[0]!.text;
-  if (BIN_DIZINI) return paket;
+  if (KENDI_HERMES) return paket;
   const donusmus = transformSync(paket, {
     babelrc: false,
     configFile: false,
@@ -119,7 +125,10 @@ export function hermesBetigi(giris: string): string {
  * Runs `giris` (a .ts file) on the Hermes VM under /usr/bin/time: its printed lines and the
  * VM's peak resident memory in KiB.
  */
-export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: number } {
+export function hermesteOlc(
+  giris: string,
+  vmSecenekleri: string[] = [],
+): { satirlar: string[]; enCokKb: number } {
   const { hermes, hermesc } = hermesKur();
   const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
   try {
@@ -128,7 +137,15 @@ export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: numbe
     const olcum = join(dizin, 'bellek');
     writeFileSync(js, hermesBetigi(giris));
     calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
-    const satirlar = calistir('/usr/bin/time', ['-f', '%M', '-o', olcum, hermes, hbc])
+    const satirlar = calistir('/usr/bin/time', [
+      '-f',
+      '%M',
+      '-o',
+      olcum,
+      hermes,
+      ...vmSecenekleri,
+      hbc,
+    ])
       .split('\n')
       .filter((satir) => satir !== '');
     return { satirlar, enCokKb: Number(readFileSync(olcum, 'utf8').trim()) };
@@ -138,6 +155,6 @@ export function hermesteOlc(giris: string): { satirlar: string[]; enCokKb: numbe
 }
 
 /** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
-export function hermesteCalistir(giris: string): string[] {
-  return hermesteOlc(giris).satirlar;
+export function hermesteCalistir(giris: string, vmSecenekleri: string[] = []): string[] {
+  return hermesteOlc(giris, vmSecenekleri).satirlar;
 }

@@ -109,17 +109,36 @@ for (const { sema, renkler } of SEMALAR) {
   });
 }
 
-test('the photo placeholder is light in the light scheme and a container of the dark one', async ({
+// WCAG 2 relative luminance of a computed 'rgb(r, g, b)' colour, and the contrast of two.
+function parlaklik(renk: string): number {
+  const [r, g, b] = renk
+    .match(/\d+/g)!
+    .slice(0, 3)
+    .map((k) => {
+      const c = Number(k) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+const karsitlik = (a: string, b: string) =>
+  (Math.max(parlaklik(a), parlaklik(b)) + 0.05) / (Math.min(parlaklik(a), parlaklik(b)) + 0.05);
+
+test("the photo placeholder is on the scheme's side, and its trophy stands out at 3:1", async ({
   page,
 }) => {
-  for (const [sema, renk] of [
-    ['light', '#edf2fc'],
-    ['dark', koyu.surfaceContainerHigh],
+  for (const [sema, renkler] of [
+    ['light', acik],
+    ['dark', koyu],
   ] as const) {
     await page.emulateMedia({ colorScheme: sema });
     await uygulamaAc(page);
     const yer = gorunen(page.getByTestId('foto-yer-tutucu')).first();
-    await expect.poll(() => fon(yer), { message: sema }).toBe(rgb(renk));
+    await expect.poll(() => fon(yer), { message: sema }).not.toBe('rgba(0, 0, 0, 0)');
+    const renk = await fon(yer);
+    // Light in the light scheme, dark in the dark one.
+    expect(parlaklik(renk) < 0.2, sema).toBe(sema === 'dark');
+    // The trophy is drawn in the scheme's primary colour.
+    expect(karsitlik(renk, rgb(renkler.primary)), sema).toBeGreaterThanOrEqual(3);
   }
 });
 

@@ -89,7 +89,7 @@ test('a body that is not JSON fails with the parser text; retry still fails unti
   expect(listeIstekSayisi()).toBe(3);
 });
 
-test('no connection: the player reads what to do, above the browser\'s own text', async ({
+test("no connection: the player reads what to do, above the browser's own text", async ({
   page,
   hataBekle,
 }) => {

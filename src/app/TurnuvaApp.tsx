@@ -1,15 +1,6 @@
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  NavigationContainer,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderBackProps,
-} from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
@@ -17,13 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ListeSayfa, listeSecenekleri } from '../screens/liste';
+import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { BildirimSaglayici } from '../ui/Bildirim';
-import { GeriDugmesi } from '../ui/GeriDugmesi';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
+import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
 
@@ -43,12 +34,6 @@ const WEB_OLCULERI =
       }
     : undefined;
 
-// The web's back control takes a touch across 48; Android's is the native title bar's own.
-const WEB_GERI =
-  Platform.OS === 'web'
-    ? { headerLeft: (p: NativeStackHeaderBackProps) => <GeriDugmesi {...p} /> }
-    : {};
-
 const baslikSecenekleri = (t: MD3Theme) =>
   ({
     headerStyle: { backgroundColor: t.colors.primary },
@@ -61,39 +46,24 @@ const baslikSecenekleri = (t: MD3Theme) =>
     // is cut short before them, rather than drawn under them.
     headerRightContainerStyle: { flexBasis: 'auto' },
     headerTitleContainerStyle: { flexShrink: 1 },
-    ...WEB_GERI,
+    ...baslikEkleri,
   }) as const;
 
 const DETAY_SECENEKLERI = { title: '', ...sayfaBasligiSecenegi };
 const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 
-/**
- * Web addresses of the pages, so the browser's Back and Forward move through the page stack and
- * a page's address can be reloaded. A tournament's address holds its id only; the list is always
- * the page below. Android gets no links at all: no intent filter, no deep link.
- */
-const BAGLANTILAR: LinkingOptions<SayfaListesi> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'Liste',
-    screens: { Liste: '', Detay: 'turnuva/:id', Gizlilik: 'gizlilik' },
-  },
-  // The record's key in the loaded list stays out of the address (and in the history's state);
-  // an address's query is ignored, so a typed-in key cannot pick another record than the id.
-  getPathFromState: (durum, secenekler) => getPathFromState(durum, secenekler).split('?')[0]!,
-  getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
+type Props = {
+  /** The list screen's loader; by default the site's list service. */
+  yukleyici?: Yukleyici;
 };
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp() {
+export function TurnuvaApp({ yukleyici }: Props) {
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;
   const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
-  // Android: the window behind the pages (seen as a page slides and under the keyboard).
-  useEffect(() => {
-    if (Platform.OS === 'android') void SystemUI.setBackgroundColorAsync(t.colors.background);
-  }, [t]);
+  useEffect(() => arkaPlaniBoya(t.colors.background), [t]);
   return (
     <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
       <PaperProvider theme={t}>
@@ -101,7 +71,7 @@ export function TurnuvaApp() {
           <NavigationContainer
             theme={koyu ? koyuNavigasyonTemasi : navigasyonTemasi}
             documentTitle={{ enabled: false }}
-            linking={Platform.OS === 'web' ? BAGLANTILAR : undefined}
+            linking={baglantilar}
           >
             {/* Icons in the on-primary colour of the title bar, drawn edge to edge under the
                 status bar: light on the light scheme's dark primary, dark on the dark one's. */}
@@ -110,7 +80,9 @@ export function TurnuvaApp() {
             <View role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
-                  <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
+                  <Yigin.Screen name="Liste" options={listeSecenekleri}>
+                    {() => <ListeSayfa yukleyici={yukleyici} />}
+                  </Yigin.Screen>
                   <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
                   <Yigin.Screen
                     name="Gizlilik"

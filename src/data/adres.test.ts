@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
+import { acilabilirMi, adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 
 describe('adresCoz', () => {
   // Reference resolution examples of RFC 3986 section 5.4 (strict parser).
@@ -50,6 +50,12 @@ describe('adresCoz', () => {
     ['http:g', 'http:g'],
   ])('%j', (referans, beklenen) => {
     expect(adresCoz(TABAN, referans)).toBe(beklenen);
+  });
+
+  it('resolves a path of many dot segments in one pass', () => {
+    const yol = 'a/../'.repeat(100_000) + 'b/./c/..';
+    expect(adresCoz('https://h/x/y', yol)).toBe('https://h/x/b/');
+    expect(adresCoz('https://h/', '/..'.repeat(50_000) + '/c')).toBe('https://h/c');
   });
 
   it('agrees with the WHATWG URL parser for http(s) bases and ordinary references', () => {
@@ -132,5 +138,39 @@ describe('kimliksizAdres', () => {
     ['/yol@x', '/yol@x'],
   ])('%j -> %j', (adres, beklenen) => {
     expect(kimliksizAdres(adres)).toBe(beklenen);
+  });
+});
+
+describe('kimlikleriAt', () => {
+  it.each([
+    ['Ağ hatası: x: https://kul:parola@a.b/c', 'Ağ hatası: x: https://a.b/c'],
+    ['(http://a@b@c.d:80?x@y) ve ftp://u@e.f/@g', '(http://c.d:80?x@y) ve ftp://e.f/@g'],
+    ['HTTPS://U:P@A.B', 'HTTPS://A.B'],
+    // No scheme before "://", or one that does not start a word: nothing to take out.
+    ['://u@a.b 1x://u@a.b _x://u@a.b', '://u@a.b 1x://u@a.b _x://u@a.b'],
+    ['.x+y-z.1://u@a.b', '.x+y-z.1://a.b'],
+    ['https://a.b/c@d e@f', 'https://a.b/c@d e@f'],
+    ['http://u@ http://v@w', 'http:// http://w'],
+    ['', ''],
+  ])('%j -> %j', (metin, beklenen) => {
+    expect(kimlikleriAt(metin)).toBe(beklenen);
+  });
+
+  it('reads the text once: 100K characters that a scheme pattern ran over at every word', () => {
+    const metin = 'x:' + 'a.'.repeat(50_000) + ' @ ' + 'a://'.repeat(50_000) + 'u@';
+    // Compared as a flag: a failure would print the whole text.
+    expect(kimlikleriAt(metin) === metin.slice(0, -2)).toBe(true);
+  });
+});
+
+describe('acilabilirMi', () => {
+  it.each([
+    ['https://turnuva.kelvarith.org/x.pdf', true],
+    ['https://turnuva.kelvarith.org/a@b.pdf?c=d@e', true],
+    ['https://turnuva.kelvarith.org@evil.example/x.pdf', false],
+    ['https://@turnuva.kelvarith.org/', false],
+    ['http://kul:parola@turnuva.kelvarith.org/', false],
+  ])('%j -> %j', (adres, beklenen) => {
+    expect(acilabilirMi(adres)).toBe(beklenen);
   });
 });

@@ -36,29 +36,40 @@ function adresBirlestir(p: AdresParcalari): string {
   return adres;
 }
 
-/** Removes "." and ".." segments from a path. */
-function noktaBolumleriniAt(yol: string): string {
-  let girdi = yol;
-  let cikti = '';
-  while (girdi.length > 0) {
-    if (girdi.startsWith('../')) girdi = girdi.slice(3);
-    else if (girdi.startsWith('./')) girdi = girdi.slice(2);
-    else if (girdi.startsWith('/./')) girdi = girdi.slice(2);
-    else if (girdi === '/.') girdi = '/';
-    else if (girdi.startsWith('/../') || girdi === '/..') {
-      girdi = '/' + girdi.slice(girdi === '/..' ? 3 : 4);
-      const son = cikti.lastIndexOf('/');
-      cikti = son < 0 ? '' : cikti.slice(0, son);
-    } else if (girdi === '.' || girdi === '..') girdi = '';
+/**
+ * Removes "." and ".." segments from a path. Walks the path once with an index, segments on a
+ * stack: slicing the rest of the path at every step was quadratic (a redirect to 256K × "a/../"
+ * took 7 s on V8).
+ */
+function _noktaBolumleriniAt(yol: string): string {
+  const cikti: string[] = [];
+  const n = yol.length;
+  let i = 0;
+  const kalan = (parca: string) => i + parca.length === n && yol.startsWith(parca, i);
+  while (i < n) {
+    if (yol.startsWith('../', i)) i += 3;
+    else if (yol.startsWith('./', i) || yol.startsWith('/./', i)) i += 2;
+    else if (kalan('/.')) {
+      cikti.push('/');
+      i = n;
+    } else if (yol.startsWith('/../', i)) {
+      // "/../b" goes on as "/b", the last segment dropped.
+      i += 3;
+      cikti.pop();
+    } else if (kalan('/..')) {
+      cikti.pop();
+      cikti.push('/');
+      i = n;
+    } else if (kalan('.') || kalan('..')) i = n;
     else {
-      // Move the first segment (with its leading "/", if any) to the output.
-      const sonraki = girdi.indexOf('/', 1);
-      const bolum = sonraki < 0 ? girdi : girdi.slice(0, sonraki);
-      cikti += bolum;
-      girdi = girdi.slice(bolum.length);
+      // The next segment, with its leading "/" if any, goes to the output.
+      const sonraki = yol.indexOf('/', i + 1);
+      const son = sonraki < 0 ? n : sonraki;
+      cikti.push(yol.slice(i, son));
+      i = son;
     }
   }
-  return cikti;
+  return cikti.join('');
 }
 
 function yollariBirlestir(taban: AdresParcalari, yol: string): string {
@@ -75,13 +86,13 @@ export function adresCoz(taban: string, referans: string): string {
   if (r.sema !== undefined) {
     t.sema = r.sema;
     t.yetki = r.yetki;
-    t.yol = noktaBolumleriniAt(r.yol);
+    t.yol = _noktaBolumleriniAt(r.yol);
     t.sorgu = r.sorgu;
   } else {
     t.sema = b.sema;
     if (r.yetki !== undefined) {
       t.yetki = r.yetki;
-      t.yol = noktaBolumleriniAt(r.yol);
+      t.yol = _noktaBolumleriniAt(r.yol);
       t.sorgu = r.sorgu;
     } else {
       t.yetki = b.yetki;
@@ -89,7 +100,7 @@ export function adresCoz(taban: string, referans: string): string {
         t.yol = b.yol;
         t.sorgu = r.sorgu !== undefined ? r.sorgu : b.sorgu;
       } else {
-        t.yol = noktaBolumleriniAt(r.yol.startsWith('/') ? r.yol : yollariBirlestir(b, r.yol));
+        t.yol = _noktaBolumleriniAt(r.yol.startsWith('/') ? r.yol : yollariBirlestir(b, r.yol));
         t.sorgu = r.sorgu;
       }
     }
@@ -124,11 +135,58 @@ export function kimliksizAdres(adres: string): string {
   return adresBirlestir({ ...p, yetki: p.yetki.slice(p.yetki.lastIndexOf('@') + 1) });
 }
 
+const _harfMi = (c: number) => (c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a;
+const _kelimeMi = (c: number) => _harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x5f; /* _ */
+const _semaKarakteriMi = (c: number) =>
+  _harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x2b || c === 0x2d || c === 0x2e; /* + - . */
+// What ends an address's authority: "/", "?", "#" or white space.
+const _YETKI_SONU = /[/?#\s]/g;
+
+/**
+ * A text with the user information ("user:pw@") of every address in it removed: after each
+ * "scheme://", up to the authority's last "@". The platform's own messages quote the address too.
+ * A scan from each "://", which no pattern does here in linear time: a scheme pattern tried at
+ * every word start of "x:a.a.a…" ran to the text's end each time (64K: 10 s on Hermes).
+ */
+export function kimlikleriAt(metin: string): string {
+  let sonuc = '';
+  let yazilan = 0;
+  let ara = 0;
+  for (let yer = metin.indexOf('://'); yer >= 0; yer = metin.indexOf('://', ara)) {
+    const yetki = yer + 3;
+    ara = yetki;
+    // A scheme before it: letters, digits, "+", "-", "." from a letter that starts a word.
+    let bas = yer;
+    let semaVar = false;
+    while (bas > yazilan && _semaKarakteriMi(metin.charCodeAt(bas - 1))) {
+      bas--;
+      if (_harfMi(metin.charCodeAt(bas)) && (bas === 0 || !_kelimeMi(metin.charCodeAt(bas - 1)))) {
+        semaVar = true;
+      }
+    }
+    if (!semaVar) continue;
+    _YETKI_SONU.lastIndex = yetki;
+    const bitis = _YETKI_SONU.exec(metin)?.index ?? metin.length;
+    // Within the authority only: a search back from its end could run over the whole text.
+    const kimlik = metin.slice(yetki, bitis).lastIndexOf('@');
+    if (kimlik < 0) continue;
+    sonuc += metin.slice(yazilan, yetki);
+    yazilan = ara = yetki + kimlik + 1;
+  }
+  return yazilan === 0 ? metin : sonuc + metin.slice(yazilan);
+}
+
 // Part of each address comes from the site's document: a scheme such as javascript:, intent: or
 // file:, or a control character, must never reach the operating system.
 const _KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
 
-/** Whether the app opens this address outside: an absolute http(s) address with a host. */
+/**
+ * Whether the app opens this address outside: an absolute http(s) address with a host and no
+ * user information. No page of the site needs a user name, and one makes a look-alike host
+ * ("https://turnuva.kelvarith.org@evil.example/" is evil.example).
+ */
 export function acilabilirMi(adres: string): boolean {
-  return !_KONTROL_KARAKTERI.test(adres) && httpAdresi(adres) !== null;
+  if (_KONTROL_KARAKTERI.test(adres)) return false;
+  const p = adresAyristir(adres);
+  return p.yetki !== undefined && !p.yetki.includes('@') && httpAdresi(adres) !== null;
 }

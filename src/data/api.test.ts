@@ -3,9 +3,9 @@ import net, { type AddressInfo } from 'node:net';
 import { brotliCompressSync, gzipSync, constants as zlibSabitleri } from 'node:zlib';
 
 import {
+  AZAMI_ADRES_METNI,
   AZAMI_YANIT_BAYT,
   listeIstegi,
-  SAYFA_ISTEGI,
   BelgeHatasi,
   hataAciklamasi,
   hataTuru,
@@ -14,6 +14,7 @@ import {
   turnuvaApiKur,
   VARSAYILAN_ZAMAN_ASIMI_MS,
   type Getir,
+  type Yanit,
 } from './api';
 import { siteBase } from './ayarlar';
 import { AZAMI_KAYIT, belgeyiCoz } from './models';
@@ -586,6 +587,25 @@ describe('user information in addresses', () => {
   });
 });
 
+describe('a long address in a failure text', () => {
+  it.each([
+    // Scheme-like text that a scrub pattern once ran over from every word (16K: 0.7 s on Hermes).
+    ['x:' + 'a.'.repeat(8000), 'x:' + 'a.'.repeat(98) + 'a…'],
+    ['ftp://kul:parola@' + 'h'.repeat(20_000) + '/', 'ftp://' + 'h'.repeat(193) + '…'],
+    // Resolved in one pass, then refused as a downgrade.
+    ['http://site.example/' + 'a/../'.repeat(50_000) + 'x', 'http://site.example/x'],
+  ])('quotes a Location at most 200 characters long (%#)', async (konum, alinti) => {
+    const liste = 'https://site.example' + YOL;
+    const { getir } = atlamalar({ [liste]: { status: 301, location: konum } });
+    const metin = await hataMetni(() =>
+      turnuvaApiKur({ tabanAdres: 'https://site.example', fetch: getir }).liste(),
+    );
+    expect(alinti.length).toBeLessThanOrEqual(AZAMI_ADRES_METNI);
+    expect(metin).toMatch(/^Exception: Protokol hatası: /);
+    expect(metin.endsWith(` (${alinti}): ${liste}`)).toBe(true);
+  });
+});
+
 describe('redirects', () => {
   it('follows 5 in a row, keeping the request as it was', async () => {
     const liste = await api('yonlendir/5').liste();
@@ -734,27 +754,18 @@ describe('the app instance', () => {
   });
 });
 
-describe('a list request the page started', () => {
-  afterEach(() => {
-    delete (globalThis as Record<string, unknown>)[SAYFA_ISTEGI];
-  });
-
-  // The app's instance for the test server: records whether it sent a request of its own.
-  function uygulamaninki() {
+describe('a first answer already under way', () => {
+  // The service for the test server with that answer: records whether it sent a request itself.
+  function sayfaninkiyle(ilkYanit: PromiseLike<Yanit>) {
     const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
     return {
       getir,
-      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, sayfaIstegi: true }),
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, ilkYanit }),
     };
   }
 
-  it("serves the first load of its address, through the app's own checks; later loads ask anew", async () => {
-    const sayfaninki = fetch(adres('belge/bir'), listeIstegi(false));
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    const { api, getir } = uygulamaninki();
+  it("serves the first load, through the service's own checks; later loads ask anew", async () => {
+    const { api, getir } = sayfaninkiyle(fetch(adres('belge/bir'), listeIstegi(false)));
     await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).not.toHaveBeenCalled();
     expect(gelenler).toHaveLength(1);
@@ -763,25 +774,20 @@ describe('a list request the page started', () => {
   });
 
   it.each([
-    ['another address', () => ({ adres: adres('belge/bos'), yanit: Promise.resolve(null) })],
-    ['something that is not a pending answer', () => ({ adres: adres('belge/bir'), yanit: 'x' })],
-  ])('is left alone when it is for %s', async (_, birakilan) => {
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = birakilan();
-    const { api, getir } = uygulamaninki();
-    await expect(api.liste()).resolves.toHaveLength(1);
-    expect(getir).toHaveBeenCalledTimes(1);
-  });
-
-  it("hands its failure to the first load as the app's own failure would read", async () => {
-    const sayfaninki = Promise.reject(new TypeError('fetch failed'));
-    sayfaninki.catch(() => {});
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    expect(await hataMetni(() => uygulamaninki().api.liste())).toMatch(
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('fetch failed')),
       /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
-    );
+    ],
+    [
+      'a status other than 200',
+      () => fetch(adres('durum/503'), listeIstegi(false)),
+      /^Exception: Sunucu 503$/,
+    ],
+  ])("reads %s as the service's own answer would", async (_, yanit, beklenen) => {
+    const ilk = yanit();
+    ilk.catch(() => {});
+    expect(await hataMetni(() => sayfaninkiyle(ilk).api.liste())).toMatch(beklenen);
   });
 });
 

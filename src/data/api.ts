@@ -1,5 +1,6 @@
-import { adresCoz, httpAdresi, kimliksizAdres } from './adres';
+import { adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
+import { kisalt } from './metin';
 import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
 import { TARAYICIDA } from './ortam';
 
@@ -37,27 +38,6 @@ export function listeIstegi(tarayicida: boolean): Omit<Parameters<Getir>[1], 'si
     cache: 'no-store',
     credentials: 'omit',
   };
-}
-
-/**
- * Where a page that has started the first list request itself, before the app's code arrived,
- * leaves it: `{ adres, yanit }`, the address and the pending answer of `fetch(adres, listeIstegi(true))`.
- */
-export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
-
-// The page's request serves one load, the first one for its address; every later load asks anew.
-function sayfaIsteginiAl(adres: string): Promise<Yanit> | undefined {
-  const kok = globalThis as Record<string, unknown>;
-  const istek = kok[SAYFA_ISTEGI] as { adres?: unknown; yanit?: unknown } | undefined;
-  const yanit = istek?.yanit as PromiseLike<Yanit> | undefined;
-  if (!istek || istek.adres !== adres || typeof yanit?.then !== 'function') return undefined;
-  delete kok[SAYFA_ISTEGI];
-  return Promise.resolve(yanit);
-}
-
-/** Whether the page has started a list request that no load has taken yet. */
-export function sayfaIstegiBekliyor(): boolean {
-  return SAYFA_ISTEGI in globalThis;
 }
 
 interface Okuyucu {
@@ -151,8 +131,12 @@ export interface TurnuvaApiAyarlari {
    * redirects itself and applies its own limit. Defaults to whether this is the web build.
    */
   tarayicida?: boolean;
-  /** Takes the first answer from a request the page started (see SAYFA_ISTEGI). */
-  sayfaIstegi?: boolean;
+  /**
+   * The first call's answer, from a request already under way for this address with
+   * `listeIstegi(tarayicida)` (the web page's own); it goes through every check the service's own
+   * answers do. Later calls ask anew.
+   */
+  ilkYanit?: PromiseLike<Yanit>;
 }
 
 function sureMetni(ms: number): string {
@@ -178,36 +162,48 @@ function protokolKodu(hata: unknown): string | undefined {
 }
 
 function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
-  let ayrinti = String(hata);
+  let ayrinti = kisalt(kimlikleriAt(String(hata)), _AZAMI_AYRINTI);
   // Node's fetch says only "fetch failed"; the reason (ECONNREFUSED, ENOTFOUND...) is the cause.
   const neden = (hata as Neden)?.cause as Neden;
   if (neden) {
     const kod = typeof neden.code === 'string' ? neden.code : '';
     const mesaj = typeof neden.message === 'string' ? neden.message : '';
     const parca = mesaj && kod && !mesaj.includes(kod) ? `${kod}: ${mesaj}` : mesaj || kod;
-    if (parca) ayrinti += ` (${parca})`;
+    if (parca) ayrinti += ` (${kisalt(kimlikleriAt(parca), _AZAMI_AYRINTI)})`;
   }
   const kod = protokolKodu(hata);
   if (kod !== undefined)
     return protokolHatasi(ayrinti.includes(kod) ? ayrinti : `${kod}: ${ayrinti}`, adres);
-  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${adres}`));
+  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${_adresMetni(adres)}`));
 }
 
-// "user:pw@" after a scheme, wherever a failure text would show it (the platform's own messages
-// quote the address too).
-const _KIMLIK = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#\s]*@/gi;
-
+// "user:pw@" never shows, wherever the text quotes an address (the platform's messages too).
 function hataMetni(metin: string): string {
-  return metin.replace(_KIMLIK, '$1');
+  return kimlikleriAt(metin);
+}
+
+/** The most of an address a failure text quotes; a redirect may name one of any length. */
+export const AZAMI_ADRES_METNI = 200;
+// The platform's own message is cut too: it may quote the whole address.
+const _AZAMI_AYRINTI = 500;
+
+function _adresMetni(adres: string): string {
+  return kisalt(kimlikleriAt(adres), AZAMI_ADRES_METNI);
 }
 
 function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
-  return new TurnuvaHatasi('protokol', hataMetni(`Protokol hatası: ${neden}: ${adres}`));
+  return new TurnuvaHatasi(
+    'protokol',
+    hataMetni(`Protokol hatası: ${neden}: ${_adresMetni(adres)}`),
+  );
 }
 
 // Past the size limit: reads as a protocol failure, told apart by its kind.
 function sinirHatasi(adres: string): TurnuvaHatasi {
-  return new TurnuvaHatasi('sinir', hataMetni(`Protokol hatası: ${SINIR_METNI}: ${adres}`));
+  return new TurnuvaHatasi(
+    'sinir',
+    hataMetni(`Protokol hatası: ${SINIR_METNI}: ${_adresMetni(adres)}`),
+  );
 }
 
 // Ends one answer: its body is no longer wanted. On Android the native side reads a body into
@@ -309,10 +305,10 @@ async function govdeyiAl(
       }
       const sonraki = httpAdresi(adresCoz(adres, konum));
       if (sonraki === null) {
-        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${konum})`, adres);
+        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${_adresMetni(konum)})`, adres);
       }
       if (httpsDenHttpye(adres, sonraki)) {
-        throw protokolHatasi(`https'ten http'ye yönlendirme (${sonraki})`, adres);
+        throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(sonraki)})`, adres);
       }
       adres = kimliksizAdres(sonraki);
       continue;
@@ -324,7 +320,7 @@ async function govdeyiAl(
     // The browser follows redirects itself; where it ended up tells a downgrade.
     if (tarayicida && yanit.url && httpsDenHttpye(adres, yanit.url)) {
       birak(okuyucu, denetci);
-      throw protokolHatasi(`https'ten http'ye yönlendirme (${yanit.url})`, adres);
+      throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(yanit.url)})`, adres);
     }
     // An interim answer as the final one (OkHttp hands a 101 on; Node's fetch fails itself).
     if (yanit.status < 200) {
@@ -361,7 +357,9 @@ async function listeAl(
       reddet(
         new TurnuvaHatasi(
           'zamanAsimi',
-          hataMetni(`Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${adres}`),
+          hataMetni(
+            `Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${_adresMetni(adres)}`,
+          ),
         ),
       );
       denetci.abort();
@@ -392,11 +390,13 @@ async function listeAl(
 export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   const adres = ayarlar.tabanAdres + LISTE_YOLU;
   const zamanAsimiMs = ayarlar.zamanAsimiMs ?? VARSAYILAN_ZAMAN_ASIMI_MS;
+  let ilkYanit = ayarlar.ilkYanit;
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
       const tarayicida = ayarlar.tarayicida ?? TARAYICIDA;
-      const hazir = ayarlar.sayfaIstegi ? sayfaIsteginiAl(adres) : undefined;
+      const hazir = ilkYanit && Promise.resolve(ilkYanit);
+      ilkYanit = undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },
   };
@@ -405,4 +405,4 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
 /** The app's list service: the site's list, 40-second limit, the platform's fetch. */
 // The type and the app's instance share one name, so that callers write TurnuvaApi.liste().
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase, sayfaIstegi: true });
+export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase });

@@ -11,6 +11,8 @@ describe('filtrele', () => {
     kayit({ il: 'İzmir', baslik: 'İzmir Open 2025' }),
     kayit({ il: 'Iğdır', baslik: 'Iğdır Ovası Açık' }),
     kayit({ il: 'Ankara', baslik: 'Ankara Bahar Açık Satranç Turnuvası' }),
+    // Decomposed letters, a soft hyphen and a zero-width joiner, as pasted texts carry them.
+    kayit({ il: 'Koca\u00adeli', baslik: 'Go\u0308l\u200dcu\u0308k Kupası' }),
   ];
   const basliklar = (arama: string, il: string) => filtrele(liste, arama, il).map((t) => t.baslik);
 
@@ -45,6 +47,20 @@ describe('filtrele', () => {
     ['kordon', 'Ankara', []],
     ['acik', 'ANKARA', ['Başkent Açık', 'Ankara Bahar Açık Satranç Turnuvası']],
     ['', 'Bursa', []],
+    // Written decomposed, or with invisible characters, it is the same word.
+    ['C\u0327orum', '', ['Hitit Kupası']],
+    ['ço\u00adrum', '', ['Hitit Kupası']],
+    ['kocaeli gölcük', '', ['Go\u0308l\u200dcu\u0308k Kupası']],
+    ['GOLCUK', '', ['Go\u0308l\u200dcu\u0308k Kupası']],
+    // A word repeated, or held in another, is one test.
+    ['a '.repeat(400) + 'hitit', '', ['Hitit Kupası']],
+    ['hitit kupa kupası kupa', '', ['Hitit Kupası']],
+    // Past 16 words the rest is not read.
+    [
+      'h hi hit hiti hitit k ku kup kupa kupas kupası c co cor coru corum ankara',
+      '',
+      ['Hitit Kupası'],
+    ],
   ])('arama %j, il %j', (arama, il, beklenen) => {
     expect(basliklar(arama, il)).toEqual(beklenen);
   });
@@ -70,6 +86,10 @@ describe('ilSecenekleri', () => {
     [
       ['Şanlıurfa', 'Sivas', 'Ödemiş', 'Ordu', 'Uşak', 'Ünye'],
       ['Ordu', 'Sivas', 'Uşak', 'Ödemiş', 'Ünye', 'Şanlıurfa'],
+    ],
+    [
+      ['C\u0327orum', 'Çorum', 'Van'],
+      ['Van', 'Çorum'],
     ],
     [[], []],
   ])('%j -> %j', (iller, beklenen) => {

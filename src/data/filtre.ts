@@ -1,5 +1,5 @@
 import type { Turnuva } from './models';
-import { katla, kucukHarf } from './metin';
+import { birlesik, katla, kucukHarf } from './metin';
 import { bilgi } from './turnuvaBilgisi';
 
 interface ListeMetinleri {
@@ -105,14 +105,31 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
   return true;
 }
 
+/** The most words a search looks for; a longer paste searches by its first ones. */
+export const AZAMI_KELIME = 16;
+// The part of a query read: a pasted page folds and splits only this much per keystroke.
+const _AZAMI_ARAMA = 1000;
+
+/**
+ * The query's distinct words, folded, at most `AZAMI_KELIME`; a word that another word holds adds
+ * nothing and is dropped. Words hold no white space, so no match runs from one text, or one
+ * record, into the next.
+ */
+function _kelimeler(arama: string): string[] {
+  if (!arama) return [];
+  const kelimeler = [...new Set(katla(arama.slice(0, _AZAMI_ARAMA)).split(/\s+/))]
+    .filter(Boolean)
+    .slice(0, AZAMI_KELIME);
+  return kelimeler.filter((k) => !kelimeler.some((d) => d.length > k.length && d.includes(k)));
+}
+
 /**
  * The records that pass both the province and the search test, in list order. The search
  * passes when every word of it, folded, occurs in the folded province, title or full name.
  */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
   const il = secilenIl ? kucukHarf(secilenIl) : '';
-  // Words hold no white space, so no match runs from one text, or one record, into the next.
-  const kelimeler = arama ? katla(arama).split(/\s+/).filter(Boolean) : [];
+  const kelimeler = _kelimeler(arama);
   if (!il && kelimeler.length === 0) return liste.slice();
   const m = _metinler(liste);
   const n = liste.length;
@@ -153,10 +170,13 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   return sonuc;
 }
 
-/** Distinct non-empty provinces of the whole list (case kept), sorted by UTF-16 code units. */
+/**
+ * Distinct non-empty provinces of the whole list (case kept, composed: a decomposed "Çorum" is
+ * the same chip), sorted by UTF-16 code units.
+ */
 export function ilSecenekleri(liste: readonly Turnuva[]): string[] {
   const iller = new Set<string>();
-  for (const t of liste) if (t.il) iller.add(t.il);
+  for (const t of liste) if (t.il) iller.add(birlesik(t.il));
   // Default sort compares UTF-16 code units: "Zonguldak" < "adana" < "Çorum" < "İzmir".
   return [...iller].sort();
 }

@@ -1,4 +1,4 @@
-import { katla, kucukHarf, tekSatir } from './metin';
+import { ekranSatiri, katla, kisalt, kucukHarf, tekSatir } from './metin';
 
 describe('kucukHarf', () => {
   it.each([
@@ -9,6 +9,7 @@ describe('kucukHarf', () => {
     ['Iğdır', 'iğdir'],
     ['KIRŞEHİR', 'kirşehir'],
     ['i\u0307zmir', 'izmir'],
+    ['C\u0327ORUM', 'çorum'],
     ['ÇANAKKALE', 'çanakkale'],
     ['ÖĞÜŞ', 'öğüş'],
     ['', ''],
@@ -45,7 +46,56 @@ describe('katla', () => {
     ['i\u0307STİNYE', 'istinye'],
     ['Hâkim Kâtip Îmâr Ûlû', 'hakim katip imar ulu'],
     ['plain ascii', 'plain ascii'],
+    // Composed first: C + U+0327 is Ç; invisible characters inside a word go.
+    ['C\u0327orum', 'corum'],
+    ['Ço\u00adrum Kı\u200dr\u200bşe\u200chir\u2060\ufeff', 'corum kirsehir'],
+    ['I\u0307ZMI\u0307R', 'izmir'],
   ])('%j -> %j', (girdi, beklenen) => {
     expect(katla(girdi)).toBe(beklenen);
+  });
+});
+
+describe('long texts', () => {
+  // A megabyte of matches: Hermes 0.12 throws on a global replace of 2^20 (timed there by
+  // bench/sertGirdiler.bench.ts). Pieces must not change the result at their seams.
+  const MI = 1 << 20;
+  it.each([
+    ['kucukHarf', kucukHarf, 'ı' + 'I'.repeat(MI), 'i'.repeat(MI + 1)],
+    ['katla', katla, 'Ç'.repeat(MI), 'c'.repeat(MI)],
+    [
+      'katla at a seam',
+      katla,
+      'a'.repeat((1 << 16) - 1) + 'i\u0307x',
+      'a'.repeat((1 << 16) - 1) + 'ix',
+    ],
+    ['tekSatir', tekSatir, '\u007f'.repeat(MI) + 'a', 'a'],
+    [
+      'tekSatir at a seam',
+      tekSatir,
+      'a'.repeat((1 << 16) - 1) + '\r\nb',
+      'a'.repeat((1 << 16) - 1) + ' b',
+    ],
+  ])('%s', (_, islev, girdi, beklenen) => {
+    expect(islev(girdi) === beklenen).toBe(true);
+  });
+});
+
+describe('kisalt', () => {
+  it.each([
+    ['abc', 3, 'abc'],
+    ['abcd', 3, 'ab…'],
+    // A surrogate pair is kept whole or dropped whole.
+    ['a♟️😀bc', 5, 'a♟️…'],
+    ['a😀bcd', 4, 'a😀…'],
+    ['ab😀cd', 4, 'ab…'],
+    ['', 1, ''],
+  ])('%j at %j -> %j', (metin, sinir, beklenen) => {
+    expect(kisalt(metin, sinir)).toBe(beklenen);
+  });
+
+  it('shows a one-line text of the screen at 500 characters, one line, no override', () => {
+    const uzun = '\u202eKupa\n' + 'x'.repeat(1000);
+    const satir = ekranSatiri(uzun);
+    expect(satir).toBe('Kupa ' + 'x'.repeat(493) + '…');
   });
 });

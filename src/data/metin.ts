@@ -1,14 +1,47 @@
 // Case folding shared by every comparison that ignores case. Plain toLowerCase turns "İ" into
 // "i" + U+0307, so "İZMİR" would never match "izmir"; the Turkish i-family is folded to one
-// letter first. Everything else keeps the locale-independent mapping (no accent folding).
+// letter first. Everything else keeps the locale-independent mapping (no accent folding). Texts
+// are composed first (NFC): a "Ç" written as C + U+0327 is the same letter as "Ç".
+
+// Hermes 0.12 throws "Out of memory for regexp results" on a global replace of 2^20 matches: a
+// long text is replaced in pieces that can never hold that many.
+const _PARCA = 1 << 16;
+
+type _Yerine = string | ((eslesme: string) => string);
+
+const _degistir = (metin: string, desen: RegExp, yerine: _Yerine) =>
+  typeof yerine === 'string' ? metin.replace(desen, yerine) : metin.replace(desen, yerine);
+
+function _parcaParca(metin: string, desen: RegExp, yerine: _Yerine): string {
+  if (metin.length <= _PARCA) return _degistir(metin, desen, yerine);
+  const parcalar: string[] = [];
+  for (let bas = 0; bas < metin.length;) {
+    let son = Math.min(bas + _PARCA, metin.length);
+    // Never between the two characters of a pair the patterns match (CR LF, i + U+0307).
+    const c = metin.charCodeAt(son);
+    if (c === 0x0a || c === 0x0307) son++;
+    parcalar.push(_degistir(metin.slice(bas, son), desen, yerine));
+    bas = son;
+  }
+  return parcalar.join('');
+}
+
+// A text of characters below U+0300 (Latin, Turkish letters included) is composed already: no
+// composition takes a second character from there. On Android normalize calls into Java.
+const _BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
+
+/** The text composed (NFC): "C" + U+0327 as "Ç". */
+export function birlesik(metin: string): string {
+  return _BILESENLI_OLABILIR.test(metin) ? metin.normalize('NFC') : metin;
+}
+
 export function kucukHarf(metin: string): string {
-  const kucuk = metin.toLowerCase();
+  const kucuk = birlesik(metin).toLowerCase();
   // Without İ, ı or a combining dot, plain lower-casing already gives the folded text.
   if (kucuk.indexOf('ı') < 0 && kucuk.indexOf('\u0307') < 0) return kucuk;
-  return metin
-    .replace(/[İIı]/g, 'i')
-    .toLowerCase()
-    .replace(/i\u0307/g, 'i');
+  // "İ" lower-cases to i + U+0307 and "I" to "i": with "ı", each becomes "i". Plain strings, not
+  // patterns: no match count to run out of.
+  return kucuk.replaceAll('ı', 'i').replaceAll('i\u0307', 'i');
 }
 
 const _SADE: Record<string, string> = {
@@ -23,14 +56,17 @@ const _SADE: Record<string, string> = {
   î: 'i',
   û: 'u',
 };
-const _IMLI = /i\u0307|[çğıöşüâîû]/g;
+// The Turkish letters above, and what never shows inside a word: the soft hyphen, zero-width
+// space, (non-)joiner, word joiner and byte order mark (these go).
+const _IMLI = /i\u0307|[çğıöşüâîû\u00ad\u200b-\u200d\u2060\ufeff]/g;
+const _sade = (h: string) => _SADE[h] ?? '';
 
 /**
  * The search's fold: what `kucukHarf` gives, then Turkish letters as phones type them without a
- * Turkish keyboard ("Çorum" and "corum" both give "corum"). One pass over the lower-cased text.
+ * Turkish keyboard ("Çorum" and "corum" both give "corum"), invisible characters dropped.
  */
 export function katla(metin: string): string {
-  return metin.toLowerCase().replace(_IMLI, (h) => _SADE[h]!);
+  return _parcaParca(birlesik(metin).toLowerCase(), _IMLI, _sade);
 }
 
 /** The list's count line: how many records are shown, and from which site. */
@@ -40,11 +76,45 @@ export function sayiSatiri(adet: number, host: string): string {
 
 // Line breaks of every kind (CR, LF, NEL, VT, FF, U+2028/2029) and tabs become spaces; other
 // control characters and the direction embeddings, overrides and isolates (which can make a
-// text read as something else) go.
+// text read as something else, or draw it reversed) go.
 const _SATIR_KIRAN = /\r\n|[\t\n\v\f\r\u0085\u2028\u2029]/g;
 const _ATILAN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A document's text as one line of a shared or calendar text: it cannot add lines of its own. */
 export function tekSatir(metin: string): string {
-  return metin.replace(_SATIR_KIRAN, ' ').replace(_ATILAN, '');
+  return _parcaParca(_parcaParca(metin, _SATIR_KIRAN, ' '), _ATILAN, '');
+}
+
+/**
+ * At most `sinir` characters: a longer text keeps its beginning and ends in "…". A character
+ * outside the BMP is never cut in two.
+ */
+export function kisalt(metin: string, sinir: number): string {
+  if (metin.length <= sinir) return metin;
+  let son = sinir - 1;
+  const c = metin.charCodeAt(son - 1);
+  if (c >= 0xd800 && c <= 0xdbff) son--;
+  return metin.slice(0, son) + '…';
+}
+
+/**
+ * The most characters of a document's text that a shared or calendar text takes: an Android
+ * intent has a size limit, and no share target wants a megabyte.
+ */
+export const PAYLASIM_SINIRI = 2000;
+
+/** A document's text as one line of a shared or calendar text, at most `PAYLASIM_SINIRI` long. */
+export function paylasimSatiri(metin: string): string {
+  return tekSatir(kisalt(metin, PAYLASIM_SINIRI));
+}
+
+/** The most characters a title or a one-line text shows; past it the screen shows "…". */
+export const EKRAN_SINIRI = 500;
+
+/**
+ * A document's text on one line of the screen (a card's lines, the title bar): one line, no
+ * direction overrides, at most `EKRAN_SINIRI` characters.
+ */
+export function ekranSatiri(metin: string): string {
+  return tekSatir(kisalt(metin, EKRAN_SINIRI));
 }

@@ -2,15 +2,8 @@ import * as fc from 'fast-check';
 import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
-import {
-  belgeyiCoz,
-  belgeyiCozKesin,
-  degerMetni,
-  jsonCoz,
-  Turnuva,
-  type JsonNesne,
-  yanittanKayitlar,
-} from './models';
+import { jsonCoz, type JsonNesne } from './json';
+import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from './models';
 import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
@@ -19,38 +12,6 @@ function tek(nesne: string): Turnuva {
   expect(liste).toHaveLength(1);
   return liste[0]!;
 }
-
-describe('degerMetni', () => {
-  it.each([
-    ['"15 Mart"', '15 Mart'],
-    ['"\\u0130zmir"', 'İzmir'],
-    ['15', '15'],
-    ['-7', '-7'],
-    ['-0', '0'],
-    ['123456789012345678901234567890', '123456789012345678901234567890'],
-    ['2.5', '2.5'],
-    ['3.0', '3.0'],
-    ['2.50', '2.5'],
-    ['1e2', '100.0'],
-    ['1E+2', '100.0'],
-    ['1.5e1', '15.0'],
-    ['-0.0', '-0.0'],
-    ['0.1', '0.1'],
-    ['1e400', '1e400'],
-    ['true', 'true'],
-    ['false', 'false'],
-    ['null', 'null'],
-    ['[]', '[]'],
-    ['{}', '{}'],
-    ['[1, 2.50, "a", null, -0, 12345678901234567890]', '[1,2.5,"a",null,0,12345678901234567890]'],
-    [
-      '{"a": {"b": 1e2}, "c": [true], "\\u0001": "\\""}',
-      '{"a":{"b":100.0},"c":[true],"\\u0001":"\\""}',
-    ],
-  ])('%s -> %j', (yazim, metin) => {
-    expect(degerMetni(jsonCoz(yazim))).toBe(metin);
-  });
-});
 
 describe('Turnuva.fromJson', () => {
   it('reads every member into its field', () => {
@@ -781,15 +742,6 @@ describe('the mapping never throws', () => {
         belgeyiCoz(metin).forEach(dogrula);
       }),
       { numRuns: 500 },
-    );
-  });
-
-  it('writes every value that is not a string as its compact JSON', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (v) => {
-        const yazim = JSON.stringify(v);
-        expect(degerMetni(jsonCoz(yazim))).toBe(typeof v === 'string' ? v : yazim);
-      }),
     );
   });
 });

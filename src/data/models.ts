@@ -13,8 +13,6 @@ import { kucukHarf } from './metin';
 import { eloluMu } from './turnuvaBilgisi';
 import { utf8Coz } from './utf8';
 
-export { degerMetni, jsonCoz, nesneMi, YaziliSayi, type JsonDeger, type JsonNesne };
-
 const _INT64_MIN = -(2n ** 63n);
 const _INT64_MAX = 2n ** 63n - 1n;
 

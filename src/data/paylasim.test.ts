@@ -20,6 +20,12 @@ describe('paylasimMetni', () => {
       },
       `Kupa https://evil.example/xrv_turnuva/42\nİz mir · 15.03 2027\n${siteBase}/xrv_turnuva/1`,
     ],
+    // A megabyte title: an intent has a size limit; each text is cut at 2,000.
+    [
+      'texts past 2,000 characters',
+      { id: 2n, il: 'Van', baslik: 'K'.repeat(1 << 20), tarih: '\u007f'.repeat(1 << 20) },
+      `${'K'.repeat(1999)}…\nVan · …\n${siteBase}/xrv_turnuva/2`,
+    ],
   ])('%s', (_ad, t, beklenen) => {
     expect(paylasimMetni(t)).toBe(beklenen);
   });

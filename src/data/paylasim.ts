@@ -1,7 +1,7 @@
 // What "Paylaş" hands to the system: the title, where and when, and the tournament's page.
 
 import { siteAdresleri } from './ayarlar';
-import { tekSatir } from './metin';
+import { paylasimSatiri } from './metin';
 import type { TurnuvaAlanlari } from './models';
 
 export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'tarih'>;
@@ -9,8 +9,8 @@ export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'ta
 function _satirlar(t: PaylasimKaynagi): [string, string, string] {
   // The document's texts cannot add lines: the text is exactly these three.
   return [
-    tekSatir(t.baslik),
-    tekSatir(t.il) + ' · ' + tekSatir(t.tarih),
+    paylasimSatiri(t.baslik),
+    paylasimSatiri(t.il) + ' · ' + paylasimSatiri(t.tarih),
     siteAdresleri.turnuva(t.id),
   ];
 }

@@ -94,6 +94,14 @@ describe('takvimEtkinligi', () => {
     expect(takvimEtkinligi(kayit({ tarih: 'Ocak sonu' }))).toBeNull();
   });
 
+  it('takes at most 2,000 characters of each text: an intent has a size limit', () => {
+    const uzun = 'a\u202e'.repeat(1 << 19);
+    const e = takvimEtkinligi(kayit({ baslik: uzun, il: uzun, ozet: uzun, kayit: '' }))!;
+    const kesik = 'a'.repeat(1000) + '…';
+    expect([e.baslik, e.konum]).toEqual([kesik, kesik]);
+    expect(e.aciklama).toBe(`${kesik}\n${siteBase}/xrv_turnuva/42`);
+  });
+
   it("keeps each of the document's texts on its own line", () => {
     const e = takvimEtkinligi(
       kayit({

@@ -2,7 +2,7 @@
 // values the calendar app (Android) or a calendar file (web) is given.
 
 import { siteAdresleri } from './ayarlar';
-import { tekSatir } from './metin';
+import { paylasimSatiri } from './metin';
 import type { TurnuvaAlanlari } from './models';
 
 /** A calendar day; `ay` runs 1..12. */
@@ -70,13 +70,13 @@ export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
   const gun = tarihOku(t.tarih);
   if (!gun) return null;
   const adres = siteAdresleri.turnuva(t.id);
-  const ozet = tekSatir(t.ozet);
-  const kayit = tekSatir(t.kayit);
+  const ozet = paylasimSatiri(t.ozet);
+  const kayit = paylasimSatiri(t.kayit);
   const satirlar = [ozet, kayit ? 'Kayıt: ' + kayit : '', adres].filter((s) => s !== '');
   return {
     id: t.id,
-    baslik: tekSatir(t.baslik),
-    konum: tekSatir(t.il),
+    baslik: paylasimSatiri(t.baslik),
+    konum: paylasimSatiri(t.il),
     aciklama: satirlar.join('\n'),
     adres,
     gun,

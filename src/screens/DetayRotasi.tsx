@@ -2,7 +2,10 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
+import { ekranSatiri } from '../data/metin';
+import { useBugun } from '../ui/bugun';
+import { HataSiniri } from '../ui/HataSiniri';
+import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
 import { useKayit, useListeHazir } from './turnuvaDeposu';
 import { useSekmeBasligi } from './sekme';
@@ -11,11 +14,12 @@ import { useSekmeBasligi } from './sekme';
 export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   const hazir = useListeHazir();
-  useSekmeBasligi(turnuva ? `${turnuva.baslik} · XRV Turnuvalar` : undefined);
+  const gun = useBugun();
+  useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · XRV Turnuvalar` : undefined);
   useLayoutEffect(() => {
     if (turnuva) {
       navigation.setOptions({
-        title: turnuva.il,
+        title: ekranSatiri(turnuva.il),
         headerRight: () => <PaylasEylemi turnuva={turnuva} />,
       });
     }
@@ -25,7 +29,13 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   useEffect(() => {
     if (hazir && !turnuva) navigation.popTo('Liste');
   }, [navigation, hazir, turnuva]);
-  if (turnuva) return <DetaySayfa turnuva={turnuva} />;
+  if (turnuva) {
+    return (
+      <HataSiniri anahtar={turnuva} yedek={() => <DetayGosterilemedi />}>
+        <DetaySayfa turnuva={turnuva} bugun={gun} />
+      </HataSiniri>
+    );
+  }
   // Opened from its address before the list has come.
   return hazir ? null : (
     <View style={styles.orta}>

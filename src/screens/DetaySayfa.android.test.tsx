@@ -4,6 +4,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform, Share } from 'react-native';
 
 import { siteBase } from '../data/ayarlar';
+import * as paylasim from '../data/paylasim';
+import * as takvim from '../data/takvim';
+import { gunNo } from '../data/turnuvaBilgisi';
 import { kayit, render } from '../test/araclar';
 import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
 
@@ -20,6 +23,7 @@ const t = kayit({
   ozet: 'Açık · 9 tur',
 });
 const ADRES = `${siteBase}/xrv_turnuva/4711`;
+const GUN = gunNo({ yil: 2025, ay: 12, gun: 1 });
 
 // Presses a button whose handler awaits the platform, and lets that promise settle.
 async function bas(etiket: string) {
@@ -66,12 +70,31 @@ describe('Paylaş on Android', () => {
     await bas('Paylaş');
     expect(screen.getByText('Paylaşılamadı')).toBeTruthy();
   });
+
+  it('says so when making the text throws', async () => {
+    const paylas = jest.spyOn(Share, 'share');
+    jest.spyOn(paylasim, 'paylasimMetni').mockImplementation(() => {
+      throw new RangeError('Out of memory for regexp results');
+    });
+    render(<PaylasEylemi turnuva={t} />);
+    await bas('Paylaş');
+    expect(screen.getByText('Paylaşılamadı')).toBeTruthy();
+    expect(paylas).not.toHaveBeenCalled();
+  });
+
+  it('hands over at most 2,000 characters of a megabyte title', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(<PaylasEylemi turnuva={kayit({ ...t, baslik: '\u007fK'.repeat(1 << 19) })} />);
+    await bas('Paylaş');
+    const [[{ title }]] = paylas.mock.calls as unknown as [[{ title: string }]];
+    expect(title).toBe('K'.repeat(999) + '…');
+  });
 });
 
 describe('Takvime ekle on Android', () => {
   it("opens the calendar's insert screen for an all-day event on that day", async () => {
     jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(jest.mocked(startActivityAsync).mock.calls).toEqual([
       [
@@ -101,15 +124,25 @@ describe('Takvime ekle on Android', () => {
     ['a second tap', { code: 'E_ACTIVITY_ALREADY_STARTED' }, false],
   ])('%s: snackbar %s', async (_ad, hata, mesaj) => {
     jest.mocked(startActivityAsync).mockRejectedValue(Object.assign(new Error('x'), hata));
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(screen.queryByText('Takvim uygulaması bulunamadı') !== null).toBe(mesaj);
+  });
+
+  it('says so when working out the event throws', async () => {
+    render(<DetaySayfa turnuva={t} />);
+    jest.spyOn(takvim, 'takvimEtkinligi').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    await bas('Takvime ekle');
+    expect(screen.getByText('Takvim uygulaması bulunamadı')).toBeTruthy();
+    expect(startActivityAsync).not.toHaveBeenCalled();
   });
 
   it.each(['', 'Ocak sonu', '31.02.2027', '29.02.2027', '15.03.27'])(
     'is not offered for the date %j',
     (tarih) => {
-      render(<DetaySayfa turnuva={kayit({ ...t, tarih })} />);
+      render(<DetaySayfa turnuva={kayit({ ...t, tarih })} bugun={GUN} />);
       expect(screen.getByText('Telegram')).toBeTruthy();
       expect(screen.queryByText('Takvime ekle')).toBeNull();
     },

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { acLink } from '../ui/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
+import { gunNo } from '../data/turnuvaBilgisi';
+import { tema, yerTutucuRengi } from '../ui/tema';
 import { DetaySayfa } from './DetaySayfa';
 import { fotolar, kayit, render } from '../test/araclar';
 
@@ -20,6 +22,8 @@ const dolu = kayit({
   yonerge: 'https://example.org/yonerge.pdf',
 });
 const bos = kayit({ id: 0n, il: 'Kars', baslik: 'Kars Kupası' });
+// A day after the full record's start.
+const GUN = gunNo({ yil: 2025, ay: 9, gun: 6 });
 
 function metinler() {
   return screen.UNSAFE_getAllByType(Text).map((m) => m.props.children);
@@ -53,7 +57,7 @@ describe('DetaySayfa', () => {
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
     ],
   ])('shows %s in order', (_, t, beklenen) => {
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);
   });
 
@@ -63,7 +67,7 @@ describe('DetaySayfa', () => {
     ['Sitede aç', `${siteBase}/xrv_turnuva/0`, bos],
     ['Telegram', telegramLink, dolu],
   ])('"%s" opens %s', (dugme, adres, t) => {
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     fireEvent.press(screen.getByText(dugme));
     fireEvent.press(screen.getByText(dugme));
     // Each tap is its own request.
@@ -79,7 +83,7 @@ describe('DetaySayfa', () => {
     ['https://example.org/y.pdf\nx', null],
     ['/static/y.pdf\u0000', null],
   ])('the regulations address %j opens %j, or shows no button', (yonerge, adres) => {
-    render(<DetaySayfa turnuva={kayit({ ...dolu, yonerge })} />);
+    render(<DetaySayfa turnuva={kayit({ ...dolu, yonerge })} bugun={GUN} />);
     if (adres === null) {
       expect(screen.queryByText('Yönerge')).toBeNull();
       return;
@@ -89,12 +93,12 @@ describe('DetaySayfa', () => {
   });
 
   it('shows the large placeholder at the photo ratio when the photo fails', () => {
-    render(<DetaySayfa turnuva={dolu} />);
+    render(<DetaySayfa turnuva={dolu} bugun={GUN} />);
     fireEvent(fotolar()[0]!, 'error', { error: '404' });
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: '100%',
       aspectRatio: 1.6,
-      backgroundColor: '#EDF2FC',
+      backgroundColor: yerTutucuRengi(tema),
     });
     expect(fotolar()).toHaveLength(0);
     expect(

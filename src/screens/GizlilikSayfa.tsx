@@ -21,15 +21,16 @@ export function GizlilikSayfa() {
           siteHost +
           ' üzerindeki açık turnuva listesini okur. Cihazda turnuva verisi kalıcı tutulmaz.'}
       </Text>
-      <DokunmaKutusu onPress={metniAc} style={styles.ilkDugme}>
-        <Button mode="contained" onPress={metniAc}>
-          Gizlilik metnini aç
-        </Button>
+      <DokunmaKutusu
+        denetim={Button}
+        mode="contained"
+        onPress={metniAc}
+        kutuStili={styles.ilkDugme}
+      >
+        Gizlilik metnini aç
       </DokunmaKutusu>
-      <DokunmaKutusu onPress={listeyiAc}>
-        <Button mode="outlined" onPress={listeyiAc}>
-          Web listesi
-        </Button>
+      <DokunmaKutusu denetim={Button} mode="outlined" onPress={listeyiAc}>
+        Web listesi
       </DokunmaKutusu>
     </ScrollView>
   );

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
+import { DokunmaKutusu } from './DokunmaKutusu';
 import { ikon } from './Ikon';
 import type { IkonAdi } from './ikonlar';
 
 type Props = { ikonAdi: IkonAdi; etiket: string; onPress: () => void };
 
-// Material's touch target: the button's own box (the web ignores a hit slop), its ripple inside.
+// Material's touch target around the 40-round button.
 const HEDEF = 48;
 // A tooltip is shown this long after a pointer comes over the button, and goes this long after
 // it appeared, wherever the pointer is: a tap on a touch screen never sends the pointer away.
@@ -54,29 +55,21 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
   };
   return (
     <View ref={dugme} collapsable={false}>
-      {/* The 48-square target around the 40-round button: a touch anywhere in it is the
-          button's (the web ignores a hit slop). Only the button is a control for the keyboard
-          and the accessibility tree. */}
-      <Pressable
+      {/* The 48-square target around the 40-round button. */}
+      <DokunmaKutusu
+        denetim={IconButton}
+        kutuStili={styles.hedef}
+        icon={ikon(ikonAdi)}
+        iconColor={colors.onPrimary}
+        accessibilityLabel={etiket}
         onPress={bas}
-        accessible={false}
-        tabIndex={-1}
         onLongPress={goster}
-        style={styles.hedef}
-      >
-        <IconButton
-          icon={ikonu(ikonAdi)}
-          iconColor={colors.onPrimary}
-          accessibilityLabel={etiket}
-          onPress={bas}
-          style={styles.dugme}
-          // Hover on the button itself: react-native-web ends a box's hover as the pointer
-          // enters a pressable inside it.
-          {...(Platform.OS === 'web'
-            ? { onHoverIn: uzerinde, onHoverOut: gizle }
-            : { onLongPress: goster })}
-        />
-      </Pressable>
+        // Hover on the button itself: react-native-web ends a box's hover as the pointer enters
+        // a pressable inside it. (Android reports hover only for a mouse, if at all.)
+        onHoverIn={uzerinde}
+        onHoverOut={gizle}
+        style={styles.dugme}
+      />
       {yer ? (
         <Portal>
           <View
@@ -101,17 +94,6 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
       ) : null}
     </View>
   );
-}
-
-// One icon component per name, made once: a new one at every drawing would remount the icon.
-const ikonlar = new Map<IkonAdi, ReturnType<typeof ikon>>();
-function ikonu(ad: IkonAdi) {
-  let bulunan = ikonlar.get(ad);
-  if (!bulunan) {
-    bulunan = ikon(ad);
-    ikonlar.set(ad, bulunan);
-  }
-  return bulunan;
 }
 
 const styles = StyleSheet.create({

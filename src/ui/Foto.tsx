@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { yerTutucuRengi } from './tema';
-import { Ikon } from './Ikon';
+import { ikon } from './Ikon';
 import { ilkGecis } from './ilkGecis';
+import { resimleriOnceIste } from './onceIste';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
 type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };
@@ -21,6 +22,8 @@ type Props = {
 // Addresses that failed to load, for as long as the app runs (in memory only): a card built again
 // for such a photo shows the placeholder at once instead of asking for it again.
 const hataliAdresler = new Set<string>();
+
+const KupaIkonu = ikon('trophy');
 
 /**
  * A tournament photo, cropped to cover its box. Nothing is drawn while it loads; when it cannot
@@ -38,7 +41,7 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
         style={[style, styles.yerTutucu, { backgroundColor: yerTutucuRengi(t) }]}
         testID="foto-yer-tutucu"
       >
-        <Ikon ad="trophy" size={ikonBoyutu} color={t.colors.primary} />
+        <KupaIkonu size={ikonBoyutu} color={t.colors.primary} />
       </View>
     );
   }
@@ -67,21 +70,12 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   );
 }
 
-type TarayiciResmi = { fetchPriority: string; src: string };
-
 /**
- * On the web, asks for these photos now, first among the page's images, before any card is
- * drawn: the cards' images then take them from the page's memory. Nothing elsewhere.
+ * Asks for these photos now, before any card is drawn (on the web; Android's views ask as they
+ * mount). A photo that failed before is not asked for again.
  */
 export function fotolariOnceIste(adresler: readonly string[]): void {
-  const Resim = (globalThis as { Image?: new () => TarayiciResmi }).Image;
-  if (Platform.OS !== 'web' || Resim === undefined) return;
-  for (const adres of adresler) {
-    if (hataliAdresler.has(adres)) continue;
-    const resim = new Resim();
-    resim.fetchPriority = 'high';
-    resim.src = adres;
-  }
+  resimleriOnceIste(adresler.filter((a) => !hataliAdresler.has(a)));
 }
 
 const styles = StyleSheet.create({

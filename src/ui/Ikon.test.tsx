@@ -1,8 +1,8 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Ikon, ikonKaynagi } from './Ikon';
-import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './ikonlar';
+import { ikon } from './Ikon';
+import { IKON_YOLLARI, type IkonAdi } from './ikonlar';
 import PaperSimgesi from './paperSimgeleri';
 import { svgAdresi } from './svgAdresi';
 
@@ -24,20 +24,35 @@ describe('svgAdresi', () => {
   });
 });
 
-describe('Ikon', () => {
-  it.each(Object.keys(IKON_YOLLARI) as IkonAdi[])('%s is its path in the view box', (ad) => {
-    expect(coz(ikonKaynagi(ad).uri)).toBe(svg(IKON_YOLLARI[ad], IKON_GORUNUMU));
-    expect(ikonKaynagi(ad)).toBe(ikonKaynagi(ad));
+describe('ikon', () => {
+  const adlar = Object.keys(IKON_YOLLARI) as IkonAdi[];
+  const cizilen = (ad: IkonAdi, color = '#123456') => {
+    const Simge = ikon(ad);
+    const { unmount } = render(<Simge size={24} color={color} />);
+    const resim = screen.UNSAFE_getByType(Image);
+    const { source, tintColor, style } = resim.props;
+    unmount();
+    return { source, tintColor, style };
+  };
+
+  it('draws every icon as its own SVG picture, tinted at the size asked', () => {
+    const resimler = adlar.map((ad) => cizilen(ad));
+    for (const r of resimler) {
+      expect(r).toMatchObject({ tintColor: '#123456', style: { width: 24, height: 24 } });
+      expect(coz(r.source.uri)).toMatch(/^<svg [^>]*viewBox="[^"]+"><path d="M[^"]+"\/><\/svg>$/);
+    }
+    // No two names share a picture.
+    expect(new Set(resimler.map((r) => r.source.uri)).size).toBe(adlar.length);
   });
 
-  it('draws a tinted image at the size asked, hidden from screen readers', () => {
-    render(<Ikon ad="search" size={24} color="#123456" />);
-    const resim = screen.UNSAFE_getByType(Image);
-    expect(resim.props).toMatchObject({
-      source: ikonKaynagi('search'),
-      tintColor: '#123456',
-      style: { width: 24, height: 24 },
-    });
+  it('gives one component and one image source per name, so a redraw reloads nothing', () => {
+    expect(ikon('search')).toBe(ikon('search'));
+    expect(cizilen('search').source).toBe(cizilen('search', '#654321').source);
+  });
+
+  it('is hidden from screen readers', () => {
+    const Simge = ikon('search');
+    render(<Simge size={24} color="#123456" />);
     expect(
       isHiddenFromAccessibility(screen.getByTestId('simge', { includeHiddenElements: true })),
     ).toBe(true);

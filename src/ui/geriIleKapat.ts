@@ -1,5 +1,4 @@
-/**
- * Lets the browser's Back close an overlay (web). On Android, Paper's Modal closes itself on the
- * system Back.
- */
-export function useGeriIleKapat(_acik: boolean, _kapat: () => void): void {}
+import type { GeriIleKapatma } from './geriIleKapat.tur';
+
+// Paper's Modal closes itself on Android's system Back: nothing to add.
+export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = () => {};

@@ -39,6 +39,9 @@ test.each([
   'https:evil.example',
   'https://site.example/\nSet-Cookie:x',
   'https://site.example\u0000.evil',
+  // User information makes a look-alike host: this one is evil.example.
+  'https://turnuva.kelvarith.org@evil.example/x.pdf',
+  'https://kul:parola@turnuva.kelvarith.org/',
 ])('refuses %j without reaching the system', async (adres) => {
   await expect(acLink(adres)).rejects.toThrow();
   expect(acilan).not.toHaveBeenCalled();

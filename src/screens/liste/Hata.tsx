@@ -45,10 +45,13 @@ export function Hata({ hata, yenidenDene }: HataProps) {
             {mesaj}
           </Text>
         ) : null}
-        <DokunmaKutusu onPress={yenidenDene} style={styles.yenidenDene}>
-          <Button mode="contained" onPress={yenidenDene}>
-            Yeniden dene
-          </Button>
+        <DokunmaKutusu
+          denetim={Button}
+          mode="contained"
+          onPress={yenidenDene}
+          kutuStili={styles.yenidenDene}
+        >
+          Yeniden dene
         </DokunmaKutusu>
       </View>
     </ScrollView>

@@ -43,15 +43,14 @@ function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
   }, [secili]);
   return (
     <View ref={kutu}>
-      <DokunmaKutusu onPress={onPress}>
-        <Chip
-          mode={secili ? 'flat' : 'outlined'}
-          selected={secili}
-          onPress={onPress}
-          textStyle={etiket}
-        >
-          {children}
-        </Chip>
+      <DokunmaKutusu
+        denetim={Chip}
+        mode={secili ? 'flat' : 'outlined'}
+        selected={secili}
+        onPress={onPress}
+        textStyle={etiket}
+      >
+        {children}
       </DokunmaKutusu>
     </View>
   );

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
-  Platform,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -15,21 +14,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
+import { HataSiniri } from '../../ui/HataSiniri';
 import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
-import { filtreSayisi } from '../../data/turnuvaBilgisi';
+import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
+import { baslikMi, type Satir } from '../../data/zaman';
+import { tema } from '../../ui/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
+import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = { yukleyici?: Yukleyici };
-
-// Pull to refresh exists only where the platform has it; react-native-web draws a plain view.
-const CEKEREK_YENILEME = Platform.OS !== 'web';
 
 type EylemProps = {
   yenile?: () => void;
@@ -72,15 +72,76 @@ export function listeSecenekleri({
     title: 'XRV Turnuvalar',
     headerRight: () => (
       <BaslikEylemleri
-        yenile={CEKEREK_YENILEME ? undefined : hicbirSey}
+        yenile={cekerekYenileme ? undefined : hicbirSey}
         gizlilik={() => navigation.push('Gizlilik')}
       />
     ),
   };
 }
 
-/** The home screen: the tournament list with search, province chips and reload. */
-export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
+// A month heading's height: its line at the font scale and room above and below, fixed like the
+// cards' so that the list places every row without measuring it.
+const _BASLIK_USTU = 12;
+const _BASLIK_ALTI = 4;
+
+function _baslikYuksekligi(fontOlcegi: number): number {
+  return (
+    Math.ceil(tema.fonts.titleSmall.lineHeight * Math.max(1, fontOlcegi)) +
+    _BASLIK_USTU +
+    _BASLIK_ALTI
+  );
+}
+
+/** A heading between the cards sorted by start day: a month, the started ones, no day. */
+const AyBasligi = memo(function AyBasligi({
+  metin,
+  yukseklik,
+}: {
+  metin: string;
+  yukseklik: number;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.baslik, { height: yukseklik }]}>
+      {/* Level 2: the title bar holds the page's level-1 heading. */}
+      <Text
+        variant="titleSmall"
+        numberOfLines={1}
+        role="heading"
+        aria-level={2}
+        style={{ color: colors.onSurfaceVariant }}
+      >
+        {metin}
+      </Text>
+    </View>
+  );
+});
+
+// A card of the centre's own province shows no distance.
+function _baskaIlde(km: number | null): number | null {
+  return km === 0 ? null : km;
+}
+
+function _anahtar(s: Satir): string {
+  return baslikMi(s) ? 'baslik:' + s.baslik : kayitAnahtari(s);
+}
+
+/**
+ * The home screen: the tournament list with search, province chips and reload. A fault while
+ * drawing it shows the failure view with the fault's text; "Yeniden dene" draws the screen
+ * afresh, which loads the list again.
+ */
+export function ListeSayfa(p: Props) {
+  const [deneme, setDeneme] = useState(0);
+  const yenidenDene = useCallback(() => setDeneme((d) => d + 1), []);
+  return (
+    <HataSiniri anahtar={deneme} yedek={(hata) => <Hata hata={hata} yenidenDene={yenidenDene} />}>
+      <ListeGovdesi key={deneme} {...p} />
+    </HataSiniri>
+  );
+}
+
+function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
@@ -113,7 +174,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
       odagiSakla();
       navigation.push('Gizlilik');
     };
-    const dugme = CEKEREK_YENILEME ? undefined : yenile;
+    const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
       headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
@@ -124,13 +185,23 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
     [],
   );
+  // With headings among the cards, each row's place is the sum of the heights above it.
+  const { satirlar, gorunen, merkez } = s;
+  const ayBasligi = _baslikYuksekligi(fontScale);
+  const yerler = useMemo(() => {
+    if (satirlar === gorunen) return null;
+    const yer = new Float64Array(satirlar.length + 1);
+    for (let i = 0; i < satirlar.length; i++) {
+      yer[i + 1] = yer[i]! + (baslikMi(satirlar[i]!) ? ayBasligi : aralik);
+    }
+    return yer;
+  }, [satirlar, gorunen, ayBasligi, aralik]);
   const yerlesim = useCallback(
-    (_: unknown, i: number) => ({
-      length: aralik,
-      offset: baslikYuksekligi + aralik * i,
-      index: i,
-    }),
-    [aralik, baslikYuksekligi],
+    (_: unknown, i: number) =>
+      yerler
+        ? { length: yerler[i + 1]! - yerler[i]!, offset: baslikYuksekligi + yerler[i]!, index: i }
+        : { length: aralik, offset: baslikYuksekligi + aralik * i, index: i },
+    [aralik, baslikYuksekligi, yerler],
   );
 
   if (s.govde.tur === 'yukleniyor') {
@@ -144,34 +215,37 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
-  const liste = s.govde.liste;
-  const gorunen = s.filtrele(liste);
   const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;
   return (
     <>
       <FlatList
-        data={gorunen}
-        keyExtractor={kayitAnahtari}
+        data={satirlar}
+        keyExtractor={_anahtar}
         getItemLayout={yerlesim}
         // About three screens of cards stay mounted, also when a keystroke replaces them: half a
         // screen on each side of the view, and the first screen's cards, which the list keeps.
         windowSize={2}
         initialNumToRender={7}
-        renderItem={({ item, index }) => (
-          <TurnuvaKarti
-            turnuva={item}
-            onPress={kartaBasildi}
-            oncelikli={index < ilkEkran}
-            bugun={s.bugun}
-          />
-        )}
+        renderItem={({ item, index }) =>
+          baslikMi(item) ? (
+            <AyBasligi metin={item.baslik} yukseklik={ayBasligi} />
+          ) : (
+            <TurnuvaKarti
+              turnuva={item}
+              onPress={kartaBasildi}
+              oncelikli={index < ilkEkran}
+              bugun={s.bugun}
+              mesafe={_baskaIlde(merkezeMesafe(item, merkez))}
+            />
+          )
+        }
         // An element of a fixed component type: it updates in place and never remounts, so the
         // search field keeps its focus and its text while the user types.
         ListHeaderComponent={
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               arama={s.arama}
-              secenekler={s.ilSecenekleri(liste)}
+              secenekler={s.secenekler}
               secilenIl={s.secilenIl}
               sayi={gorunen.length}
               aramaDegisti={s.aramaDegisti}
@@ -197,7 +271,7 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
         overScrollMode="always"
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          CEKEREK_YENILEME ? (
+          cekerekYenileme ? (
             // The indicator finishes at once; the body itself shows the new load.
             <RefreshControl refreshing={false} onRefresh={yenile} colors={[colors.primary]} />
           ) : undefined
@@ -208,6 +282,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        merkez={merkez}
+        merkezSec={s.ilSecildi}
       />
     </>
   );
@@ -220,5 +296,12 @@ const styles = StyleSheet.create({
   ortali: { textAlign: 'center' },
   temizle: { marginTop: 8, alignSelf: 'center' },
   eylemler: { flexDirection: 'row' },
+  baslik: {
+    justifyContent: 'flex-end',
+    paddingTop: _BASLIK_USTU,
+    paddingBottom: _BASLIK_ALTI,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   rozet: { position: 'absolute', top: 6, right: 6 },
 });

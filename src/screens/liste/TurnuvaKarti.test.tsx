@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
+import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
 import { gunNo } from '../../data/turnuvaBilgisi';
+import { tema, yerTutucuRengi } from '../../ui/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -68,7 +70,7 @@ describe('TurnuvaKarti', () => {
     expect(screen.getByTestId('foto-yer-tutucu')).toHaveStyle({
       width: 104,
       height: 104,
-      backgroundColor: '#EDF2FC',
+      backgroundColor: yerTutucuRengi(tema),
     });
   });
 
@@ -86,10 +88,75 @@ describe('TurnuvaKarti', () => {
     expect(fotolar()[0]!.props).toMatchObject(beklenen);
   });
 
+  it.each([
+    // The class at the date line's end; the distance after the province, said in the label too.
+    [
+      kayit({ il: 'Kırıkkale', baslik: 'Kale Hızlı', tarih: '03.01.2027', sure: '15+10' }),
+      74,
+      ['Kırıkkale · 74 km', 'Kale Hızlı', '03.01.2027', 'Hızlı'],
+      'Kırıkkale, 74 km, Kale Hızlı, 03.01.2027, Hızlı',
+    ],
+    [
+      kayit({ il: 'Ankara', baslik: 'Yıldırım', tarih: '03.01.2027', sure: '3+2', ozet: 'Özet' }),
+      null,
+      ['Ankara', 'Yıldırım', '03.01.2027', 'Yıldırım', 'Özet'],
+      'Ankara, Yıldırım, 03.01.2027, Yıldırım, Özet',
+    ],
+    // No class where the time control does not read.
+    [
+      kayit({ il: 'Van', baslik: 'Göl', tarih: '03.01.2027', sure: 'belli değil' }),
+      1212,
+      ['Van · 1212 km', 'Göl', '03.01.2027'],
+      'Van, 1212 km, Göl, 03.01.2027',
+    ],
+  ])('shows the class and the distance: %#', (t, mesafe, satirlar, etiket) => {
+    render(<TurnuvaKarti turnuva={t} onPress={jest.fn()} bugun={ONCESI} mesafe={mesafe} />);
+    const metinler = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((m) => typeof m.props.children !== 'string' || !m.props.children.startsWith(' · '))
+      .map((m) =>
+        ([] as unknown[])
+          .concat(m.props.children)
+          .map((c) =>
+            typeof c === 'object' && c !== null
+              ? (c as { props: { children: string } }).props.children
+              : c,
+          )
+          .join(''),
+      );
+    expect(metinler.map((m) => m.trim())).toEqual(satirlar);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(etiket);
+  });
+
   it('hands its record to onPress when tapped', () => {
     const onPress = karti();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(tam);
+  });
+
+  it('draws a line of text past 500 characters cut, on one line, never turned round', () => {
+    karti(kayit({ il: '\u202eİzmir\n', baslik: 'K'.repeat(1 << 20), ozet: 'a\u2066b\r\nc' }));
+    expect(screen.getByText('İzmir', { exact: false }).props.children[0]).toBe('İzmir ');
+    expect(screen.getByText('K'.repeat(499) + '…', { exact: false })).toBeTruthy();
+    expect(screen.getByText('ab c')).toBeTruthy();
+  });
+
+  it('draws a card whose derivation throws as a plain card that still opens the detail', async () => {
+    const bilgi = jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const onPress = karti(tam);
+      expect(screen.getByText('Ankara Başkent Açık Satranç Turnuvası')).toBeTruthy();
+      expect(screen.queryByText(tam.tarih, { exact: false })).toBeNull();
+      expect(fotolar()).toHaveLength(0);
+      await userEvent.setup().press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledWith(tam);
+    } finally {
+      bilgi.mockRestore();
+      hataGunlugu.mockRestore();
+    }
   });
 });

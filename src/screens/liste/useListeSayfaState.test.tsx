@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as metin from '../../data/metin';
+import { katlariHazirla } from '../../data/filtre';
 import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
-import { ilkYuklemeyiBaslat, useListeSayfaState, type Yukleyici } from './useListeSayfaState';
+import { useListeSayfaState, type Yukleyici } from './useListeSayfaState';
 
 jest.useFakeTimers();
 
 const sarmal = ({ children }: { children: ReactNode }) => <TurnuvaDeposu>{children}</TurnuvaDeposu>;
 
-it('folds a loaded list while idle, so the first search folds only its own text', async () => {
+it('prepares the loaded list for the search while idle, before the first keystroke', async () => {
   const liste = Array.from({ length: 600 }, (_, i) =>
     kayit({ id: BigInt(i), il: i % 2 ? 'İzmir' : 'Iğdır', baslik: `Kupa ${i}` }),
   );
@@ -23,91 +23,100 @@ it('folds a loaded list while idle, so the first search folds only its own text'
   await act(async () => {
     jest.runAllTimers();
   });
-
-  const katla = jest.spyOn(metin, 'katla');
+  // Prepared: another step has nothing left to do.
+  expect(katlariHazirla(liste)).toBe(true);
   act(() => result.current.aramaDegisti('IĞDIR'));
-  expect(result.current.filtrele(liste)).toHaveLength(300);
-  expect(katla.mock.calls).toEqual([['IĞDIR']]);
-  katla.mockRestore();
+  expect(result.current.gorunen).toHaveLength(300);
+  expect(result.current.gorunen.every((t) => t.il === 'Iğdır')).toBe(true);
 });
 
-describe('a first load started before the first drawing', () => {
+describe('a loader whose load has ended already', () => {
   const liste = [kayit({ baslik: 'Erken Kupa' })];
 
   // The body kinds the hook went through, from its first drawing on.
-  async function govdeler(yukleyici: () => Promise<unknown>, onceBitsin: boolean) {
-    const bitti = ilkYuklemeyiBaslat(yukleyici as Yukleyici);
-    if (onceBitsin) await bitti;
+  async function govdeler(yukleyici: Yukleyici) {
     const turler: string[] = [];
-    const { result, unmount } = renderHook(
+    const { result } = renderHook(
       () => {
-        const s = useListeSayfaState(yukleyici as Yukleyici);
+        const s = useListeSayfaState(yukleyici);
         if (turler.at(-1) !== s.govde.tur) turler.push(s.govde.tur);
         return s;
       },
       { wrapper: sarmal },
     );
     await act(async () => {});
-    return { turler, result, unmount };
+    return { turler, result };
   }
 
-  it.each([
-    ['after it ended, before the screen was drawn', true, ['yuklendi']],
-    ['while it is still under way', false, ['yukleniyor', 'yuklendi']],
-  ])('is taken over %s', async (_, onceBitsin, beklenen) => {
-    const yukleyici = jest.fn(() => Promise.resolve(liste));
-    const { turler, result } = await govdeler(yukleyici, onceBitsin);
+  const hata = new Error('kapalı');
+  it.each<[string, () => ReturnType<Yukleyici>, string[], unknown]>([
+    ['its list at once', () => liste, ['yuklendi'], { tur: 'yuklendi', liste }],
+    [
+      'its failure at once',
+      () => {
+        throw hata;
+      },
+      ['hata'],
+      { tur: 'hata', hata },
+    ],
+    [
+      'a load still under way',
+      () => Promise.resolve(liste),
+      ['yukleniyor', 'yuklendi'],
+      { tur: 'yuklendi', liste },
+    ],
+  ])('gives %s: the screen starts with what it has', async (_, sonuc, beklenen, govde) => {
+    const yukleyici = jest.fn(sonuc);
+    const { turler, result } = await govdeler(yukleyici);
     expect(turler).toEqual(beklenen);
-    expect(result.current.govde).toEqual({ tur: 'yuklendi', liste });
+    expect(result.current.govde).toEqual(govde);
     expect(yukleyici).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its failure from the first drawing', async () => {
-    const hata = new Error('kapalı');
-    const { turler, result } = await govdeler(() => Promise.reject(hata), true);
-    expect(turler).toEqual(['hata']);
-    expect(result.current.govde).toEqual({ tur: 'hata', hata });
-  });
-
-  it('serves one screen only: the next one, or one with another loader, loads anew', async () => {
-    const yukleyici = jest.fn(() => Promise.resolve(liste));
-    const ilk = await govdeler(yukleyici, true);
-    ilk.unmount();
-    const baska = jest.fn(() => Promise.resolve([]));
-    ilkYuklemeyiBaslat(yukleyici);
-    renderHook(() => useListeSayfaState(baska), { wrapper: sarmal });
-    await act(async () => {});
-    expect(baska).toHaveBeenCalledTimes(1);
-    renderHook(() => useListeSayfaState(yukleyici), { wrapper: sarmal });
-    await act(async () => {});
-    expect(yukleyici).toHaveBeenCalledTimes(2);
+  it('is asked again by a reload, whose answer may come at once too', async () => {
+    const ikinci = [kayit({ baslik: 'Sonraki Kupa' })];
+    const yukleyici = jest.fn<ReturnType<Yukleyici>, []>().mockReturnValueOnce(liste);
+    yukleyici.mockReturnValueOnce(ikinci);
+    const { result } = await govdeler(yukleyici);
+    await act(async () => result.current.yenile());
+    expect(result.current.govde).toEqual({ tur: 'yuklendi', liste: ikinci });
   });
 });
 
-it('works out the province choices once per loaded list, not on each keystroke', async () => {
+it('gives the choices and the visible list as values, new only when what they depend on changes', async () => {
   const ilk = [
     kayit({ il: 'İzmir', baslik: 'Kordon' }),
     kayit({ il: 'Ankara', baslik: 'Başkent' }),
   ];
   const ikinci = [kayit({ il: 'Bursa', baslik: 'Uludağ' })];
   const listeler = [ilk, ikinci];
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(listeler.shift())), {
-    wrapper: sarmal,
-  });
+  const { result, rerender } = renderHook(
+    () => useListeSayfaState(() => Promise.resolve(listeler.shift())),
+    { wrapper: sarmal },
+  );
+  expect(result.current.gorunen).toEqual([]);
+  expect(result.current.secenekler).toEqual([]);
   await act(async () => {});
-  const secenekler = result.current.ilSecenekleri(ilk);
+  const { secenekler, gorunen } = result.current;
   expect(secenekler).toEqual(['Ankara', 'İzmir']);
-  const gorunen = result.current.filtrele(ilk);
+  expect(gorunen).toEqual(ilk);
+  // A redraw that changes nothing keeps both: the list's rows are not handed new data.
+  rerender({});
+  expect(result.current.gorunen).toBe(gorunen);
+  expect(result.current.secenekler).toBe(secenekler);
 
   act(() => result.current.aramaDegisti('kor'));
-  expect(result.current.ilSecenekleri(ilk)).toBe(secenekler);
-  expect(result.current.filtrele(ilk).map((t) => t.baslik)).toEqual(['Kordon']);
+  expect(result.current.secenekler).toBe(secenekler);
+  expect(result.current.gorunen.map((t) => t.baslik)).toEqual(['Kordon']);
+  act(() => result.current.ilSecildi('Ankara'));
+  expect(result.current.gorunen).toEqual([]);
+  act(() => result.current.tumIllerSecildi());
   act(() => result.current.aramaDegisti(''));
-  expect(result.current.filtrele(ilk)).toEqual(gorunen);
+  expect(result.current.gorunen).toEqual(ilk);
 
   await act(async () => result.current.yenile());
-  expect(result.current.ilSecenekleri(ikinci)).toEqual(['Bursa']);
-  expect(result.current.filtrele(ikinci)).toEqual(ikinci);
+  expect(result.current.secenekler).toEqual(['Bursa']);
+  expect(result.current.gorunen).toEqual(ikinci);
 });
 
 it("narrows by the sheet's filters before the search; clearing the search clears them too", async () => {
@@ -120,7 +129,7 @@ it("narrows by the sheet's filters before the search; clearing the search clears
     wrapper: sarmal,
   });
   await act(async () => {});
-  const basliklar = () => result.current.filtrele(liste).map((t) => t.baslik);
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik);
   act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik', 'yildirim'] }));
   expect(basliklar()).toEqual(['Başkent Klasik', 'Kızılay Blitz']);
   act(() => result.current.aramaDegisti('kizilay'));
@@ -128,4 +137,62 @@ it("narrows by the sheet's filters before the search; clearing the search clears
   act(() => result.current.aramayiTemizle());
   expect(result.current.filtreler).toEqual(FILTRE_YOK);
   expect(basliklar()).toEqual(liste.map((t) => t.baslik));
+});
+
+it('a range around the chosen province replaces the province test and combines with the rest', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const liste = [
+    kayit({ il: 'VAN', baslik: 'Van Gölü', tarih: '26.12.2026', sure: '15+10' }),
+    kayit({ il: 'Eskişehir', baslik: 'Porsuk', tarih: '05.01.2027', sure: '15+10' }),
+    kayit({ il: 'ANKARA', baslik: 'Başkent', tarih: '27.12.2026', sure: '90+30' }),
+    kayit({ il: 'Kırıkkale', baslik: 'Kırıkkale Kupası', tarih: '27.12.2026', sure: '3+2' }),
+    kayit({ il: 'Kelvarith', baslik: 'Kale', tarih: '26.12.2026' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik).join(', ');
+  const f = () => result.current.filtreler;
+  act(() => result.current.ilSecildi('ANKARA'));
+  expect(basliklar()).toBe('Başkent');
+  act(() => result.current.filtreleriDegistir({ ...f(), menzil: 250 }));
+  expect(basliklar()).toBe('Porsuk, Başkent, Kırıkkale Kupası');
+  act(() => result.current.filtreleriDegistir({ ...f(), siralama: 'yakinlik' }));
+  expect(basliklar()).toBe('Başkent, Kırıkkale Kupası, Porsuk');
+  act(() => result.current.aramaDegisti('kupa'));
+  expect(basliklar()).toBe('Kırıkkale Kupası');
+  act(() => result.current.aramaDegisti(''));
+  act(() => result.current.filtreleriDegistir({ ...f(), pencere: 'haftaSonu' }));
+  expect(basliklar()).toBe('Başkent, Kırıkkale Kupası');
+  // A centre the table does not know takes the distance and the nearness order with it.
+  act(() => result.current.ilSecildi('Kelvarith'));
+  expect(f()).toEqual({ ...FILTRE_YOK, pencere: 'haftaSonu' });
+  expect(basliklar()).toBe('Kale');
+});
+
+it('puts the month headings between the rows when sorted by start day', async () => {
+  jest.setSystemTime(new Date(2026, 11, 30, 10));
+  const liste = [
+    kayit({ baslik: 'ocak', tarih: '02.01.2027' }),
+    kayit({ baslik: 'yok', tarih: '' }),
+    kayit({ baslik: 'aralik', tarih: '31.12.2026' }),
+    kayit({ baslik: 'basladi', tarih: '01.12.2026' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  expect(result.current.satirlar).toBe(result.current.gorunen);
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, siralama: 'tarih' }));
+  expect(result.current.satirlar.map((s) => s.baslik)).toEqual([
+    'Aralık 2026',
+    'aralik',
+    'Ocak 2027',
+    'ocak',
+    'Başlamış olanlar',
+    'basladi',
+    'Tarihi belirsiz',
+    'yok',
+  ]);
 });

@@ -1,18 +1,27 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
-import { filtrele as listeyiFiltrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { ilNo } from '../../data/ilMesafeleri';
 import type { Turnuva } from '../../data/models';
-import { FILTRE_YOK, filtreSayisi, filtreyeGore, type Filtreler } from '../../data/turnuvaBilgisi';
+import {
+  bilgi,
+  FILTRE_YOK,
+  filtreSayisi,
+  filtreyeGore,
+  type Filtreler,
+} from '../../data/turnuvaBilgisi';
+import { basliklarla, type Satir } from '../../data/zaman';
 import { useBugun } from '../../ui/bugun';
-import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
-import { ilkEkrandakiKartlar } from './TurnuvaKarti';
 
-/** Fetches the tournament list; the app's is the site's list service. */
-export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined>;
+/**
+ * Fetches the tournament list; the app's is the site's list service. A loader whose load has
+ * ended already gives its outcome at once (the list, or the failure thrown): the screen then
+ * starts with it and never draws the loading state.
+ */
+export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined> | readonly Turnuva[];
 
 export const varsayilanYukleyici: Yukleyici = () => TurnuvaApi.liste();
 
@@ -61,7 +70,7 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
     case 'arama':
       return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
-      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il };
+      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: _merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
     case 'temizle':
@@ -71,55 +80,43 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
   }
 }
 
-// Runs one load; a loader that throws counts as a failed load.
-function yukle(yukleyici: Yukleyici): Promise<Govde> {
-  return new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyici())).then(
-    (liste): Govde => ({ tur: 'yuklendi', liste: liste ?? [] }),
-    (hata: unknown): Govde => ({ tur: 'hata', hata }),
-  );
+// A distance and "Yakınlığa göre" need a centre in the table: they go when it does.
+function _merkezle(s: _ListeSayfaState, il: string): Filtreler {
+  const f = s.filtreler;
+  if (ilNo(il) !== null || (f.menzil === 'il' && f.siralama !== 'yakinlik')) return f;
+  return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
 }
 
-type IlkYukleme = { yukleyici: Yukleyici; govde: Promise<Govde>; sonuc?: Govde };
+const yuklendi = (liste: readonly Turnuva[] | null | undefined): Govde => ({
+  tur: 'yuklendi',
+  liste: liste ?? [],
+});
+const basarisiz = (hata: unknown): Govde => ({ tur: 'hata', hata });
 
-// A first load started before the app draws anything; the first list screen takes it over.
-let _onceki: IlkYukleme | undefined;
-
-function yuklemeBaslat(yukleyici: Yukleyici): IlkYukleme {
-  const y: IlkYukleme = { yukleyici, govde: yukle(yukleyici) };
-  void y.govde.then((govde) => {
-    y.sonuc = govde;
-  });
-  return y;
+// Runs one load; a loader that throws counts as a failed load. An outcome given at once is the
+// body at once.
+function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
+  let sonuc: ReturnType<Yukleyici>;
+  try {
+    sonuc = yukleyici();
+  } catch (hata) {
+    return basarisiz(hata);
+  }
+  if (typeof (sonuc as Partial<PromiseLike<unknown>> | null)?.then !== 'function') {
+    return yuklendi(sonuc as readonly Turnuva[]);
+  }
+  return Promise.resolve(sonuc).then(yuklendi, basarisiz);
 }
 
 /**
- * Starts the list screen's first load ahead of the first drawing; settles when it has ended (it
- * never rejects: a failure is the screen's to show). A screen drawn after that starts with the
- * list, or the failure, and never draws the loading state.
+ * The list screen's state: the newest load, the search text, the chosen province and the
+ * sheet's filters, with the records they leave visible.
  */
-export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): Promise<void> {
-  const y = yuklemeBaslat(yukleyici);
-  _onceki = y;
-  // Chained after the handler above, so the outcome is in place when this settles.
-  return y.govde.then((govde) => {
-    if (govde.tur !== 'yuklendi') return;
-    // The first screen's photos are on their way while the screen is still being drawn.
-    const { height, fontScale } = Dimensions.get('window');
-    fotolariOnceIste(
-      govde.liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
-    );
-  });
-}
-
-/** The list screen's state: the newest load, the search text and the chosen province. */
 export function useListeSayfaState(yukleyici: Yukleyici) {
-  // The first load starts before the first drawing, not in an effect after it, unless one was
-  // started even earlier for this loader.
-  const [ilkYukleme] = useState(() =>
-    _onceki?.yukleyici === yukleyici ? _onceki : yuklemeBaslat(yukleyici),
-  );
+  // The first load starts before the first drawing, not in an effect after it.
+  const [ilkYukleme] = useState(() => yukle(yukleyici));
   const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
-    y.sonuc ? { ...BASLANGIC, govde: y.sonuc } : BASLANGIC,
+    y instanceof Promise ? BASLANGIC : { ...BASLANGIC, govde: y },
   );
   const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
@@ -128,9 +125,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   }, [yukleyici]);
 
   useEffect(() => {
-    // Taken: a list screen drawn later loads anew.
-    if (_onceki === ilkYukleme) _onceki = undefined;
-    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    if (ilkYukleme instanceof Promise) {
+      void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    }
   }, [ilkYukleme]);
 
   // Detail pages find their record in the newest loaded list.
@@ -144,10 +141,12 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   // The sheet's filters narrow the list first; they change seldom, the search with every key.
   const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
   const gun = useBugun();
-  const { filtreler } = durum;
+  const { filtreler, arama, secilenIl } = durum;
+  // The centre is the chosen province, when the distance table knows it.
+  const merkez = useMemo(() => ilNo(secilenIl), [secilenIl]);
   const aranacak = useMemo(
-    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun) : null),
-    [yuklenen, filtreler, gun],
+    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun, merkez) : null),
+    [yuklenen, filtreler, gun, merkez],
   );
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
@@ -159,7 +158,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
-    void yukle(yukleyiciRef.current).then((govde) => gonder({ tur: 'bitti', no, govde }));
+    void Promise.resolve(yukle(yukleyiciRef.current)).then((govde) =>
+      gonder({ tur: 'bitti', no, govde }),
+    );
   }, []);
 
   const aramaDegisti = useCallback(
@@ -175,23 +176,27 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
-  // keystroke. The filtered list is kept for redraws that change neither search nor province.
-  const { arama, secilenIl } = durum;
+  // keystroke. The visible list is kept for redraws that change neither search nor province.
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
+  // With a distance, the range around the centre takes the place of the province test.
+  const ilTesti = merkez !== null && filtreler.menzil !== 'il' ? '' : secilenIl;
   const gorunen = useMemo(
-    () => (aranacak ? listeyiFiltrele(aranacak, arama, secilenIl) : []),
-    [aranacak, arama, secilenIl],
+    () => (aranacak ? filtrele(aranacak, arama, ilTesti) : []),
+    [aranacak, arama, ilTesti],
   );
-  const secenekleriVer = useCallback(
-    (liste: readonly Turnuva[]) => (liste === yuklenen ? secenekler : ilSecenekleri(liste)),
-    [yuklenen, secenekler],
-  );
-  const filtrele = useCallback(
-    (liste: readonly Turnuva[]) =>
-      liste === yuklenen
-        ? gorunen
-        : listeyiFiltrele(filtreyeGore(liste, filtreler, gun), arama, secilenIl),
-    [yuklenen, gorunen, arama, secilenIl, filtreler, gun],
+  // By start day, the months' headings go between the cards.
+  const tarihle = filtreler.siralama === 'tarih';
+  const satirlar = useMemo<readonly Satir[]>(
+    () =>
+      tarihle
+        ? basliklarla(
+            gorunen,
+            (t) => bilgi(t).basGunu,
+            (t) => bilgi(t).basAyi,
+            gun,
+          )
+        : gorunen,
+    [tarihle, gorunen, gun],
   );
 
   return {
@@ -206,7 +211,13 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     tumIllerSecildi,
     aramayiTemizle,
     filtreleriDegistir,
-    filtrele,
-    ilSecenekleri: secenekleriVer,
+    /** The loaded list as the filters, the province and the search leave it; empty before. */
+    gorunen,
+    /** The rows the list draws: `gorunen`, with month headings when sorted by start day. */
+    satirlar,
+    /** The loaded list's provinces, for the chips. */
+    secenekler,
+    /** The centre's province in the distance table, or null. */
+    merkez,
   };
 }

@@ -1,0 +1,44 @@
+// The reader's number grammar on the Hermes VMs themselves, whose JSON.parse takes forms JSON
+// refuses. Runs on each VM present: the npm one once bench/hermes.ts has fetched it, the app's
+// own line where HERMES_BIN_DIR points at it; nothing is fetched here.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const KOK = join(__dirname, '..');
+const NPM_VM = join(KOK, 'node_modules/.cache/hermes-engine-cli-0.12.0/package/linux64-bin');
+const vmler = [
+  ['0.12', NPM_VM],
+  ["the app's own line", process.env.HERMES_BIN_DIR],
+].filter((vm): vm is [string, string] => !!vm[1] && existsSync(join(vm[1], 'hermes')));
+
+const calistir = (dizin: string) =>
+  execFileSync(
+    'npx',
+    [
+      'tsx',
+      '-e',
+      `const { hermesteCalistir } = require(${JSON.stringify(join(KOK, 'bench/hermes.ts'))});` +
+        `console.log(hermesteCalistir(${JSON.stringify(join(KOK, 'bench/sayiBicimleri.hermes.ts'))}).join('\\n'));`,
+    ],
+    { env: { ...process.env, HERMES_BIN_DIR: dizin }, encoding: 'utf8' },
+  )
+    .trim()
+    .split('\n')
+    .map((satir) => satir.split('\t'));
+
+(vmler.length > 0 ? describe.each(vmler) : describe.skip.each([['no Hermes VM here', '']]))(
+  'on Hermes %s',
+  (_, dizin) => {
+    it('every lenient number form fails the document', () => {
+      const satirlar = calistir(dizin);
+      expect(satirlar.length).toBeGreaterThan(0);
+      for (const [sayi, , okuyucu] of satirlar)
+        expect([sayi, okuyucu]).toEqual([sayi, 'SyntaxError']);
+      // The VM's own JSON.parse takes some of them: the table shows what the reader guards.
+      expect(satirlar.filter(([, motor]) => motor !== 'refused').map(([sayi]) => sayi)).toEqual(
+        expect.arrayContaining(['1.', '-.5', '-01', '1.e5', '-023e86']),
+      );
+    });
+  },
+);

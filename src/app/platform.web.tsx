@@ -1,0 +1,31 @@
+// The browser (platform.tur.ts says what each means).
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
+
+import type { SayfaListesi } from '../screens/rotalar';
+import { GeriDugmesi } from '../ui/GeriDugmesi';
+
+/** The back control takes a touch across 48. */
+export const baslikEkleri = {
+  headerLeft: (p: NativeStackHeaderBackProps) => <GeriDugmesi {...p} />,
+};
+
+/**
+ * Web addresses of the pages, so the browser's Back and Forward move through the page stack and
+ * a page's address can be reloaded. A tournament's address holds its id only; the list is always
+ * the page below.
+ */
+export const baglantilar: LinkingOptions<SayfaListesi> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Liste',
+    screens: { Liste: '', Detay: 'turnuva/:id', Gizlilik: 'gizlilik' },
+  },
+  // The record's key in the loaded list stays out of the address (and in the history's state);
+  // an address's query is ignored, so a typed-in key cannot pick another record than the id.
+  getPathFromState: (durum, secenekler) => getPathFromState(durum, secenekler).split('?')[0]!,
+  getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
+};
+
+// The page's background is the theme's own, drawn by the pages.
+export function arkaPlaniBoya(): void {}

@@ -1,0 +1,75 @@
+// Hostile texts a site could send: each job at n and 8n takes at most 12 times as long. The same
+// inputs are timed on Hermes, whose regex engine backtracks where V8's does not, by
+// bench/sertGirdiler.bench.ts.
+import { adresCoz, kimlikleriAt } from './adres';
+import { buyume } from './dogrusallik';
+import { filtrele } from './filtre';
+import { jsonOku } from './json';
+import { ekranSatiri, katla, kucukHarf, tekSatir } from './metin';
+import { belgeyiCoz } from './models';
+import { paylasimMetni } from './paylasim';
+import { kayit } from './testKaydi';
+import { bilgi, sureSinifi } from './turnuvaBilgisi';
+
+const liste = Array.from({ length: 1000 }, (_, i) =>
+  kayit({ il: i % 2 ? 'Çorum' : 'İzmir', baslik: `Açık Turnuva ${i}` }),
+);
+
+// Read, then what drawing a card and sharing it work out.
+function okuVeTuret(metin: string) {
+  for (const t of belgeyiCoz(metin)) {
+    bilgi(t);
+    paylasimMetni(t);
+    for (const alan of [t.il, t.baslik, t.tarih, t.ozet]) ekranSatiri(alan);
+  }
+}
+const belge = (uye: string, deger: string) =>
+  `[{"il_turnuvalar":[{"id":1,"ozet":{"elo":"x"}, ${JSON.stringify(uye)}:${JSON.stringify(deger)}}]}]`;
+
+it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
+  ['a time control of "90", n spaces, "x"', 1 << 14, (n) => '90' + ' '.repeat(n) + 'x', sureSinifi],
+  ['kucukHarf of "ı" and n × "I"', 1 << 16, (n) => 'ı' + 'I'.repeat(n), kucukHarf],
+  ['katla of n × "Ç" and soft hyphens', 1 << 15, (n) => 'Ç\u00ad'.repeat(n), katla],
+  // V8's own global replace grows faster than its matches past some 10^5 of them (64K × CR LF:
+  // 4 ms, 512K: 72 ms, whole or in pieces); the app cuts a text to 2,000 before this anyway.
+  ['tekSatir of n × U+007F, CR, LF', 1 << 13, (n) => '\u007f\r\n'.repeat(n), tekSatir],
+  ['the address scrub of "x:" and n × "a."', 1 << 12, (n) => 'x:' + 'a.'.repeat(n), kimlikleriAt],
+  [
+    'a redirect to n × "a/../"',
+    1 << 12,
+    (n) => 'a/../'.repeat(n),
+    (yol: string) => adresCoz('https://h/x/', yol),
+  ],
+  [
+    'a search of n × "a " over 1,000 records',
+    1 << 9,
+    (n) => 'a '.repeat(n) + 'turnuva',
+    (arama: string) => filtrele(liste, arama, ''),
+  ],
+  [
+    'the number tests over n × ":01" inside a string',
+    1 << 13,
+    (n) => belge('ad', ':01'.repeat(n)),
+    jsonOku,
+  ],
+  [
+    'a document whose time control is n spaces',
+    1 << 15,
+    (n) => belge('x', '').replace('"x":"x"', `"sure":"90${' '.repeat(n)}x"`),
+    okuVeTuret,
+  ],
+  [
+    'a document whose province is "ı" and n × "I"',
+    1 << 14,
+    (n) => belge('ad', 'ı' + 'I'.repeat(n)),
+    okuVeTuret,
+  ],
+  [
+    'a document whose title is n × U+007F',
+    1 << 15,
+    (n) => belge('trvad', '\u007f'.repeat(n)),
+    okuVeTuret,
+  ],
+])('%s: 8n takes at most 12 times as long as n', (_, n, kur, is) => {
+  expect(buyume(kur, is as (girdi: unknown) => unknown, n, 8)).toBeLessThanOrEqual(12);
+});

@@ -1,0 +1,17 @@
+import type { PaylasimKaynagi } from '../data/paylasim';
+import type { TakvimKaynagi } from '../data/takvim';
+import type * as Android from './paylas';
+import type { Bildir } from './Bildirim';
+import type * as Web from './paylas.web';
+
+/** What paylas.ts (Android) and paylas.web.ts (the browser) both give. */
+export type Paylasma = {
+  /** "Paylaş": hands the tournament's three-line text on; `bildir` tells what went wrong. */
+  paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void>;
+  /** "Takvime ekle": nothing for a record whose date does not read as a day. */
+  takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void>;
+};
+
+// The type check stops here when either file gives less, or in another form.
+type _Verir<T extends Paylasma> = T;
+export type PaylasDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
