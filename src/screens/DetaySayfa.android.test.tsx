@@ -130,7 +130,7 @@ describe('Takvime ekle on Android', () => {
   });
 
   it('says so when working out the event throws', async () => {
-    render(<DetaySayfa turnuva={t} />);
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
     jest.spyOn(takvim, 'takvimEtkinligi').mockImplementation(() => {
       throw new RangeError('Maximum regex stack depth reached');
     });
