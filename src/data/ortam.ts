@@ -1,5 +1,4 @@
-// What the platform the bundle is built for is like. Metro takes ortam.web.ts for the web build;
-// Android, and plain Node (tests, scripts), get this file.
+// Android, and plain Node (tests, scripts); the web build gets ortam.web.ts (ortam.tur.ts says
+// what each means).
 
-/** The web build: a browser runs the app, and follows the list's redirects itself. */
-export const TARAYICIDA: boolean = false;
+export const TARAYICIDA = false;

@@ -1,4 +1,3 @@
-// The web build's twin of ortam.ts.
+// The web build (ortam.tur.ts says what each means).
 
-/** The web build: a browser runs the app, and follows the list's redirects itself. */
-export const TARAYICIDA: boolean = true;
+export const TARAYICIDA = true;

@@ -1,4 +1,4 @@
-import type { Utf8Cozucu } from './utf8Turu';
+// Android (utf8.tur.ts says what each file gives).
 
 // Bytes a call may take as arguments, below Hermes' limit.
 const _PARCA = 4096;
@@ -6,7 +6,7 @@ const _PARCA = 4096;
 // On Android, Expo installs its own TextDecoder over any the runtime has: a JavaScript loop over
 // every byte, about 6x JSON.parse of the text on Hermes. Hermes' native escape and
 // decodeURIComponent do the same decoding, as strictly, in about a third of that.
-export const utf8Coz: Utf8Cozucu = (govde) => {
+export function utf8Coz(govde: Uint8Array): string {
   let ikili = '';
   for (let i = 0; i < govde.length; i += _PARCA) {
     ikili += String.fromCharCode.apply(null, govde.subarray(i, i + _PARCA) as unknown as number[]);
@@ -18,4 +18,4 @@ export const utf8Coz: Utf8Cozucu = (govde) => {
   } catch {
     throw new TypeError('The encoded data was not valid for encoding utf-8');
   }
-};
+}

@@ -1,5 +1,6 @@
-import type { Utf8Cozucu } from './utf8Turu';
+// The web and Node have a native TextDecoder; Android gets utf8.native.ts (utf8.tur.ts says what
+// each gives).
 
-// The web and Node have a native TextDecoder; Android gets utf8.native.ts.
-export const utf8Coz: Utf8Cozucu = (govde) =>
-  new TextDecoder('utf-8', { fatal: true }).decode(govde);
+export function utf8Coz(govde: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(govde);
+}
