@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
+import { ArkaPlan } from '../ui/arkaPlan';
 import { BildirimSaglayici } from '../ui/Bildirim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
 import { ilkOlculer } from './ilkBoyama';
@@ -61,8 +62,9 @@ export function TurnuvaApp({ yukleyici }: Props) {
             {/* Icons in the on-primary colour of the title bar, drawn edge to edge under the
                 status bar: light on the light scheme's dark primary, dark on the dark one's. */}
             <StatusBar style={koyu ? 'dark' : 'light'} />
-            {/* One landmark around the pages, so every screen's content sits in a region. */}
-            <View role="main" style={styles.sayfalar}>
+            {/* One landmark around the pages, so every screen's content sits in a region; hidden
+                while a sheet is open over it. */}
+            <ArkaPlan role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
                   <Yigin.Screen name="Liste" options={listeSecenekleri}>
@@ -76,7 +78,7 @@ export function TurnuvaApp({ yukleyici }: Props) {
                   />
                 </Yigin.Navigator>
               </BildirimSaglayici>
-            </View>
+            </ArkaPlan>
           </NavigationContainer>
         </TurnuvaDeposu>
       </PaperProvider>

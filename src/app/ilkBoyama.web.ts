@@ -56,9 +56,9 @@ export function ilkBoyamayiBaslat(): IlkBoyama {
   const ilk = api.liste().then(
     (liste) => {
       sonuc = { liste };
-      const { height, fontScale } = Dimensions.get('window');
+      const pencere = Dimensions.get('window');
       fotolariOnceIste(
-        liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
+        liste.slice(0, ilkEkrandakiKartlar(pencere, pencere.fontScale)).map((t) => t.fotoUrl),
       );
       return liste;
     },
