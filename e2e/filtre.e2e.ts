@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 
+// Named with the count of filters set, when there are any.
 const filtreEylemi = (s: Page) =>
-  gorunen(s.getByRole('button', { name: 'Filtreler', exact: true }));
+  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
 const sayfaBasligi = (s: Page) => gorunen(s.getByRole('heading', { name: 'Filtreler' }));
 // The sheet's chips as a screen reader finds them: checkboxes, and radios for the order.
 const secim = (s: Page, ad: string) => {
@@ -144,6 +145,7 @@ for (const ekran of [
       await page.mouse.click(ekran.width / 2, 80);
       await expect(sayfaBasligi(page)).toHaveCount(0);
       await expect(rozet(page)).toHaveText('5');
+      await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 5 seçili');
       // Upcoming soonest first (the first screen's cards).
       await expect
         .poll(async () => (await basliklar(page, tum)).slice(0, 5))

@@ -30,6 +30,11 @@ test.each<[SenaryoAdi, number, (govde: string) => void]>([
   ['bos', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toEqual([])],
   ['yanlis-bicim', 200, (g) => expect(Array.isArray(JSON.parse(g))).toBe(false)],
   ['buyuk', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toHaveLength(10000)],
+  [
+    'sert',
+    200,
+    (g) => expect(JSON.parse(g)[0].il_turnuvalar[0].ozet.sure).toBe(`90${' '.repeat(120_000)}x`),
+  ],
 ])('scenario %s answers %i', async (ad, durum, govdeDenetle) => {
   const oturum = `site-${ad}`;
   await senaryoKur(oturum, ad);
@@ -105,8 +110,11 @@ test('an added latency holds every answer back, and is gone again when set to 0'
       expect(durum).toBe(yol === LISTE_YOLU ? 200 : 404);
       expect(ms).toBeGreaterThanOrEqual(145);
     }
+    // A latency far beyond what any load adds: were it still there, the answer would not come.
+    site.gecikmeKur(600_000);
   } finally {
     site.gecikmeKur(0);
   }
-  expect((await sure(LISTE_YOLU)).ms).toBeLessThan(145);
+  const yanit = await fetch(taban + LISTE_YOLU, { signal: AbortSignal.timeout(20_000) });
+  expect(yanit.status).toBe(200);
 });

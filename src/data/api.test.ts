@@ -6,7 +6,6 @@ import {
   AZAMI_ADRES_METNI,
   AZAMI_YANIT_BAYT,
   listeIstegi,
-  SAYFA_ISTEGI,
   BelgeHatasi,
   hataAciklamasi,
   hataTuru,
@@ -15,6 +14,7 @@ import {
   turnuvaApiKur,
   VARSAYILAN_ZAMAN_ASIMI_MS,
   type Getir,
+  type Yanit,
 } from './api';
 import { siteBase } from './ayarlar';
 import { AZAMI_KAYIT, belgeyiCoz } from './models';
@@ -210,13 +210,11 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
       yanit.writeHead(200, json).end(BELGELER.bir);
       return;
     case 'sira':
-      // The first request waits until the second has been answered.
+      // The first request waits until the test answers it (siraBekleyen); the second is answered.
       if (siraBekleyen === undefined) {
         siraBekleyen = () => yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 1}]}]');
       } else {
-        yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 2}]}]', () => {
-          setTimeout(() => siraBekleyen?.(), 50);
-        });
+        yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 2}]}]');
       }
       return;
     default:
@@ -248,6 +246,11 @@ beforeEach(() => {
 const api = (senaryo: string, ayar: { zamanAsimiMs?: number; tarayicida?: boolean } = {}) =>
   turnuvaApiKur({ tabanAdres: `${taban}/${senaryo}`, ...ayar });
 const adres = (senaryo: string) => `${taban}/${senaryo}${YOL}`;
+
+// Waits until `kosul` holds, looking every 20 ms; a loaded machine may take a while, so up to 5 s.
+async function olanaKadar(kosul: () => boolean): Promise<void> {
+  for (let i = 0; i < 250 && !kosul(); i++) await new Promise((bitti) => setTimeout(bitti, 20));
+}
 
 async function hataMetni(is: () => Promise<unknown>): Promise<string> {
   try {
@@ -359,10 +362,8 @@ describe('the answer size limit', () => {
     `Exception: Protokol hatası: yanıt 2 MiB sınırını aşıyor: ${adres(senaryo)}`;
   // The server sees its connection go, and has written little beyond what sockets buffer.
   async function birakildi(senaryo: string) {
-    // The close reaches the server a little later; a loaded machine may take a while.
-    for (let i = 0; i < 50 && !kapananlar.includes(`/${senaryo}${YOL}`); i++) {
-      await new Promise((bitti) => setTimeout(bitti, 50));
-    }
+    // The close reaches the server a little later.
+    await olanaKadar(() => kapananlar.includes(`/${senaryo}${YOL}`));
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
     expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
   }
@@ -679,7 +680,7 @@ describe('network failures and time limits', () => {
     );
     expect(Date.now() - bas).toBeLessThan(2000);
     // The server sees the connection go.
-    await new Promise((bitti) => setTimeout(bitti, 200));
+    await olanaKadar(() => kapananlar.includes(`/${senaryo}${YOL}`));
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
   });
 
@@ -693,9 +694,11 @@ describe('network failures and time limits', () => {
     const sira = api('sira');
     const bitenler: bigint[][] = [];
     const birinci = sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
-    await new Promise((bitti) => setTimeout(bitti, 50));
-    const ikinci = sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
-    await Promise.all([birinci, ikinci]);
+    // The first request is at the server, unanswered, before the second starts.
+    await olanaKadar(() => siraBekleyen !== undefined);
+    await sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
+    siraBekleyen!();
+    await birinci;
     expect(bitenler).toEqual([[2n], [1n]]);
   });
 });
@@ -751,27 +754,18 @@ describe('the app instance', () => {
   });
 });
 
-describe('a list request the page started', () => {
-  afterEach(() => {
-    delete (globalThis as Record<string, unknown>)[SAYFA_ISTEGI];
-  });
-
-  // The app's instance for the test server: records whether it sent a request of its own.
-  function uygulamaninki() {
+describe('a first answer already under way', () => {
+  // The service for the test server with that answer: records whether it sent a request itself.
+  function sayfaninkiyle(ilkYanit: PromiseLike<Yanit>) {
     const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
     return {
       getir,
-      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, sayfaIstegi: true }),
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, ilkYanit }),
     };
   }
 
-  it("serves the first load of its address, through the app's own checks; later loads ask anew", async () => {
-    const sayfaninki = fetch(adres('belge/bir'), listeIstegi(false));
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    const { api, getir } = uygulamaninki();
+  it("serves the first load, through the service's own checks; later loads ask anew", async () => {
+    const { api, getir } = sayfaninkiyle(fetch(adres('belge/bir'), listeIstegi(false)));
     await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).not.toHaveBeenCalled();
     expect(gelenler).toHaveLength(1);
@@ -780,25 +774,20 @@ describe('a list request the page started', () => {
   });
 
   it.each([
-    ['another address', () => ({ adres: adres('belge/bos'), yanit: Promise.resolve(null) })],
-    ['something that is not a pending answer', () => ({ adres: adres('belge/bir'), yanit: 'x' })],
-  ])('is left alone when it is for %s', async (_, birakilan) => {
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = birakilan();
-    const { api, getir } = uygulamaninki();
-    await expect(api.liste()).resolves.toHaveLength(1);
-    expect(getir).toHaveBeenCalledTimes(1);
-  });
-
-  it("hands its failure to the first load as the app's own failure would read", async () => {
-    const sayfaninki = Promise.reject(new TypeError('fetch failed'));
-    sayfaninki.catch(() => {});
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    expect(await hataMetni(() => uygulamaninki().api.liste())).toMatch(
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('fetch failed')),
       /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
-    );
+    ],
+    [
+      'a status other than 200',
+      () => fetch(adres('durum/503'), listeIstegi(false)),
+      /^Exception: Sunucu 503$/,
+    ],
+  ])("reads %s as the service's own answer would", async (_, yanit, beklenen) => {
+    const ilk = yanit();
+    ilk.catch(() => {});
+    expect(await hataMetni(() => sayfaninkiyle(ilk).api.liste())).toMatch(beklenen);
   });
 });
 

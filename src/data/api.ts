@@ -2,12 +2,13 @@ import { adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
 import { kisalt } from './metin';
 import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
+import { TARAYICIDA } from './ortam';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
 /**
  * The most an answer may hold, counted after the transport has unpacked it. The largest answer
- * taken reads into records within about a second on the Hermes VM (bench/yanitBedeli.bench.ts).
+ * taken reads into records in about 0.16 s on the Hermes VM (bench/yanitBedeli.bench.ts).
  */
 export const AZAMI_YANIT_BAYT = 2 * 1024 * 1024;
 const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;
@@ -37,27 +38,6 @@ export function listeIstegi(tarayicida: boolean): Omit<Parameters<Getir>[1], 'si
     cache: 'no-store',
     credentials: 'omit',
   };
-}
-
-/**
- * Where a page that has started the first list request itself, before the app's code arrived,
- * leaves it: `{ adres, yanit }`, the address and the pending answer of `fetch(adres, listeIstegi(true))`.
- */
-export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
-
-// The page's request serves one load, the first one for its address; every later load asks anew.
-function sayfaIsteginiAl(adres: string): Promise<Yanit> | undefined {
-  const kok = globalThis as Record<string, unknown>;
-  const istek = kok[SAYFA_ISTEGI] as { adres?: unknown; yanit?: unknown } | undefined;
-  const yanit = istek?.yanit as PromiseLike<Yanit> | undefined;
-  if (!istek || istek.adres !== adres || typeof yanit?.then !== 'function') return undefined;
-  delete kok[SAYFA_ISTEGI];
-  return Promise.resolve(yanit);
-}
-
-/** Whether the page has started a list request that no load has taken yet. */
-export function sayfaIstegiBekliyor(): boolean {
-  return SAYFA_ISTEGI in globalThis;
 }
 
 interface Okuyucu {
@@ -148,11 +128,15 @@ export interface TurnuvaApiAyarlari {
   fetch?: Getir;
   /**
    * In a browser, redirect: 'manual' only yields an opaque answer, so there the browser follows
-   * redirects itself and applies its own limit. Defaults to whether a DOM is present.
+   * redirects itself and applies its own limit. Defaults to whether this is the web build.
    */
   tarayicida?: boolean;
-  /** Takes the first answer from a request the page started (see SAYFA_ISTEGI). */
-  sayfaIstegi?: boolean;
+  /**
+   * The first call's answer, from a request already under way for this address with
+   * `listeIstegi(tarayicida)` (the web page's own); it goes through every check the service's own
+   * answers do. Later calls ask anew.
+   */
+  ilkYanit?: PromiseLike<Yanit>;
 }
 
 function sureMetni(ms: number): string {
@@ -393,7 +377,7 @@ async function listeAl(
   }
   // The decoder's and the parser's own errors are the failure, marked as the document's.
   try {
-    return yanittanKayitlar(new Uint8Array(govde));
+    return yanittanKayitlar(govde);
   } catch (hata) {
     // Not `instanceof Error`: a platform's decoder may throw another realm's TypeError.
     const h = hata as Partial<Error> | null;
@@ -406,11 +390,13 @@ async function listeAl(
 export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   const adres = ayarlar.tabanAdres + LISTE_YOLU;
   const zamanAsimiMs = ayarlar.zamanAsimiMs ?? VARSAYILAN_ZAMAN_ASIMI_MS;
+  let ilkYanit = ayarlar.ilkYanit;
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
-      const tarayicida = ayarlar.tarayicida ?? typeof document !== 'undefined';
-      const hazir = ayarlar.sayfaIstegi ? sayfaIsteginiAl(adres) : undefined;
+      const tarayicida = ayarlar.tarayicida ?? TARAYICIDA;
+      const hazir = ilkYanit && Promise.resolve(ilkYanit);
+      ilkYanit = undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },
   };
@@ -419,4 +405,4 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
 /** The app's list service: the site's list, 40-second limit, the platform's fetch. */
 // The type and the app's instance share one name, so that callers write TurnuvaApi.liste().
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase, sayfaIstegi: true });
+export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase });

@@ -53,7 +53,13 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
       if (ad === 'AbortError' || ad === 'InvalidStateError') return;
     }
   }
-  bildir((await _panoyaYaz(paylasimMetni(t))) ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
+  let kopyalandi = false;
+  try {
+    kopyalandi = await _panoyaYaz(paylasimMetni(t));
+  } catch {
+    // Whatever step threw, the snackbar says it did not work.
+  }
+  bildir(kopyalandi ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
 }
 
 function _dosyaIndir(ad: string, metin: string) {
@@ -74,9 +80,13 @@ function _dosyaIndir(ad: string, metin: string) {
  */
 export async function takvimeEkle(
   t: TakvimKaynagi,
-  bildir?: Bildir,
+  bildir: Bildir,
   gunu: TakvimGunu = 'turnuva',
 ): Promise<void> {
-  const metin = takvimDosyasi(t, new Date(), gunu);
-  if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
+  try {
+    const metin = takvimDosyasi(t, new Date(), gunu);
+    if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
+  } catch {
+    bildir('Takvime eklenemedi');
+  }
 }

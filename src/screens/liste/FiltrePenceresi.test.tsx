@@ -5,6 +5,7 @@ import { BackHandler, Text, View } from 'react-native';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
 import { render } from '../../test/araclar';
+import { ArkaPlan } from '../../ui/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();
@@ -148,4 +149,25 @@ it('closes with its handle and with the system Back', async () => {
     expect(dinleyiciler.at(-1)?.()).toBe(true);
   });
   expect(kapat).toHaveBeenCalledTimes(2);
+});
+
+it('hides what lies behind from TalkBack while it is open, and only then', () => {
+  const arka = (acik: boolean) => (
+    <ArkaPlan testID="arka">
+      <FiltrePenceresi
+        acik={acik}
+        kapat={jest.fn()}
+        filtreler={FILTRE_YOK}
+        degistir={jest.fn()}
+        merkez={null}
+        merkezSec={jest.fn()}
+      />
+    </ArkaPlan>
+  );
+  const gizlenme = () =>
+    screen.getByTestId('arka', { includeHiddenElements: true }).props.importantForAccessibility;
+  const { rerender } = render(arka(true));
+  expect(gizlenme()).toBe('no-hide-descendants');
+  rerender(arka(false));
+  expect(gizlenme()).toBe('auto');
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
+import * as filtre from '../../data/filtre';
 import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
@@ -54,14 +55,15 @@ const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2099$/ });
 const sayiSatiri = (n: number) => sayimMetni(n, siteHost);
 const yukleniyor = () => screen.queryByRole('progressbar') !== null;
-const cipler = () => screen.queryAllByTestId('chip');
-const cipAdi = (c: ReturnType<typeof cipler>[number]) => within(c).queryByText(/./)?.props.children;
+// The province chips: one radio each (a chosen one does not toggle off).
+const cipler = () => screen.queryAllByRole('radio');
+const cipAdi = (c: ReturnType<typeof cipler>[number]) => c.props.accessibilityLabel as string;
 function cip(ad: string) {
   const bulunan = cipler().filter((c) => cipAdi(c) === ad);
   expect(bulunan).toHaveLength(1);
   return bulunan[0]!;
 }
-const secili = (ad: string) => cip(ad).props.accessibilityState?.selected === true;
+const secili = (ad: string) => cip(ad).props.accessibilityState?.checked === true;
 function yaz(metin: string) {
   fireEvent.changeText(alan(), metin);
 }
@@ -376,5 +378,27 @@ describe('ListeSayfa search and provinces', () => {
     // The route holds plain values: the navigator has nothing to warn about.
     expect(uyari).not.toHaveBeenCalled();
     uyari.mockRestore();
+  });
+
+  it('shows a fault while drawing the list as the failure view; "Yeniden dene" loads anew', async () => {
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const secenekler = jest.spyOn(filtre, 'ilSecenekleri').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    try {
+      const y = ac();
+      await coz(y, 0, LISTE);
+      expect(screen.getByText('Liste alınamadı.')).toBeOnTheScreen();
+      expect(screen.getByText('RangeError: Maximum regex stack depth reached')).toBeOnTheScreen();
+
+      secenekler.mockRestore();
+      fireEvent.press(screen.getByText('Yeniden dene'));
+      expect(y.yukleyici).toHaveBeenCalledTimes(2);
+      await coz(y, 1, [ankara]);
+      expect(kartlar()).toHaveLength(1);
+    } finally {
+      secenekler.mockRestore();
+      hataGunlugu.mockRestore();
+    }
   });
 });

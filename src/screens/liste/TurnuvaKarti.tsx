@@ -4,9 +4,12 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
+import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import { bilgi, kayitDurumu, SINIF_ADLARI, type KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
+import { HataSiniri } from '../../ui/HataSiniri';
 import { kartEtiketli } from './platform';
 
 type Props = {
@@ -20,15 +23,31 @@ type Props = {
   mesafe?: number | null;
 };
 
+// Browser tests only (bundles for a local base address; others drop this): a page may make one
+// card's derivation throw, `globalThis.__kartHatasi = '<id>'`, to see the list survive it.
+const _denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
+  ? (t: Turnuva) => {
+      if ((globalThis as { __kartHatasi?: unknown }).__kartHatasi === t.id.toString(10)) {
+        throw new Error(`deneme: kart ${t.id} çizilemedi`);
+      }
+    }
+  : undefined;
+
 /** A tournament's registration or start status today, or null. */
 function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
+  _denemeHatasi?.(t);
   const b = bilgi(t);
   return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
 }
 
 const FOTO = 104;
+// The photo of a card whose text would not fit beside the full one.
+const KUCUK_FOTO = 72;
 const KENAR = 12;
 const DIS_KENAR = 6;
+// The narrowest text column, at font scale 1, that still shows a province and a few words of
+// a title on a line.
+const EN_DAR_METIN = 160;
 // Line heights of the card's four lines (label medium, two of title small, body small twice).
 const SATIRLAR = [
   tema.fonts.labelMedium.lineHeight,
@@ -37,19 +56,37 @@ const SATIRLAR = [
   tema.fonts.bodySmall.lineHeight,
 ].reduce((a, b) => a + b, 0);
 
+/** How a card lays out its photo: its side, and whether it stands above the texts. */
+export type KartDuzeni = { foto: number; ustte: boolean };
+
 /**
- * The card's inner height at a system font scale. Every card gets the same height, room for all
- * four lines even when a card has fewer, so the list knows where each card is without measuring
- * it and can be scrolled to its end at once. Android scales line heights by at most the font
- * scale (less for large sizes on Android 14), so the room is enough at every scale.
+ * The card's layout in a window of this width at a system font scale: the 104 photo beside the
+ * texts; where that leaves the texts too narrow (a small window, large text, a zoomed page), a
+ * 72 one; where even that does, the photo as a 72-high strip above them.
  */
-function kartIcYuksekligi(fontOlcegi: number): number {
-  return Math.max(FOTO, Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi)));
+export function kartDuzeni(pencereGenisligi: number, fontOlcegi: number): KartDuzeni {
+  const kart = Math.min(pencereGenisligi, ICERIK_EN_GENIS) - 2 * KENAR;
+  const enDar = EN_DAR_METIN * Math.max(1, fontOlcegi);
+  for (const foto of [FOTO, KUCUK_FOTO]) {
+    if (kart - foto - 2 * KENAR >= enDar) return { foto, ustte: false };
+  }
+  return { foto: KUCUK_FOTO, ustte: true };
+}
+
+/**
+ * The card's inner height. Every card gets the same height, room for all four lines even when
+ * a card has fewer, so the list knows where each card is without measuring it and can be
+ * scrolled to its end at once. Android scales line heights by at most the font scale (less for
+ * large sizes on Android 14), so the room is enough at every scale.
+ */
+function kartIcYuksekligi(d: KartDuzeni, fontOlcegi: number): number {
+  const metin = Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi));
+  return d.ustte ? d.foto + metin : Math.max(d.foto, metin);
 }
 
 /** The height one card takes in the list, its outer margins included. */
-export function kartAraligi(fontOlcegi: number): number {
-  return kartIcYuksekligi(fontOlcegi) + 2 * DIS_KENAR;
+export function kartAraligi(pencereGenisligi: number, fontOlcegi: number): number {
+  return kartIcYuksekligi(kartDuzeni(pencereGenisligi, fontOlcegi), fontOlcegi) + 2 * DIS_KENAR;
 }
 
 // What stands above the first card at the default font: title bar 64, field 52, chips 44, count
@@ -57,11 +94,16 @@ export function kartAraligi(fontOlcegi: number): number {
 const EN_AZ_USTTEKI = 150;
 
 /**
- * How many cards the first screen of a window this high shows, counted before anything is
+ * How many cards the first screen of a window this big shows, counted before anything is
  * measured: below a title bar, field, chips and count line of their least.
  */
-export function ilkEkrandakiKartlar(pencereYuksekligi: number, fontOlcegi: number): number {
-  return Math.ceil(Math.max(0, pencereYuksekligi - EN_AZ_USTTEKI) / kartAraligi(fontOlcegi));
+export function ilkEkrandakiKartlar(
+  pencere: { width: number; height: number },
+  fontOlcegi: number,
+): number {
+  return Math.ceil(
+    Math.max(0, pencere.height - EN_AZ_USTTEKI) / kartAraligi(pencere.width, fontOlcegi),
+  );
 }
 
 const ARA = ' ';
@@ -72,29 +114,54 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function kartEtiketi(
-  t: Turnuva,
+function _kartEtiketi(
+  m: _KartMetinleri,
   durum: KayitDurumu | null,
   sinif: string | null,
   km: number | null,
 ): string {
-  const il = km === null ? t.il : `${t.il}, ${km} km`;
-  return [il, t.baslik, t.tarih, durum?.metin, sinif, t.ozet].filter(Boolean).join(', ');
+  const il = km === null ? m.il : `${m.il}, ${km} km`;
+  return [il, m.baslik, m.tarih, durum?.metin, sinif, m.ozet].filter(Boolean).join(', ');
+}
+
+type _KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
+
+// Without line breaks or direction overrides, at most 500 characters each: a card never draws a
+// megabyte, nor a title turned round.
+function _kartMetinleri(t: Turnuva): _KartMetinleri {
+  return {
+    il: ekranSatiri(t.il),
+    baslik: ekranSatiri(t.baslik),
+    tarih: ekranSatiri(t.tarih),
+    ozet: ekranSatiri(t.ozet),
+  };
 }
 
 /** One tournament in the list; the whole card is a single button. */
-export const TurnuvaKarti = memo(function TurnuvaKarti({
+type _Turetilen = { durum: KayitDurumu | null; m: _KartMetinleri; sinif: string | null };
+
+// What a card works out from its record; null when that throws (the card is then drawn plain).
+function _turet(t: Turnuva, bugun: number): _Turetilen | null {
+  try {
+    const durum = turnuvaDurumu(t, bugun);
+    const sinifKodu = bilgi(t).sinif;
+    const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
+    return { durum, m: _kartMetinleri(t), sinif };
+  } catch {
+    return null;
+  }
+}
+
+function KartIcerigi({
   turnuva: t,
   onPress,
   oncelikli,
-  bugun,
   mesafe = null,
-}: Props) {
-  const { fontScale } = useWindowDimensions();
+  turetilen: { durum, m, sinif },
+}: Props & { turetilen: _Turetilen }) {
+  const { fontScale, width } = useWindowDimensions();
+  const duzen = kartDuzeni(width, fontScale);
   const { colors } = useTheme();
-  const durum = turnuvaDurumu(t, bugun);
-  const sinifKodu = bilgi(t).sinif;
-  const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
   const acik = durum?.tur === 'acik';
   return (
@@ -103,10 +170,21 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum, sinif, mesafe) : undefined}
+        accessibilityLabel={kartEtiketli ? _kartEtiketi(m, durum, sinif, mesafe) : undefined}
       >
-        <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
-          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
+        <View
+          style={[
+            styles.satir,
+            duzen.ustte && styles.ustUste,
+            { height: kartIcYuksekligi(duzen, fontScale) },
+          ]}
+        >
+          <Foto
+            adres={t.fotoUrl}
+            ikonBoyutu={40}
+            style={{ width: duzen.ustte ? '100%' : duzen.foto, height: duzen.foto }}
+            oncelikli={oncelikli}
+          />
           <View style={styles.metinler}>
             {/* One line each for province and date (two for the title): the height stays fixed.
                 Each text but the last ends in a space: read as one string (a name from content,
@@ -116,7 +194,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
               numberOfLines={1}
               style={[styles.il, { color: colors.primary }, kirilir]}
             >
-              {t.il}
+              {m.il}
               {mesafe !== null ? (
                 <Text style={[styles.mesafe, { color: colors.onSurfaceVariant }]}>
                   {` · ${mesafe} km`}
@@ -125,13 +203,13 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
               {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
-              {t.baslik}
+              {m.baslik}
               {ARA}
             </Text>
             {/* The class keeps its place at the line's end; the date and status give way. */}
             <View style={styles.tarihSatiri}>
               <Text variant="bodySmall" numberOfLines={1} style={styles.tarih}>
-                {t.tarih}
+                {m.tarih}
                 {durum ? (
                   <Text
                     style={{
@@ -139,11 +217,11 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                       fontWeight: acik ? '700' : '400',
                     }}
                   >
-                    {t.tarih ? ' · ' : ''}
+                    {m.tarih ? ' · ' : ''}
                     {durum.metin}
                   </Text>
                 ) : null}
-                {sinif || t.ozet ? ARA : null}
+                {sinif || m.ozet ? ARA : null}
               </Text>
               {sinif ? (
                 <Text
@@ -152,19 +230,65 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                   style={[styles.sinif, { color: colors.onSurfaceVariant }]}
                 >
                   {sinif}
-                  {t.ozet ? ARA : null}
+                  {m.ozet ? ARA : null}
                 </Text>
               ) : null}
             </View>
-            {t.ozet ? (
+            {m.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
-                {t.ozet}
+                {m.ozet}
               </Text>
             ) : null}
           </View>
         </View>
       </TouchableRipple>
     </Card>
+  );
+}
+
+/**
+ * The card of a record whose card could not be drawn: its province and title as they stand,
+ * nothing worked out from them, at the same height, still opening the detail.
+ */
+function DuzKart({ turnuva: t, onPress }: Props) {
+  const { fontScale, width } = useWindowDimensions();
+  const il = kisalt(String(t.il), EKRAN_SINIRI);
+  const baslik = kisalt(String(t.baslik), EKRAN_SINIRI);
+  return (
+    <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
+      <TouchableRipple
+        onPress={() => onPress(t)}
+        accessibilityRole="button"
+        accessibilityLabel={kartEtiketli ? `${il}, ${baslik}` : undefined}
+      >
+        <View
+          style={[
+            styles.duz,
+            { height: kartIcYuksekligi(kartDuzeni(width, fontScale), fontScale) },
+          ]}
+        >
+          <Text variant="bodyMedium" numberOfLines={4} style={kirilir}>
+            {il}
+            {ARA}
+            {baslik}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+/**
+ * One tournament in the list. A card whose values cannot be worked out, or that throws while
+ * drawn, is drawn plain; the list stays. The first is caught here, without React's error
+ * handling, which in a concurrent render also reports the fault as a recovered error.
+ */
+export const TurnuvaKarti = memo(function TurnuvaKarti(p: Props) {
+  const turetilen = _turet(p.turnuva, p.bugun);
+  return (
+    <HataSiniri anahtar={p.turnuva} yedek={() => <DuzKart {...p} />}>
+      {turetilen ? <KartIcerigi {...p} turetilen={turetilen} /> : <DuzKart {...p} />}
+    </HataSiniri>
   );
 });
 
@@ -173,7 +297,8 @@ const styles = StyleSheet.create({
   // Clipped inside the card, not on it: a clipped card would lose its shadow.
   kirpma: { borderRadius: 3 * tema.roundness, overflow: 'hidden' },
   satir: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
-  foto: { width: FOTO, height: FOTO },
+  // The photo spans the card's width above the texts.
+  ustUste: { flexDirection: 'column', alignItems: 'stretch' },
   metinler: { flex: 1, margin: KENAR },
   il: { fontWeight: '700' },
   mesafe: { fontWeight: '400' },
@@ -181,4 +306,5 @@ const styles = StyleSheet.create({
   tarih: { flexShrink: 1 },
   // The class is never cut: the date and status give way.
   sinif: { flexShrink: 0 },
+  duz: { padding: KENAR, overflow: 'hidden' },
 });

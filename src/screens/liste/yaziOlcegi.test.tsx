@@ -1,5 +1,6 @@
-// Large system text (Android font scales up to 2): the cards grow with it, every card keeps the
-// one height the list places it by, the chip row grows, and the title bar keeps its actions.
+// Large system text (Android font scales up to 2) and narrow windows: the cards grow with the
+// text, make room for it by a smaller photo or one above the texts, every card keeps the one
+// height the list places it by, the chip row grows, and the title bar keeps its actions.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -15,6 +16,7 @@ jest.useFakeTimers();
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
 const PENCERE = { width: 412, height: 915, scale: 2 };
+const YUKSEKLIK = PENCERE.height;
 
 const LISTE: Turnuva[] = Array.from({ length: 20 }, (_, i) =>
   kayit({
@@ -25,10 +27,9 @@ const LISTE: Turnuva[] = Array.from({ length: 20 }, (_, i) =>
   }),
 );
 
-async function olcekte(fontScale: number) {
-  act(() =>
-    Dimensions.set({ window: { ...PENCERE, fontScale }, screen: { ...PENCERE, fontScale } }),
-  );
+async function olcekte(fontScale: number, width = PENCERE.width) {
+  const pencere = { ...PENCERE, width, fontScale };
+  act(() => Dimensions.set({ window: pencere, screen: pencere }));
   const y = elleYukleyici();
   render(
     <NavigationContainer>
@@ -70,28 +71,58 @@ const satirlar = (olcek: number) =>
 
 afterAll(() => act(() => Dimensions.set({ window: { ...PENCERE, fontScale: 1 } })));
 
-describe.each([1, 1.3, 2])('at font scale %s', (olcek) => {
-  it('every card has room for its four lines and the height the list places it by', async () => {
-    await olcekte(olcek);
+// The photo as each window and scale shows it: [side or width, beside the texts].
+const DUZENLER: [number, number, number | '100%', boolean][] = [
+  [412, 1, 104, true],
+  [360, 1, 104, true],
+  [320, 1, 104, true],
+  [412, 1.3, 104, true],
+  [360, 1.3, 104, true],
+  [320, 1.3, '100%', false],
+  [412, 1.7, 72, true],
+  [412, 2, '100%', false],
+  [360, 2, '100%', false],
+  [320, 2, '100%', false],
+  // A 360 window at 200% zoom, in a browser.
+  [180, 1, '100%', false],
+];
+
+describe.each(DUZENLER)('%s wide at font scale %s', (genislik, olcek, foto, yaninda) => {
+  it('the photo makes room for the texts; every card has the height the list places it by', async () => {
+    await olcekte(olcek, genislik);
+    const resim = StyleSheet.flatten(fotolar()[0]!.props.style);
+    expect(resim.width).toBe(foto);
+    expect(resim.height).toBe(yaninda ? foto : 72);
+    // Beside the photo, the text column keeps at least 160 units at scale 1, more for larger text.
+    if (yaninda) expect(genislik - 24 - (foto as number) - 24).toBeGreaterThanOrEqual(160 * olcek);
+
     const yukseklikler = kartSatirlari();
     expect(yukseklikler.length).toBeGreaterThan(0);
     expect(new Set(yukseklikler).size).toBe(1);
     const ic = yukseklikler[0]!;
-    expect(ic).toBeGreaterThanOrEqual(Math.max(104, satirlar(olcek)));
+    expect(ic).toBe(
+      yaninda
+        ? Math.max(foto as number, Math.ceil(satirlar(olcek)))
+        : 72 + Math.ceil(satirlar(olcek)),
+    );
     const yerlesim = screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 3);
     // The card's outer margins: 6 above and below.
     expect(yerlesim.length).toBe(ic + 12);
-    expect(yerlesim.offset).toBe(3 * (ic + 12));
+    expect(
+      yerlesim.offset - screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 0).offset,
+    ).toBe(3 * (ic + 12));
     // The photos asked for at once are those of the cards the first screen shows, and no more
     // than one card beyond it.
-    const oncelikli = fotolar().filter((foto) => foto.props.priority === 'high').length;
-    expect(oncelikli * (ic + 12)).toBeGreaterThanOrEqual(PENCERE.height - 150 - 1);
-    expect((oncelikli - 1) * (ic + 12)).toBeLessThan(PENCERE.height);
+    const oncelikli = fotolar().filter((f) => f.props.priority === 'high').length;
+    expect(oncelikli * (ic + 12)).toBeGreaterThanOrEqual(YUKSEKLIK - 150 - 1);
+    expect((oncelikli - 1) * (ic + 12)).toBeLessThan(YUKSEKLIK);
   });
+});
 
+describe.each([1, 1.3, 2])('at font scale %s', (olcek) => {
   it('the chip row has no fixed height, and the title bar keeps its action', async () => {
     await olcekte(olcek);
-    const cip = screen.getAllByTestId('chip-container')[0]!;
+    const cip = screen.getAllByRole('radio')[0]!;
     for (let n = cip.parent; n; n = n.parent) {
       if (n.type !== View) continue;
       expect(StyleSheet.flatten(n.props.style)?.height).toBeUndefined();
