@@ -7,7 +7,8 @@ import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 
 const filtreEylemi = (s: Page) =>
-  gorunen(s.getByRole('button', { name: 'Filtreler', exact: true }));
+  // Named "Filtreler" alone, or with how many are set.
+  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
 const sayfa = (s: Page) => s.getByRole('dialog', { name: 'Filtreler' });
 const secim = (s: Page, ad: string) =>
   gorunen(
