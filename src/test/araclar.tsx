@@ -2,6 +2,7 @@
 // and a loader whose loads the test settles by hand.
 import { render as rtlRender, type RenderOptions, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { BackHandler } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,6 +50,20 @@ export function elleYukleyici() {
       }),
   );
   return { yukleyici, yuk };
+}
+
+/**
+ * Android's system Back, for a test to send: listeners as the toolkit keeps them, the newest
+ * asked first until one takes the press. `bas()` tells whether one did. Restored with the
+ * test's mocks (`jest.restoreAllMocks`).
+ */
+export function geriTusu() {
+  const dinleyiciler: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_ad, dinleyici) => {
+    dinleyiciler.unshift(dinleyici);
+    return { remove: () => void dinleyiciler.splice(dinleyiciler.indexOf(dinleyici), 1) };
+  });
+  return { bas: () => dinleyiciler.some((d) => d()) };
 }
 
 /** The photo views on screen: icons are drawn by the same image component, photos carry "foto". */
