@@ -7,7 +7,6 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Turnuva } from '../../data/models';
 import { elleYukleyici, fotolar, kayit, render } from '../../test/araclar';
-import { tema } from '../../ui/tema';
 import type { SayfaListesi } from '../rotalar';
 import { ListeSayfa, listeSecenekleri } from './index';
 
