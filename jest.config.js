@@ -11,7 +11,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
-        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json)(-[^/]*)?/)',
+        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json|color)(-[^/]*)?/)',
       ],
     },
     {

@@ -119,8 +119,8 @@ for (const ekran of [
       // Rated among classical and blitz: only the classical ones are.
       await expect(liste.sayim(page)).toHaveText(sayimMetni(KLASIK.length));
       await secim(page, 'Kaydı açık').click();
-      // Ulus Veteranlar has started, but its registration has no day: it counts as open.
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(KLASIK.length));
+      // Ulus Veteranlar's registration has no day, but it has started: not open.
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(KLASIK.length - 1));
       await secim(page, 'Başlangıç tarihine göre').click();
       await expect(seciliMi(page, 'Sitedeki sıra')).resolves.toBe('false');
       await goruntu(`filtre-secili-${ekran.width}`);
@@ -133,7 +133,6 @@ for (const ekran of [
       await expect
         .poll(() => basliklar(page, tum))
         .toEqual([
-          'Ulus Veteranlar Turnuvası',
           'Ankara Bahar Açık Satranç Turnuvası',
           'Filyos Sahil Turnuvası',
           'Haliç Sonbahar Açık',
@@ -142,7 +141,7 @@ for (const ekran of [
 
       // The search and the province chips work on the filtered list.
       await liste.arama(page).fill('ankara');
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(1));
       await liste.arama(page).fill('');
       await liste.cip(page, 'Zonguldak').click();
       await expect(liste.sayim(page)).toHaveText(sayimMetni(1));

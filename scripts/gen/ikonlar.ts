@@ -10,8 +10,15 @@ import { join } from 'node:path';
 
 const PAKET = '@material-symbols/svg-400@0.48.2';
 const IKONLAR = [
+  'arrow_drop_down',
+  'arrow_drop_up',
+  'calendar_today',
   'campaign',
   'check',
+  'chevron_left',
+  'chevron_right',
+  'close',
+  'edit',
   'event',
   'filter_list',
   'open_in_new',

@@ -1,3 +1,4 @@
+import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
   basGununeGore,
@@ -8,6 +9,7 @@ import {
   filtreSayisi,
   filtreyeGore,
   gunNo,
+  merkezeMesafe,
   kayitDurumu,
   sureSinifi,
   type Filtreler,
@@ -123,6 +125,9 @@ describe('filters and order', () => {
     kayit({ baslik: 'c', tarih: '02.01.2026', kayit: 'yakında', sure: '3+2', elo: 'Dahil' }),
     kayit({ baslik: 'd', tarih: 'Mayıs', kayit: '09.04.2026', sure: 'belli değil' }),
     kayit({ baslik: 'e', tarih: '31.12.2025', kayit: '11.04.2026', sure: 'G/60' }),
+    kayit({ baslik: 'f', tarih: '20.04.2026', kayit: 'Nisan', sure: '25' }),
+    kayit({ baslik: 'g', tarih: 'yakında', kayit: '15.04.2026' }),
+    kayit({ baslik: 'h', tarih: '10.04.2026', kayit: '08.04.2026' }),
   ];
   const bugunku = gunNo({ yil: 2026, ay: 4, gun: 10 });
   const basliklar = (f: Partial<Filtreler>) =>
@@ -131,16 +136,21 @@ describe('filters and order', () => {
       .join('');
 
   it.each<[Partial<Filtreler>, string]>([
-    [{}, 'abcde'],
+    [{}, 'abcdefgh'],
     [{ sureler: ['klasik'] }, 'ae'],
-    [{ sureler: ['hizli', 'yildirim'] }, 'bc'],
-    [{ sureler: ['klasik', 'hizli', 'yildirim'] }, 'abce'],
+    [{ sureler: ['hizli', 'yildirim'] }, 'bcf'],
     [{ yalnizElolu: true }, 'ac'],
-    // Open on its last day, and when the day does not read.
-    [{ kaydiAcik: true }, 'abce'],
-    // Earliest first; days that do not read last, in list order.
-    [{ siralama: 'tarih' }, 'ecabd'],
-    [{ siralama: 'tarih', sureler: ['klasik'], kaydiAcik: true }, 'ea'],
+    // Open on its last day, not once started; a start ahead keeps one whose day does not read,
+    // and a registration day ahead one whose start does not.
+    [{ kaydiAcik: true }, 'afg'],
+    // Upcoming soonest first (today's included), then started most recent first, then the rest.
+    [{ siralama: 'tarih' }, 'hafcebdg'],
+    [{ siralama: 'tarih', sureler: ['klasik'], kaydiAcik: true }, 'a'],
+    // Windows keep readable start days only: today (Friday) through the 7th day after it.
+    [{ pencere: 'gun7' }, 'ah'],
+    [{ pencere: 'haftaSonu' }, 'a'],
+    [{ pencere: 'gun30' }, 'afh'],
+    [{ pencere: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });
@@ -153,8 +163,10 @@ describe('filters and order', () => {
         yalnizElolu: true,
         kaydiAcik: false,
         siralama: 'tarih',
+        menzil: 250,
+        pencere: 'gun7',
       }),
-    ).toBe(4);
+    ).toBe(6);
     expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
   });
 
@@ -162,6 +174,48 @@ describe('filters and order', () => {
     const l = ['01.01.2027', '', '31.12.2026', '1.1.2027', 'x'].map((tarih, i) =>
       kayit({ baslik: String(i), tarih }),
     );
-    expect(basGununeGore(l).map((t) => t.baslik)).toEqual(['2', '0', '3', '1', '4']);
+    const yilSonu = gunNo({ yil: 2026, ay: 12, gun: 1 });
+    expect(basGununeGore(l, yilSonu).map((t) => t.baslik)).toEqual(['2', '0', '3', '1', '4']);
+  });
+});
+
+describe('around a centre', () => {
+  const bugunku = gunNo({ yil: 2026, ay: 12, gun: 21 });
+  // Title: the letter; provinces as the site may write them.
+  const liste = [
+    kayit({ baslik: 'van', il: 'VAN', tarih: '26.12.2026' }),
+    kayit({ baslik: 'esk', il: 'Eskişehir', tarih: '26.12.2026' }),
+    kayit({ baslik: 'ank', il: 'ANKARA', tarih: '10.01.2027' }),
+    kayit({ baslik: 'yok', il: 'Kelvarith', tarih: '26.12.2026' }),
+    kayit({ baslik: 'kir', il: 'kırıkkale', tarih: '03.01.2027' }),
+    kayit({ baslik: 'kir2', il: 'Kırıkkale', tarih: '27.12.2026' }),
+    kayit({ baslik: 'kon', il: 'Konya', tarih: '' }),
+  ];
+  const ankara = ilNo('Ankara');
+  const basliklar = (f: Partial<Filtreler>, merkez: number | null = ankara) =>
+    filtreyeGore(liste, { ...FILTRE_YOK, ...f }, bugunku, merkez)
+      .map((t) => t.baslik)
+      .join(' ');
+
+  it.each<[Partial<Filtreler>, string]>([
+    // Inclusive: Kırıkkale is 74 km away, Eskişehir 233, Konya 259, Van 1212.
+    [{ menzil: 100 }, 'ank kir kir2'],
+    [{ menzil: 250 }, 'esk ank kir kir2'],
+    [{ menzil: 500 }, 'esk ank kir kir2 kon'],
+    // Nearest first, then by start day; a province the table lacks last.
+    [{ siralama: 'yakinlik' }, 'ank kir2 kir esk kon van yok'],
+    [{ menzil: 250, siralama: 'yakinlik' }, 'ank kir2 kir esk'],
+    [{ menzil: 250, pencere: 'haftaSonu' }, 'esk kir2'],
+  ])('%j -> %j', (f, beklenen) => {
+    expect(basliklar(f)).toBe(beklenen);
+  });
+
+  it('applies no distance without a centre', () => {
+    expect(basliklar({ menzil: 100 }, null)).toBe('van esk ank yok kir kir2 kon');
+  });
+
+  it('says how far a record is from the centre', () => {
+    expect(liste.map((t) => merkezeMesafe(t, ankara))).toEqual([1212, 233, 0, null, 74, 74, 259]);
+    expect(merkezeMesafe(liste[0]!, null)).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 // What the list works out from a record beyond its texts: the search text, the time-control
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
+import { ilNo, mesafe } from './ilMesafeleri';
 import { katla, kucukHarf } from './metin';
 import type { Turnuva, TurnuvaAlanlari } from './models';
 import { tarihOku, type Gun } from './takvim';
+import { ayNo, basGunuSirasi, pencereGunleri, type TarihPenceresi } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
 
@@ -94,6 +96,10 @@ export interface TurnuvaBilgisi {
   elolu: boolean;
   kayitGunu: number | null;
   basGunu: number | null;
+  /** The start day's month (`ayNo`). */
+  basAyi: number | null;
+  /** The province in the distance table (`ilNo`). */
+  ilNo: number | null;
 }
 
 type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo'>;
@@ -101,13 +107,16 @@ type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit
 function _hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
   const tamAd = t.tamAd === t.baslik ? '' : '\n' + katla(t.tamAd);
+  const basGunu = _gunu(t.tarih);
   return {
     aranan: katla(t.il) + '\n' + baslik + tamAd,
     il: kucukHarf(t.il),
     sinif: sureSinifi(t.sure),
     elolu: eloluMu(t.elo),
     kayitGunu: _gunu(t.kayit),
-    basGunu: _gunu(t.tarih),
+    basGunu,
+    basAyi: basGunu === null ? null : ayNo(basGunu),
+    ilNo: ilNo(t.il),
   };
 }
 
@@ -125,24 +134,33 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
   return b;
 }
 
-/** The list ordered by start day, earliest first; days that do not read last, in list order. */
-export function basGununeGore(liste: readonly Turnuva[]): Turnuva[] {
-  const gunler = liste.map((t, i) => ({ t, i, g: bilgi(t).basGunu }));
-  gunler.sort((a, b) => {
-    if (a.g === b.g) return a.i - b.i;
-    if (a.g === null) return 1;
-    if (b.g === null) return -1;
-    return a.g - b.g;
-  });
-  return gunler.map((x) => x.t);
+/**
+ * The list by start day: upcoming soonest first, then the started ones (most recent first), then
+ * those whose day does not read.
+ */
+export function basGununeGore(liste: readonly Turnuva[], bugun: number): Turnuva[] {
+  return basGunuSirasi(liste, (t) => bilgi(t).basGunu, bugun);
 }
+
+/** Kilometres from the centre to a record's province; null when either is not in the table. */
+export function merkezeMesafe(t: Turnuva, merkez: number | null): number | null {
+  const il = bilgi(t).ilNo;
+  return merkez === null || il === null ? null : mesafe(merkez, il);
+}
+
+/** How far around the centre the list reaches: its own province alone, or kilometres by road. */
+export type Menzil = 'il' | 100 | 250 | 500;
 
 /** The sheet's filters; the empty choice leaves the list as the site gives it. */
 export interface Filtreler {
   sureler: readonly SureSinifi[];
   yalnizElolu: boolean;
   kaydiAcik: boolean;
-  siralama: 'site' | 'tarih';
+  /** "Yakınlığa göre" needs a centre. */
+  siralama: 'site' | 'tarih' | 'yakinlik';
+  /** A distance needs a centre in the table. */
+  menzil: Menzil;
+  pencere: TarihPenceresi;
 }
 
 export const FILTRE_YOK: Filtreler = {
@@ -150,6 +168,8 @@ export const FILTRE_YOK: Filtreler = {
   yalnizElolu: false,
   kaydiAcik: false,
   siralama: 'site',
+  menzil: 'il',
+  pencere: 'tumu',
 };
 
 /** How many filters are set: the number on the filter button. */
@@ -158,21 +178,53 @@ export function filtreSayisi(f: Filtreler): number {
     f.sureler.length +
     (f.yalnizElolu ? 1 : 0) +
     (f.kaydiAcik ? 1 : 0) +
-    (f.siralama !== 'site' ? 1 : 0)
+    (f.siralama !== 'site' ? 1 : 0) +
+    (f.menzil !== 'il' ? 1 : 0) +
+    (f.pencere !== 'tumu' ? 1 : 0)
   );
 }
 
 /**
- * The records that pass the filters, in the chosen order. Registration counts as open on its
- * last day and when its date does not read as a day.
+ * Registration is open while its last day is today or later and the tournament has not started;
+ * with no readable registration day, a start today or later keeps it.
  */
-export function filtreyeGore(liste: readonly Turnuva[], f: Filtreler, bugun: number) {
+export function kaydiAcikMi(b: TurnuvaBilgisi, bugun: number): boolean {
+  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
+  if (durum !== null) return durum.tur === 'acik';
+  return b.basGunu !== null;
+}
+
+/**
+ * The records that pass the filters, in the chosen order. `merkez` is the centre's province
+ * (`ilNo`); a distance keeps the records within it of the centre, the centre's own included,
+ * and drops those whose province is not in the table.
+ */
+export function filtreyeGore(
+  liste: readonly Turnuva[],
+  f: Filtreler,
+  bugun: number,
+  merkez: number | null = null,
+) {
+  const menzil = merkez === null || f.menzil === 'il' ? null : f.menzil;
+  const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
+  const gunler = pencereGunleri(f.pencere, bugun);
   const secik = liste.filter((t) => {
     const b = bilgi(t);
     if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
     if (f.yalnizElolu && !b.elolu) return false;
-    return !f.kaydiAcik || b.kayitGunu === null || b.kayitGunu >= bugun;
+    if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;
+    if (gunler && (b.basGunu === null || b.basGunu < gunler[0] || b.basGunu > gunler[1])) {
+      return false;
+    }
+    return menzil === null || (b.ilNo !== null && mesafe(merkez!, b.ilNo) <= menzil);
   });
-  return f.siralama === 'tarih' ? basGununeGore(secik) : secik;
+  if (f.siralama === 'tarih') return basGununeGore(secik, bugun);
+  if (!yakinlik) return secik;
+  // Nearest first, then by start day; provinces not in the table last.
+  const km = (t: Turnuva) => merkezeMesafe(t, merkez) ?? Infinity;
+  return basGununeGore(secik, bugun)
+    .map((t, i) => ({ t, i, km: km(t) }))
+    .sort((a, b) => a.km - b.km || a.i - b.i)
+    .map((x) => x.t);
 }

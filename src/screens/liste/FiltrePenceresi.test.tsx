@@ -1,17 +1,29 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
+import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
+import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();
 
-function ac(filtreler: Filtreler = FILTRE_YOK) {
+function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
   const degistir = jest.fn();
-  render(<FiltrePenceresi acik kapat={kapat} filtreler={filtreler} degistir={degistir} />);
-  return { kapat, degistir };
+  const merkezSec = jest.fn();
+  render(
+    <FiltrePenceresi
+      acik
+      kapat={kapat}
+      filtreler={filtreler}
+      degistir={degistir}
+      merkez={merkez}
+      merkezSec={merkezSec}
+    />,
+  );
+  return { kapat, degistir, merkezSec };
 }
 
 const secim = (ad: string) =>
@@ -42,6 +54,84 @@ it.each<[string, Filtreler, Filtreler]>([
   const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
   await userEvent.setup().press(hedef);
   expect(degistir).toHaveBeenCalledWith(sonra);
+});
+
+const ANKARA = ilNo('Ankara');
+
+it.each<[string, Filtreler, Filtreler]>([
+  ['250 km', FILTRE_YOK, { ...FILTRE_YOK, menzil: 250 }],
+  ['Yalnız bu il', { ...FILTRE_YOK, menzil: 500 }, FILTRE_YOK],
+  ['Yakınlığa göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'yakinlik' }],
+  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, pencere: 'haftaSonu' }],
+  ['30 gün içinde', { ...FILTRE_YOK, pencere: 'gun7' }, { ...FILTRE_YOK, pencere: 'gun30' }],
+  ['Tümü', { ...FILTRE_YOK, pencere: 'gun7' }, FILTRE_YOK],
+  ['Temizle', { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' }, FILTRE_YOK],
+])('around a centre, %s changes the filters', async (ad, once, sonra) => {
+  const { degistir } = ac(once, ANKARA);
+  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
+  await userEvent.setup().press(hedef);
+  expect(degistir).toHaveBeenCalledWith(sonra);
+});
+
+it('offers a distance and the nearness order only with a centre, and says what distance means', () => {
+  ac(FILTRE_YOK, null);
+  expect(screen.getByText('Merkez seçilmedi')).toBeOnTheScreen();
+  expect(screen.getByText('İl merkezleri arası karayolu')).toBeOnTheScreen();
+  expect(screen.queryByRole('radio', { name: '100 km' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: 'Yakınlığa göre' })).toBeNull();
+  screen.unmount();
+  ac({ ...FILTRE_YOK, menzil: 100 }, ANKARA);
+  expect(screen.getByText('Merkez: Ankara')).toBeOnTheScreen();
+  expect(secim('100 km')).toBeChecked();
+  expect(secim('Yalnız bu il')).not.toBeChecked();
+});
+
+it('lists every province for the centre, narrowed by what is typed', async () => {
+  const { merkezSec } = ac();
+  const kullanici = userEvent.setup();
+  const iller = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => IL_ADLARI.includes(r.props.accessibilityLabel))
+      .map((r) => r.props.accessibilityLabel as string);
+  await kullanici.press(screen.getByRole('button', { name: 'Merkez' }));
+  expect(iller()).toEqual(IL_ADLARI);
+  await kullanici.type(screen.getByLabelText('İl ara'), 'KIRI');
+  // Folded: "kırı" is in Çankırı too.
+  expect(iller()).toEqual(['Çankırı', 'Kırıkkale']);
+  await kullanici.press(secim('Kırıkkale'));
+  expect(merkezSec).toHaveBeenCalledWith('Kırıkkale');
+  // The list closes once a centre is chosen.
+  expect(screen.queryByLabelText('İl ara')).toBeNull();
+});
+
+it('shows a picked range as its chip, and opens the Turkish range picker from it', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const pencere = {
+    bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
+    son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
+  };
+  const { degistir } = ac({ ...FILTRE_YOK, pencere });
+  const cip = secim('28 Aralık 2026 – 3 Ocak 2027');
+  expect(cip).toBeChecked();
+  await userEvent.setup().press(cip);
+  expect(await screen.findByText('Tarih aralığı seç')).toBeOnTheScreen();
+  // The calendar draws its months once it knows its size.
+  for (const v of screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout)) {
+    fireEvent(v, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+  }
+  const metinler = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
+  expect(metinler).toEqual(expect.arrayContaining(['Aralık 2026', 'Ocak 2027']));
+  // Pazartesi, Salı, Çarşamba, Perşembe, Cuma, Cumartesi, Pazar.
+  expect(metinler.filter((m) => /^\p{Lu}$/u.test(m))).toEqual(['P', 'S', 'Ç', 'P', 'C', 'C', 'P']);
+  // Days are picked on the calendar only: typing would ask for an English DD.MM.YYYY.
+  expect(screen.queryByLabelText('Tarihi yazın')).toBeNull();
+  expect(screen.getByText('28 Ara')).toBeOnTheScreen();
+  expect(screen.getByText('3 Oca')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Uygula'));
+  });
+  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, pencere });
 });
 
 it('closes with its handle and with the system Back', async () => {

@@ -1,22 +1,67 @@
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import {
+  Button,
+  Modal,
+  Portal,
+  Text,
+  TextInput,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IL_ADLARI } from '../../data/ilMesafeleri';
+import { katla } from '../../data/metin';
 import {
+  bugun as gunNumarasi,
   FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
+  type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
+import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
 import { useGeriIleKapat } from '../../ui/geriIleKapat';
 import { ikon } from '../../ui/Ikon';
+import { tarihAraligiYukle } from '../../ui/tarihAraligiYukle';
+
+// The picker's module is fetched when it first opens.
+const TarihAraligiSecici = lazy(tarihAraligiYukle);
 
 type Props = {
   acik: boolean;
   kapat: () => void;
   filtreler: Filtreler;
   degistir: (f: Filtreler) => void;
+  /** The centre's province in the distance table (the chosen province), or null. */
+  merkez: number | null;
+  /** Makes a province the centre: it becomes the chosen province. */
+  merkezSec: (il: string) => void;
 };
+
+const MENZILLER: [Menzil, string][] = [
+  ['il', 'Yalnız bu il'],
+  [100, '100 km'],
+  [250, '250 km'],
+  [500, '500 km'],
+];
+
+const PENCERELER: [TarihPenceresi, string][] = [
+  ['tumu', 'Tümü'],
+  ['haftaSonu', 'Bu hafta sonu'],
+  ['gun7', '7 gün içinde'],
+  ['gun30', '30 gün içinde'],
+];
+
+/** A day number as the picker's date: local midnight of that day. */
+function _tarih(no: number): Date {
+  const { yil, ay, gun } = gunden(no);
+  const t = new Date(0);
+  t.setFullYear(yil, ay - 1, gun);
+  t.setHours(0, 0, 0, 0);
+  return t;
+}
 
 const SURELER: [SureSinifi, string][] = [
   ['klasik', 'Klasik'],
@@ -75,10 +120,13 @@ function Secim({
 function Bolum({
   baslik,
   tek = false,
+  ust,
   children,
 }: {
   baslik: string;
   tek?: boolean;
+  /** Above the chips, below the heading. */
+  ust?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
@@ -86,6 +134,7 @@ function Bolum({
       <Text variant="titleSmall" role="heading" aria-level={3}>
         {baslik}
       </Text>
+      {ust}
       <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
         {children}
       </View>
@@ -93,11 +142,54 @@ function Bolum({
   );
 }
 
+/** The centre's choice: every province, narrowed by what is typed. */
+function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string) => void }) {
+  const [aranan, setAranan] = useState('');
+  const q = katla(aranan.trim());
+  const iller = q ? IL_ADLARI.filter((il) => katla(il).includes(q)) : IL_ADLARI;
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        dense
+        placeholder="İl ara"
+        accessibilityLabel="İl ara"
+        value={aranan}
+        onChangeText={setAranan}
+        autoCorrect={false}
+        style={styles.ilAra}
+      />
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez">
+        {iller.map((il) => (
+          <Secim
+            key={il}
+            tek
+            secili={merkez !== null && IL_ADLARI[merkez] === il}
+            onPress={() => sec(il)}
+          >
+            {il}
+          </Secim>
+        ))}
+        {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) {
+export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  useGeriIleKapat(acik, kapat);
+  const [merkezAcik, setMerkezAcik] = useState(false);
+  // The picker takes the sheet's place while it is open; once loaded it stays mounted.
+  const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
+  useGeriIleKapat(acik && secici !== 'acik', kapat);
+  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
+  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  const merkezeGec = (il: string) => {
+    setMerkezAcik(false);
+    merkezSec(il);
+  };
   const sureDegistir = (s: SureSinifi) =>
     degistir({
       ...f,
@@ -106,7 +198,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) 
   return (
     <Portal>
       <Modal
-        visible={acik}
+        visible={acik && secici !== 'acik'}
         onDismiss={kapat}
         style={styles.alt}
         contentContainerStyle={[
@@ -136,6 +228,49 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) 
                 Temizle
               </Button>
             </View>
+            <Bolum
+              baslik="Çevresi"
+              tek
+              ust={
+                <View>
+                  <View style={styles.merkez}>
+                    <Text variant="bodyMedium" style={styles.merkezAdi}>
+                      {merkez === null ? 'Merkez seçilmedi' : `Merkez: ${IL_ADLARI[merkez]}`}
+                    </Text>
+                    <Button mode="text" onPress={() => setMerkezAcik(!merkezAcik)}>
+                      Merkez
+                    </Button>
+                  </View>
+                  {merkezAcik ? <MerkezSecimi merkez={merkez} sec={merkezeGec} /> : null}
+                  <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                    İl merkezleri arası karayolu
+                  </Text>
+                </View>
+              }
+            >
+              {merkez !== null
+                ? MENZILLER.map(([m, ad]) => (
+                    <Secim
+                      key={ad}
+                      tek
+                      secili={f.menzil === m}
+                      onPress={() => degistir({ ...f, menzil: m })}
+                    >
+                      {ad}
+                    </Secim>
+                  ))
+                : null}
+            </Bolum>
+            <Bolum baslik="Tarih" tek>
+              {PENCERELER.map(([p, ad]) => (
+                <Secim key={ad} tek secili={f.pencere === p} onPress={() => pencereSec(p)}>
+                  {ad}
+                </Secim>
+              ))}
+              <Secim tek secili={aralik !== null} onPress={() => setSecici('acik')}>
+                {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
+              </Secim>
+            </Bolum>
             <Bolum baslik="Süre">
               {SURELER.map(([s, ad]) => (
                 <Secim key={s} secili={f.sureler.includes(s)} onPress={() => sureDegistir(s)}>
@@ -172,10 +307,30 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir }: Props) 
               >
                 Başlangıç tarihine göre
               </Secim>
+              {merkez !== null ? (
+                <Secim
+                  tek
+                  secili={f.siralama === 'yakinlik'}
+                  onPress={() => degistir({ ...f, siralama: 'yakinlik' })}
+                >
+                  Yakınlığa göre
+                </Secim>
+              ) : null}
             </Bolum>
           </ScrollView>
         </View>
       </Modal>
+      {secici !== 'yok' ? (
+        <Suspense fallback={null}>
+          <TarihAraligiSecici
+            acik={secici === 'acik'}
+            bas={aralik ? _tarih(aralik.bas) : undefined}
+            son={aralik ? _tarih(aralik.son) : undefined}
+            kapat={() => setSecici('kapali')}
+            secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+          />
+        </Suspense>
+      ) : null}
     </Portal>
   );
 }
@@ -196,6 +351,9 @@ const styles = StyleSheet.create({
   tutamac: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   icerik: { paddingHorizontal: 16 },
   ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  merkez: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 48 },
+  merkezAdi: { flexShrink: 1, marginRight: 8 },
+  ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   // 32 high inside a 48-unit touch target (react-native-web ignores hitSlop).

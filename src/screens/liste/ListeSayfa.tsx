@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -18,7 +18,9 @@ import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
-import { filtreSayisi } from '../../data/turnuvaBilgisi';
+import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
+import { baslikMi, type Satir } from '../../data/zaman';
+import { tema } from '../../ui/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
@@ -76,6 +78,53 @@ export function listeSecenekleri({
   };
 }
 
+// A month heading's height: its line at the font scale and room above and below, fixed like the
+// cards' so that the list places every row without measuring it.
+const _BASLIK_USTU = 12;
+const _BASLIK_ALTI = 4;
+
+function _baslikYuksekligi(fontOlcegi: number): number {
+  return (
+    Math.ceil(tema.fonts.titleSmall.lineHeight * Math.max(1, fontOlcegi)) +
+    _BASLIK_USTU +
+    _BASLIK_ALTI
+  );
+}
+
+/** A heading between the cards sorted by start day: a month, the started ones, no day. */
+const AyBasligi = memo(function AyBasligi({
+  metin,
+  yukseklik,
+}: {
+  metin: string;
+  yukseklik: number;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.baslik, { height: yukseklik }]}>
+      {/* Level 2: the title bar holds the page's level-1 heading. */}
+      <Text
+        variant="titleSmall"
+        numberOfLines={1}
+        role="heading"
+        aria-level={2}
+        style={{ color: colors.onSurfaceVariant }}
+      >
+        {metin}
+      </Text>
+    </View>
+  );
+});
+
+// A card of the centre's own province shows no distance.
+function _baskaIlde(km: number | null): number | null {
+  return km === 0 ? null : km;
+}
+
+function _anahtar(s: Satir): string {
+  return baslikMi(s) ? 'baslik:' + s.baslik : kayitAnahtari(s);
+}
+
 /** The home screen: the tournament list with search, province chips and reload. */
 export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
@@ -121,13 +170,23 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
     [],
   );
+  // With headings among the cards, each row's place is the sum of the heights above it.
+  const { satirlar, gorunen, merkez } = s;
+  const ayBasligi = _baslikYuksekligi(fontScale);
+  const yerler = useMemo(() => {
+    if (satirlar === gorunen) return null;
+    const yer = new Float64Array(satirlar.length + 1);
+    for (let i = 0; i < satirlar.length; i++) {
+      yer[i + 1] = yer[i]! + (baslikMi(satirlar[i]!) ? ayBasligi : aralik);
+    }
+    return yer;
+  }, [satirlar, gorunen, ayBasligi, aralik]);
   const yerlesim = useCallback(
-    (_: unknown, i: number) => ({
-      length: aralik,
-      offset: baslikYuksekligi + aralik * i,
-      index: i,
-    }),
-    [aralik, baslikYuksekligi],
+    (_: unknown, i: number) =>
+      yerler
+        ? { length: yerler[i + 1]! - yerler[i]!, offset: baslikYuksekligi + yerler[i]!, index: i }
+        : { length: aralik, offset: baslikYuksekligi + aralik * i, index: i },
+    [aralik, baslikYuksekligi, yerler],
   );
 
   if (s.govde.tur === 'yukleniyor') {
@@ -141,26 +200,30 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
     return <Hata hata={s.govde.hata} yenidenDene={yenile} />;
   }
 
-  const { gorunen } = s;
   const daraltildi = s.arama !== '' || s.secilenIl !== '' || sayi > 0;
   return (
     <>
       <FlatList
-        data={gorunen}
-        keyExtractor={kayitAnahtari}
+        data={satirlar}
+        keyExtractor={_anahtar}
         getItemLayout={yerlesim}
         // About three screens of cards stay mounted, also when a keystroke replaces them: half a
         // screen on each side of the view, and the first screen's cards, which the list keeps.
         windowSize={2}
         initialNumToRender={7}
-        renderItem={({ item, index }) => (
-          <TurnuvaKarti
-            turnuva={item}
-            onPress={kartaBasildi}
-            oncelikli={index < ilkEkran}
-            bugun={s.bugun}
-          />
-        )}
+        renderItem={({ item, index }) =>
+          baslikMi(item) ? (
+            <AyBasligi metin={item.baslik} yukseklik={ayBasligi} />
+          ) : (
+            <TurnuvaKarti
+              turnuva={item}
+              onPress={kartaBasildi}
+              oncelikli={index < ilkEkran}
+              bugun={s.bugun}
+              mesafe={_baskaIlde(merkezeMesafe(item, merkez))}
+            />
+          )
+        }
         // An element of a fixed component type: it updates in place and never remounts, so the
         // search field keeps its focus and its text while the user types.
         ListHeaderComponent={
@@ -204,6 +267,8 @@ export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        merkez={merkez}
+        merkezSec={s.ilSecildi}
       />
     </>
   );
@@ -216,5 +281,12 @@ const styles = StyleSheet.create({
   ortali: { textAlign: 'center' },
   temizle: { marginTop: 8, alignSelf: 'center' },
   eylemler: { flexDirection: 'row' },
+  baslik: {
+    justifyContent: 'flex-end',
+    paddingTop: _BASLIK_USTU,
+    paddingBottom: _BASLIK_ALTI,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   rozet: { position: 'absolute', top: 6, right: 6 },
 });

@@ -92,6 +92,46 @@ describe('TurnuvaKarti', () => {
     },
   );
 
+  it.each([
+    // The class at the date line's end; the distance after the province, said in the label too.
+    [
+      kayit({ il: 'Kırıkkale', baslik: 'Kale Hızlı', tarih: '03.01.2027', sure: '15+10' }),
+      74,
+      ['Kırıkkale · 74 km', 'Kale Hızlı', '03.01.2027', 'Hızlı'],
+      'Kırıkkale, 74 km, Kale Hızlı, 03.01.2027, Hızlı',
+    ],
+    [
+      kayit({ il: 'Ankara', baslik: 'Yıldırım', tarih: '03.01.2027', sure: '3+2', ozet: 'Özet' }),
+      null,
+      ['Ankara', 'Yıldırım', '03.01.2027', 'Yıldırım', 'Özet'],
+      'Ankara, Yıldırım, 03.01.2027, Yıldırım, Özet',
+    ],
+    // No class where the time control does not read.
+    [
+      kayit({ il: 'Van', baslik: 'Göl', tarih: '03.01.2027', sure: 'belli değil' }),
+      1212,
+      ['Van · 1212 km', 'Göl', '03.01.2027'],
+      'Van, 1212 km, Göl, 03.01.2027',
+    ],
+  ])('shows the class and the distance: %#', (t, mesafe, satirlar, etiket) => {
+    render(<TurnuvaKarti turnuva={t} onPress={jest.fn()} bugun={ONCESI} mesafe={mesafe} />);
+    const metinler = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((m) => typeof m.props.children !== 'string' || !m.props.children.startsWith(' · '))
+      .map((m) =>
+        ([] as unknown[])
+          .concat(m.props.children)
+          .map((c) =>
+            typeof c === 'object' && c !== null
+              ? (c as { props: { children: string } }).props.children
+              : c,
+          )
+          .join(''),
+      );
+    expect(metinler.map((m) => m.trim())).toEqual(satirlar);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(etiket);
+  });
+
   it('hands its record to onPress when tapped', () => {
     const onPress = karti();
     fireEvent.press(screen.getByRole('button'));

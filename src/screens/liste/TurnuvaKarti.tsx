@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import type { Turnuva } from '../../data/models';
-import { bilgi, kayitDurumu, type KayitDurumu } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 import { kartEtiketli } from './platform';
 
@@ -16,6 +16,14 @@ type Props = {
   oncelikli?: boolean;
   /** The device's day (`bugun`), for the registration status. */
   bugun: number;
+  /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
+  mesafe?: number | null;
+};
+
+export const SINIF_ADLARI: Record<SureSinifi, string> = {
+  klasik: 'Klasik',
+  hizli: 'Hızlı',
+  yildirim: 'Yıldırım',
 };
 
 /** A tournament's registration or start status today, or null. */
@@ -70,8 +78,14 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function kartEtiketi(t: Turnuva, durum: KayitDurumu | null): string {
-  return [t.il, t.baslik, t.tarih, durum?.metin, t.ozet].filter(Boolean).join(', ');
+function kartEtiketi(
+  t: Turnuva,
+  durum: KayitDurumu | null,
+  sinif: string | null,
+  km: number | null,
+): string {
+  const il = km === null ? t.il : `${t.il}, ${km} km`;
+  return [il, t.baslik, t.tarih, durum?.metin, sinif, t.ozet].filter(Boolean).join(', ');
 }
 
 /** One tournament in the list; the whole card is a single button. */
@@ -80,10 +94,13 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
   onPress,
   oncelikli,
   bugun,
+  mesafe = null,
 }: Props) {
   const { fontScale } = useWindowDimensions();
   const { colors } = useTheme();
   const durum = turnuvaDurumu(t, bugun);
+  const sinifKodu = bilgi(t).sinif;
+  const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
   const acik = durum?.tur === 'acik';
   return (
@@ -92,7 +109,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum) : undefined}
+        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum, sinif, mesafe) : undefined}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
@@ -106,27 +123,45 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
               style={[styles.il, { color: colors.primary }, kirilir]}
             >
               {t.il}
+              {mesafe !== null ? (
+                <Text style={[styles.mesafe, { color: colors.onSurfaceVariant }]}>
+                  {` · ${mesafe} km`}
+                </Text>
+              ) : null}
               {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
               {t.baslik}
               {ARA}
             </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {t.tarih}
-              {durum ? (
+            {/* The class keeps its place at the line's end; the date and status give way. */}
+            <View style={styles.tarihSatiri}>
+              <Text variant="bodySmall" numberOfLines={1} style={styles.tarih}>
+                {t.tarih}
+                {durum ? (
+                  <Text
+                    style={{
+                      color: acik ? colors.primary : colors.onSurfaceVariant,
+                      fontWeight: acik ? '700' : '400',
+                    }}
+                  >
+                    {t.tarih ? ' · ' : ''}
+                    {durum.metin}
+                  </Text>
+                ) : null}
+                {sinif || t.ozet ? ARA : null}
+              </Text>
+              {sinif ? (
                 <Text
-                  style={{
-                    color: acik ? colors.primary : colors.onSurfaceVariant,
-                    fontWeight: acik ? '700' : '400',
-                  }}
+                  variant="labelMedium"
+                  numberOfLines={1}
+                  style={{ color: colors.onSurfaceVariant }}
                 >
-                  {t.tarih ? ' · ' : ''}
-                  {durum.metin}
+                  {sinif}
+                  {t.ozet ? ARA : null}
                 </Text>
               ) : null}
-              {t.ozet ? ARA : null}
-            </Text>
+            </View>
             {t.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
                 {t.ozet}
@@ -147,4 +182,7 @@ const styles = StyleSheet.create({
   foto: { width: FOTO, height: FOTO },
   metinler: { flex: 1, margin: KENAR },
   il: { fontWeight: '700' },
+  mesafe: { fontWeight: '400' },
+  tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  tarih: { flexShrink: 1 },
 });

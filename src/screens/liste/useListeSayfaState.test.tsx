@@ -138,3 +138,61 @@ it("narrows by the sheet's filters before the search; clearing the search clears
   expect(result.current.filtreler).toEqual(FILTRE_YOK);
   expect(basliklar()).toEqual(liste.map((t) => t.baslik));
 });
+
+it('a range around the chosen province replaces the province test and combines with the rest', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const liste = [
+    kayit({ il: 'VAN', baslik: 'Van Gölü', tarih: '26.12.2026', sure: '15+10' }),
+    kayit({ il: 'Eskişehir', baslik: 'Porsuk', tarih: '05.01.2027', sure: '15+10' }),
+    kayit({ il: 'ANKARA', baslik: 'Başkent', tarih: '27.12.2026', sure: '90+30' }),
+    kayit({ il: 'Kırıkkale', baslik: 'Kırıkkale Kupası', tarih: '27.12.2026', sure: '3+2' }),
+    kayit({ il: 'Kelvarith', baslik: 'Kale', tarih: '26.12.2026' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik).join(', ');
+  const f = () => result.current.filtreler;
+  act(() => result.current.ilSecildi('ANKARA'));
+  expect(basliklar()).toBe('Başkent');
+  act(() => result.current.filtreleriDegistir({ ...f(), menzil: 250 }));
+  expect(basliklar()).toBe('Porsuk, Başkent, Kırıkkale Kupası');
+  act(() => result.current.filtreleriDegistir({ ...f(), siralama: 'yakinlik' }));
+  expect(basliklar()).toBe('Başkent, Kırıkkale Kupası, Porsuk');
+  act(() => result.current.aramaDegisti('kupa'));
+  expect(basliklar()).toBe('Kırıkkale Kupası');
+  act(() => result.current.aramaDegisti(''));
+  act(() => result.current.filtreleriDegistir({ ...f(), pencere: 'haftaSonu' }));
+  expect(basliklar()).toBe('Başkent, Kırıkkale Kupası');
+  // A centre the table does not know takes the distance and the nearness order with it.
+  act(() => result.current.ilSecildi('Kelvarith'));
+  expect(f()).toEqual({ ...FILTRE_YOK, pencere: 'haftaSonu' });
+  expect(basliklar()).toBe('Kale');
+});
+
+it('puts the month headings between the rows when sorted by start day', async () => {
+  jest.setSystemTime(new Date(2026, 11, 30, 10));
+  const liste = [
+    kayit({ baslik: 'ocak', tarih: '02.01.2027' }),
+    kayit({ baslik: 'yok', tarih: '' }),
+    kayit({ baslik: 'aralik', tarih: '31.12.2026' }),
+    kayit({ baslik: 'basladi', tarih: '01.12.2026' }),
+  ];
+  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  expect(result.current.satirlar).toBe(result.current.gorunen);
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, siralama: 'tarih' }));
+  expect(result.current.satirlar.map((s) => s.baslik)).toEqual([
+    'Aralık 2026',
+    'aralik',
+    'Ocak 2027',
+    'ocak',
+    'Başlamış olanlar',
+    'basladi',
+    'Tarihi belirsiz',
+    'yok',
+  ]);
+});

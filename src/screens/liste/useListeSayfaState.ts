@@ -3,8 +3,16 @@ import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
 import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
+import { ilNo } from '../../data/ilMesafeleri';
 import type { Turnuva } from '../../data/models';
-import { FILTRE_YOK, filtreSayisi, filtreyeGore, type Filtreler } from '../../data/turnuvaBilgisi';
+import {
+  bilgi,
+  FILTRE_YOK,
+  filtreSayisi,
+  filtreyeGore,
+  type Filtreler,
+} from '../../data/turnuvaBilgisi';
+import { basliklarla, type Satir } from '../../data/zaman';
 import { useBugun } from '../../ui/bugun';
 import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
@@ -61,7 +69,7 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
     case 'arama':
       return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
-      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il };
+      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: _merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
     case 'temizle':
@@ -69,6 +77,13 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
         ? s
         : { ...s, arama: '', secilenIl: '', filtreler: FILTRE_YOK };
   }
+}
+
+// A distance and "Yakınlığa göre" need a centre in the table: they go when it does.
+function _merkezle(s: _ListeSayfaState, il: string): Filtreler {
+  const f = s.filtreler;
+  if (ilNo(il) !== null || (f.menzil === 'il' && f.siralama !== 'yakinlik')) return f;
+  return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
 }
 
 // Runs one load; a loader that throws counts as a failed load.
@@ -147,10 +162,12 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   // The sheet's filters narrow the list first; they change seldom, the search with every key.
   const yuklenen = govde.tur === 'yuklendi' ? govde.liste : null;
   const gun = useBugun();
-  const { filtreler } = durum;
+  const { filtreler, arama, secilenIl } = durum;
+  // The centre is the chosen province, when the distance table knows it.
+  const merkez = useMemo(() => ilNo(secilenIl), [secilenIl]);
   const aranacak = useMemo(
-    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun) : null),
-    [yuklenen, filtreler, gun],
+    () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun, merkez) : null),
+    [yuklenen, filtreler, gun, merkez],
   );
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
@@ -179,11 +196,26 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
   // keystroke. The visible list is kept for redraws that change neither search nor province.
-  const { arama, secilenIl } = durum;
   const secenekler = useMemo(() => (yuklenen ? ilSecenekleri(yuklenen) : []), [yuklenen]);
+  // With a distance, the range around the centre takes the place of the province test.
+  const ilTesti = merkez !== null && filtreler.menzil !== 'il' ? '' : secilenIl;
   const gorunen = useMemo(
-    () => (aranacak ? filtrele(aranacak, arama, secilenIl) : []),
-    [aranacak, arama, secilenIl],
+    () => (aranacak ? filtrele(aranacak, arama, ilTesti) : []),
+    [aranacak, arama, ilTesti],
+  );
+  // By start day, the months' headings go between the cards.
+  const tarihle = filtreler.siralama === 'tarih';
+  const satirlar = useMemo<readonly Satir[]>(
+    () =>
+      tarihle
+        ? basliklarla(
+            gorunen,
+            (t) => bilgi(t).basGunu,
+            (t) => bilgi(t).basAyi,
+            gun,
+          )
+        : gorunen,
+    [tarihle, gorunen, gun],
   );
 
   return {
@@ -200,7 +232,11 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
     filtreleriDegistir,
     /** The loaded list as the filters, the province and the search leave it; empty before. */
     gorunen,
+    /** The rows the list draws: `gorunen`, with month headings when sorted by start day. */
+    satirlar,
     /** The loaded list's provinces, for the chips. */
     secenekler,
+    /** The centre's province in the distance table, or null. */
+    merkez,
   };
 }

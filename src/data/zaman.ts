@@ -1,0 +1,158 @@
+// When a tournament is, against today: the sheet's date windows, the start-day order (upcoming
+// first) and the month headings above it. Days are day numbers (`gunNo`).
+
+import type { Turnuva } from './models';
+import type { Gun } from './takvim';
+
+/** The sheet's date windows, by the start day; a range holds its first and last day. */
+export type TarihPenceresi = 'tumu' | 'haftaSonu' | 'gun7' | 'gun30' | { bas: number; son: number };
+
+/** The calendar day of a day number (the inverse of `gunNo`). */
+export function gunden(no: number): Gun {
+  // Counted in years that start on 1 March, as `gunNo` does.
+  const z = no + 719_468;
+  const devir = Math.floor(z / 146_097);
+  const gunDevirde = z - devir * 146_097;
+  const yilDevirde = Math.floor(
+    (gunDevirde -
+      Math.floor(gunDevirde / 1460) +
+      Math.floor(gunDevirde / 36_524) -
+      Math.floor(gunDevirde / 146_096)) /
+      365,
+  );
+  const gunYilda =
+    gunDevirde - (365 * yilDevirde + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100));
+  const mp = Math.floor((5 * gunYilda + 2) / 153);
+  const gun = gunYilda - Math.floor((153 * mp + 2) / 5) + 1;
+  const ay = mp < 10 ? mp + 3 : mp - 9;
+  return { yil: yilDevirde + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun };
+}
+
+/** Day of the week: 0 Monday … 6 Sunday (day 0, 1 January 1970, was a Thursday). */
+export function haftaninGunu(no: number): number {
+  return (((no + 3) % 7) + 7) % 7;
+}
+
+/** The first and last start day a window keeps, or null for "Tümü" (every record). */
+export function pencereGunleri(p: TarihPenceresi, bugun: number): [number, number] | null {
+  switch (p) {
+    case 'tumu':
+      return null;
+    case 'haftaSonu': {
+      // The coming Saturday and Sunday; on a Saturday or Sunday, this one's.
+      const cumartesi = bugun + 5 - Math.min(haftaninGunu(bugun), 5);
+      return haftaninGunu(bugun) === 6 ? [bugun - 1, bugun] : [cumartesi, cumartesi + 1];
+    }
+    case 'gun7':
+      return [bugun, bugun + 7];
+    case 'gun30':
+      return [bugun, bugun + 30];
+    default:
+      return [p.bas, p.son];
+  }
+}
+
+export const AY_ADLARI = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** A picked range as the sheet's chip says it: "5 – 20 Ocak 2027", "28 Aralık 2026 – 3 Ocak 2027". */
+export function aralikMetni(bas: number, son: number): string {
+  const a = gunden(bas);
+  const b = gunden(son);
+  const sonu = `${b.gun} ${AY_ADLARI[b.ay - 1]} ${b.yil}`;
+  if (bas === son) return sonu;
+  if (a.yil !== b.yil) return `${a.gun} ${AY_ADLARI[a.ay - 1]} ${a.yil} – ${sonu}`;
+  if (a.ay !== b.ay) return `${a.gun} ${AY_ADLARI[a.ay - 1]} – ${sonu}`;
+  return `${a.gun} – ${sonu}`;
+}
+
+/**
+ * Which group of the start-day order a start day falls in: 0 not started (today included), 1
+ * started, 2 no readable day.
+ */
+function _grup(bas: number | null, bugun: number): number {
+  if (bas === null) return 2;
+  return bas >= bugun ? 0 : 1;
+}
+
+/**
+ * The start-day order of records whose start days `gunu` gives: those that have not started,
+ * soonest first; then the started ones, most recent first; then those without a readable day.
+ * Ties keep the list's order.
+ */
+export function basGunuSirasi<T>(
+  liste: readonly T[],
+  gunu: (t: T) => number | null,
+  bugun: number,
+) {
+  const ogeler = liste.map((t, i) => {
+    const g = gunu(t);
+    return { t, i, grup: _grup(g, bugun), g: g ?? 0 };
+  });
+  ogeler.sort((a, b) => a.grup - b.grup || (a.grup === 1 ? b.g - a.g : a.g - b.g) || a.i - b.i);
+  return ogeler.map((x) => x.t);
+}
+
+/** A heading row of the list sorted by start day. */
+export interface Baslik {
+  tur: 'baslik';
+  baslik: string;
+}
+
+export type Satir = Turnuva | Baslik;
+
+export function baslikMi(s: Satir): s is Baslik {
+  return (s as Partial<Baslik>).tur === 'baslik';
+}
+
+const _BASLAMIS: Baslik = { tur: 'baslik', baslik: 'Başlamış olanlar' };
+const _BELIRSIZ: Baslik = { tur: 'baslik', baslik: 'Tarihi belirsiz' };
+
+/** The month a day falls in, as one number (year × 12 + month − 1): months compare. */
+export function ayNo(no: number): number {
+  const { yil, ay } = gunden(no);
+  return yil * 12 + ay - 1;
+}
+
+/**
+ * The rows of a list in the start-day order: a month heading above the first upcoming record of
+ * each month, then "Başlamış olanlar" above the started ones and "Tarihi belirsiz" above those
+ * without a readable day. `gunu` and `ayi` give a record's start day and its month (`ayNo`).
+ */
+export function basliklarla(
+  liste: readonly Turnuva[],
+  gunu: (t: Turnuva) => number | null,
+  ayi: (t: Turnuva) => number | null,
+  bugun: number,
+): Satir[] {
+  const satirlar: Satir[] = [];
+  let oncekiAy = -1;
+  let oncekiGrup = -1;
+  for (const t of liste) {
+    const grup = _grup(gunu(t), bugun);
+    if (grup === 0) {
+      const ay = ayi(t)!;
+      if (ay !== oncekiAy) {
+        satirlar.push({ tur: 'baslik', baslik: `${AY_ADLARI[ay % 12]} ${Math.floor(ay / 12)}` });
+        oncekiAy = ay;
+      }
+    } else if (grup !== oncekiGrup) {
+      satirlar.push(grup === 1 ? _BASLAMIS : _BELIRSIZ);
+    }
+    oncekiGrup = grup;
+    satirlar.push(t);
+  }
+  return satirlar;
+}
