@@ -39,7 +39,9 @@ describe('ikon', () => {
     const resimler = adlar.map((ad) => cizilen(ad));
     for (const r of resimler) {
       expect(r).toMatchObject({ tintColor: '#123456', style: { width: 24, height: 24 } });
-      expect(coz(r.source.uri)).toMatch(/^<svg [^>]*viewBox="[^"]+"><path d="[Mm][^"]+"\/><\/svg>$/);
+      expect(coz(r.source.uri)).toMatch(
+        /^<svg [^>]*viewBox="[^"]+"><path d="[Mm][^"]+"\/><\/svg>$/,
+      );
     }
     // No two names share a picture.
     expect(new Set(resimler.map((r) => r.source.uri)).size).toBe(adlar.length);
