@@ -71,6 +71,12 @@ const SURELER: [SureSinifi, string][] = [
 
 const Tik = ikon('check');
 
+// The filters that are on or off: their section, their member, their chip.
+const _ACIK_KAPALI = [
+  ['ELO', 'yalnizElolu', "Yalnız ELO'lu"],
+  ['Kayıt', 'kaydiAcik', 'Kaydı açık'],
+] as const;
+
 /**
  * A Material 3 filter chip that says its state: Paper's Chip gives its pressable a fixed
  * accessibility state, which react-native-web does not turn into ARIA. A checkbox (any number
@@ -278,22 +284,13 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
                 </Secim>
               ))}
             </Bolum>
-            <Bolum baslik="ELO">
-              <Secim
-                secili={f.yalnizElolu}
-                onPress={() => degistir({ ...f, yalnizElolu: !f.yalnizElolu })}
-              >
-                Yalnız ELO&apos;lu
-              </Secim>
-            </Bolum>
-            <Bolum baslik="Kayıt">
-              <Secim
-                secili={f.kaydiAcik}
-                onPress={() => degistir({ ...f, kaydiAcik: !f.kaydiAcik })}
-              >
-                Kaydı açık
-              </Secim>
-            </Bolum>
+            {_ACIK_KAPALI.map(([baslik, alan, ad]) => (
+              <Bolum key={alan} baslik={baslik}>
+                <Secim secili={f[alan]} onPress={() => degistir({ ...f, [alan]: !f[alan] })}>
+                  {ad}
+                </Secim>
+              </Bolum>
+            ))}
             <Bolum baslik="Sıralama" tek>
               <Secim
                 secili={f.siralama === 'site'}
