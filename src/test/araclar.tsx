@@ -1,7 +1,6 @@
 // Shared by the component tests: the app's providers around what a test renders, small records
 // and a loader whose loads the test settles by hand.
-import { render as rtlRender, type RenderOptions, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { BildirimSaglayici } from '../ui/Bildirim';
 import { tema } from '../ui/tema';
 
 export { kayit } from '../data/testKaydi';
+export { fotolar } from './fotolar';
 
 /**
  * The providers the app's frame installs (theme, safe area, loaded list, snackbar), navigation
@@ -64,9 +64,4 @@ export function geriTusu() {
     return { remove: () => void dinleyiciler.splice(dinleyiciler.indexOf(dinleyici), 1) };
   });
   return { bas: () => dinleyiciler.some((d) => d()) };
-}
-
-/** The photo views on screen: icons are drawn by the same image component, photos carry "foto". */
-export function fotolar() {
-  return screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'foto');
 }
