@@ -30,6 +30,11 @@ test.each<[SenaryoAdi, number, (govde: string) => void]>([
   ['bos', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toEqual([])],
   ['yanlis-bicim', 200, (g) => expect(Array.isArray(JSON.parse(g))).toBe(false)],
   ['buyuk', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toHaveLength(10000)],
+  [
+    'sert',
+    200,
+    (g) => expect(JSON.parse(g)[0].il_turnuvalar[0].ozet.sure).toBe(`90${' '.repeat(120_000)}x`),
+  ],
 ])('scenario %s answers %i', async (ad, durum, govdeDenetle) => {
   const oturum = `site-${ad}`;
   await senaryoKur(oturum, ad);

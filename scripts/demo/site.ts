@@ -9,7 +9,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { LISTE_YOLU } from '../../src/data/ayarlar';
 import { dosyaSun, icerdekiDosya, metinYaz, onSikistir } from './sunum';
-import { belge, buyukTurnuvalar, ornekTurnuvalar } from './veri';
+import { belge, buyukTurnuvalar, ornekTurnuvalar, sertTurnuvalar } from './veri';
 
 export { LISTE_YOLU };
 export const OTURUM_BASLIGI = 'x-demo-oturum';
@@ -24,6 +24,11 @@ export const SENARYO_LISTESI = [
   ['bos', 'status 200 with an empty tournament array'],
   ['yanlis-bicim', 'status 200 with an object at the top level (read as an empty list)'],
   ['buyuk', '10,000 generated tournaments'],
+  [
+    'sert',
+    'the sample tournaments with hostile texts: a time control of 120,000 spaces, a title ' +
+      'that turns itself round, a decomposed Ç, combining marks, a look-alike regulations host',
+  ],
   ['yonlendirme', 'three redirects, then the sample tournaments'],
   ['yonlendirme-6', 'six redirects, then the sample tournaments'],
   [
@@ -175,10 +180,15 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
   let taban = '';
   // The generated documents depend only on the base address: build each once.
   const belgeler = new Map<string, string>();
-  const belgeMetni = (ad: 'normal' | 'buyuk') => {
+  const belgeMetni = (ad: 'normal' | 'buyuk' | 'sert') => {
     let metin = belgeler.get(ad);
     if (metin === undefined) {
-      const liste = ad === 'buyuk' ? buyukTurnuvalar(10000, taban) : ornekTurnuvalar(taban);
+      const liste =
+        ad === 'buyuk'
+          ? buyukTurnuvalar(10000, taban)
+          : ad === 'sert'
+            ? sertTurnuvalar(taban)
+            : ornekTurnuvalar(taban);
       metin = JSON.stringify(belge(liste));
       belgeler.set(ad, metin);
     }
@@ -222,7 +232,8 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
       case 'yanlis-bicim':
         return json(JSON.stringify({ il_turnuvalar: ornekTurnuvalar(taban) }));
       case 'buyuk':
-        return json(belgeMetni('buyuk'));
+      case 'sert':
+        return json(belgeMetni(senaryo.ad));
       case 'onbellekli': {
         const [ilk, ...kalan] = ornekTurnuvalar(taban);
         const cerez = istek.headers.cookie ? 'var' : 'yok';

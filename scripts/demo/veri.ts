@@ -314,3 +314,23 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
   }
   return liste;
 }
+
+/**
+ * The sample tournaments with texts a careless or hostile site could send: a time control of
+ * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
+ * of combining marks, a regulations address whose user information names another host.
+ */
+export function sertTurnuvalar(taban: string): Nesne[] {
+  const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
+  return [
+    { ...ilk, ozet: { ...(ilk!.ozet as Nesne), sure: '90' + ' '.repeat(120_000) + 'x' } },
+    { ...ikinci, trvad: '\u202eKupa Hızlı Başkent' },
+    { ...ucuncu, ad: 'C\u0327orum', trvaduzun: 'Hi\u00adtit Ka\u200dle Açık' },
+    {
+      ...dorduncu,
+      trvaduzun: 'Kulesi Z' + '\u0301'.repeat(3000),
+      yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
+    },
+    ...kalan,
+  ];
+}

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
+import { listeIstegi } from '../../src/data/api';
+import { SAYFA_ISTEGI } from '../../src/app/sayfaIstegi';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
 import {

@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import uygulamaAyari from '../../app.config';
-import { listeIstegi, SAYFA_ISTEGI } from '../../src/data/api';
+import { sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
 import { onSikistir } from '../demo/sunum';
@@ -69,26 +69,6 @@ export function manifest(): Record<string, unknown> {
   };
 }
 
-// A JSON text that is also safe inside <script>: nothing in it can close the element.
-const betikIcin = (deger: unknown) =>
-  JSON.stringify(deger)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, (c) => (c === '\u2028' ? '\\u2028' : '\\u2029'));
-
-/**
- * The page starts the app's first list request itself, with the app's own options (no cookie, no
- * cache entry), while the bundle is still on its way; the app takes that answer for its first
- * load. A <link rel="preload"> cannot do it: it has no way to say "credentials: omit", and the
- * browser would not hand its answer to a request that omits them.
- */
-function listeIstegiBetigi(adres: string): string {
-  const a = betikIcin(adres);
-  return (
-    `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
-    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};})();</script>`
-  );
-}
-
 // The browser's bar in the title bar's colour, and the loading frame, of the system's scheme.
 const semaliTemaRengi = () =>
   (
@@ -121,7 +101,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
     ...semaliTemaRengi(),
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
-    listeIstegiBetigi(kare.listeAdresi),
+    sayfaIstegiBetigi(kare.listeAdresi),
     kare.stil,
     SEMA_STILI,
   ].join('\n    ');

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
+import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
 import { elleYukleyici, geriTusu, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
 
@@ -110,6 +111,26 @@ describe('TurnuvaApp', () => {
     expect(screen.getByText('Hava: Karlı')).toBeOnTheScreen();
     expect(basliklar()).toEqual(['XRV Turnuvalar', 'Bursa']);
   });
+});
+
+it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", and goes back', async () => {
+  const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await acilmis();
+  // Every derivation throws from here: cards are drawn plain, the page not at all.
+  jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+    throw new RangeError('Maximum regex stack depth reached');
+  });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));
+    expect(await screen.findByText('Bu turnuva gösterilemedi.')).toBeOnTheScreen();
+    expect(screen.queryByText('Hava: Karlı')).toBeNull();
+    expect(basliklar()).toEqual(['XRV Turnuvalar', 'Bursa']);
+    geri();
+    expect(basliklar()).toEqual(['XRV Turnuvalar']);
+  } finally {
+    jest.restoreAllMocks();
+    hataGunlugu.mockRestore();
+  }
 });
 
 type Dugum = ReturnType<typeof screen.UNSAFE_getByType>;

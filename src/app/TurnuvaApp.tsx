@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ListeSayfa, listeSecenekleri } from '../screens/liste';
+import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
@@ -52,8 +52,13 @@ const baslikSecenekleri = (t: MD3Theme) =>
 const DETAY_SECENEKLERI = { title: '', ...sayfaBasligiSecenegi };
 const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 
+type Props = {
+  /** The list screen's loader; by default the site's list service. */
+  yukleyici?: Yukleyici;
+};
+
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp() {
+export function TurnuvaApp({ yukleyici }: Props) {
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;
@@ -75,7 +80,9 @@ export function TurnuvaApp() {
             <View role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
-                  <Yigin.Screen name="Liste" component={ListeSayfa} options={listeSecenekleri} />
+                  <Yigin.Screen name="Liste" options={listeSecenekleri}>
+                    {() => <ListeSayfa yukleyici={yukleyici} />}
+                  </Yigin.Screen>
                   <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
                   <Yigin.Screen
                     name="Gizlilik"

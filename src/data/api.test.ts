@@ -6,7 +6,6 @@ import {
   AZAMI_ADRES_METNI,
   AZAMI_YANIT_BAYT,
   listeIstegi,
-  SAYFA_ISTEGI,
   BelgeHatasi,
   hataAciklamasi,
   hataTuru,
@@ -15,6 +14,7 @@ import {
   turnuvaApiKur,
   VARSAYILAN_ZAMAN_ASIMI_MS,
   type Getir,
+  type Yanit,
 } from './api';
 import { siteBase } from './ayarlar';
 import { AZAMI_KAYIT, belgeyiCoz } from './models';
@@ -751,27 +751,18 @@ describe('the app instance', () => {
   });
 });
 
-describe('a list request the page started', () => {
-  afterEach(() => {
-    delete (globalThis as Record<string, unknown>)[SAYFA_ISTEGI];
-  });
-
-  // The app's instance for the test server: records whether it sent a request of its own.
-  function uygulamaninki() {
+describe('a first answer already under way', () => {
+  // The service for the test server with that answer: records whether it sent a request itself.
+  function sayfaninkiyle(ilkYanit: PromiseLike<Yanit>) {
     const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
     return {
       getir,
-      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, sayfaIstegi: true }),
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, ilkYanit }),
     };
   }
 
-  it("serves the first load of its address, through the app's own checks; later loads ask anew", async () => {
-    const sayfaninki = fetch(adres('belge/bir'), listeIstegi(false));
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    const { api, getir } = uygulamaninki();
+  it("serves the first load, through the service's own checks; later loads ask anew", async () => {
+    const { api, getir } = sayfaninkiyle(fetch(adres('belge/bir'), listeIstegi(false)));
     await expect(api.liste()).resolves.toHaveLength(1);
     expect(getir).not.toHaveBeenCalled();
     expect(gelenler).toHaveLength(1);
@@ -780,25 +771,20 @@ describe('a list request the page started', () => {
   });
 
   it.each([
-    ['another address', () => ({ adres: adres('belge/bos'), yanit: Promise.resolve(null) })],
-    ['something that is not a pending answer', () => ({ adres: adres('belge/bir'), yanit: 'x' })],
-  ])('is left alone when it is for %s', async (_, birakilan) => {
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = birakilan();
-    const { api, getir } = uygulamaninki();
-    await expect(api.liste()).resolves.toHaveLength(1);
-    expect(getir).toHaveBeenCalledTimes(1);
-  });
-
-  it("hands its failure to the first load as the app's own failure would read", async () => {
-    const sayfaninki = Promise.reject(new TypeError('fetch failed'));
-    sayfaninki.catch(() => {});
-    (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = {
-      adres: adres('belge/bir'),
-      yanit: sayfaninki,
-    };
-    expect(await hataMetni(() => uygulamaninki().api.liste())).toMatch(
+    [
+      'a failed request',
+      () => Promise.reject(new TypeError('fetch failed')),
       /^Exception: Ağ hatası: .*belge\/bir\/kelvapi/,
-    );
+    ],
+    [
+      'a status other than 200',
+      () => fetch(adres('durum/503'), listeIstegi(false)),
+      /^Exception: Sunucu 503$/,
+    ],
+  ])("reads %s as the service's own answer would", async (_, yanit, beklenen) => {
+    const ilk = yanit();
+    ilk.catch(() => {});
+    expect(await hataMetni(() => sayfaninkiyle(ilk).api.liste())).toMatch(beklenen);
   });
 });
 

@@ -39,27 +39,6 @@ export function listeIstegi(tarayicida: boolean): Omit<Parameters<Getir>[1], 'si
   };
 }
 
-/**
- * Where a page that has started the first list request itself, before the app's code arrived,
- * leaves it: `{ adres, yanit }`, the address and the pending answer of `fetch(adres, listeIstegi(true))`.
- */
-export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
-
-// The page's request serves one load, the first one for its address; every later load asks anew.
-function sayfaIsteginiAl(adres: string): Promise<Yanit> | undefined {
-  const kok = globalThis as Record<string, unknown>;
-  const istek = kok[SAYFA_ISTEGI] as { adres?: unknown; yanit?: unknown } | undefined;
-  const yanit = istek?.yanit as PromiseLike<Yanit> | undefined;
-  if (!istek || istek.adres !== adres || typeof yanit?.then !== 'function') return undefined;
-  delete kok[SAYFA_ISTEGI];
-  return Promise.resolve(yanit);
-}
-
-/** Whether the page has started a list request that no load has taken yet. */
-export function sayfaIstegiBekliyor(): boolean {
-  return SAYFA_ISTEGI in globalThis;
-}
-
 interface Okuyucu {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
   cancel(neden?: unknown): Promise<void>;
@@ -151,8 +130,12 @@ export interface TurnuvaApiAyarlari {
    * redirects itself and applies its own limit. Defaults to whether a DOM is present.
    */
   tarayicida?: boolean;
-  /** Takes the first answer from a request the page started (see SAYFA_ISTEGI). */
-  sayfaIstegi?: boolean;
+  /**
+   * The first call's answer, from a request already under way for this address with
+   * `listeIstegi(tarayicida)` (the web page's own); it goes through every check the service's own
+   * answers do. Later calls ask anew.
+   */
+  ilkYanit?: PromiseLike<Yanit>;
 }
 
 function sureMetni(ms: number): string {
@@ -406,11 +389,13 @@ async function listeAl(
 export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   const adres = ayarlar.tabanAdres + LISTE_YOLU;
   const zamanAsimiMs = ayarlar.zamanAsimiMs ?? VARSAYILAN_ZAMAN_ASIMI_MS;
+  let ilkYanit = ayarlar.ilkYanit;
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
       const tarayicida = ayarlar.tarayicida ?? typeof document !== 'undefined';
-      const hazir = ayarlar.sayfaIstegi ? sayfaIsteginiAl(adres) : undefined;
+      const hazir = ilkYanit && Promise.resolve(ilkYanit);
+      ilkYanit = undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },
   };
@@ -419,4 +404,4 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
 /** The app's list service: the site's list, 40-second limit, the platform's fetch. */
 // The type and the app's instance share one name, so that callers write TurnuvaApi.liste().
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase, sayfaIstegi: true });
+export const TurnuvaApi: TurnuvaApi = turnuvaApiKur({ tabanAdres: siteBase });

@@ -87,6 +87,10 @@ describe('ilSecenekleri', () => {
       ['Şanlıurfa', 'Sivas', 'Ödemiş', 'Ordu', 'Uşak', 'Ünye'],
       ['Ordu', 'Sivas', 'Uşak', 'Ödemiş', 'Ünye', 'Şanlıurfa'],
     ],
+    [
+      ['C\u0327orum', 'Çorum', 'Van'],
+      ['Van', 'Çorum'],
+    ],
     [[], []],
   ])('%j -> %j', (iller, beklenen) => {
     expect(ilSecenekleri(iller.map((il) => kayit({ il })))).toEqual(beklenen);

@@ -1,5 +1,5 @@
 import type { Turnuva } from './models';
-import { katla, kucukHarf } from './metin';
+import { birlesik, katla, kucukHarf } from './metin';
 import { bilgi } from './turnuvaBilgisi';
 
 interface ListeMetinleri {
@@ -170,10 +170,13 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   return sonuc;
 }
 
-/** Distinct non-empty provinces of the whole list (case kept), sorted by UTF-16 code units. */
+/**
+ * Distinct non-empty provinces of the whole list (case kept, composed: a decomposed "Çorum" is
+ * the same chip), sorted by UTF-16 code units.
+ */
 export function ilSecenekleri(liste: readonly Turnuva[]): string[] {
   const iller = new Set<string>();
-  for (const t of liste) if (t.il) iller.add(t.il);
+  for (const t of liste) if (t.il) iller.add(birlesik(t.il));
   // Default sort compares UTF-16 code units: "Zonguldak" < "adana" < "Çorum" < "İzmir".
   return [...iller].sort();
 }

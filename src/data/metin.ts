@@ -30,12 +30,13 @@ function _parcaParca(metin: string, desen: RegExp, yerine: _Yerine): string {
 // composition takes a second character from there. On Android normalize calls into Java.
 const _BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
 
-function _nfc(metin: string): string {
+/** The text composed (NFC): "C" + U+0327 as "Ç". */
+export function birlesik(metin: string): string {
   return _BILESENLI_OLABILIR.test(metin) ? metin.normalize('NFC') : metin;
 }
 
 export function kucukHarf(metin: string): string {
-  const kucuk = _nfc(metin).toLowerCase();
+  const kucuk = birlesik(metin).toLowerCase();
   // Without İ, ı or a combining dot, plain lower-casing already gives the folded text.
   if (kucuk.indexOf('ı') < 0 && kucuk.indexOf('\u0307') < 0) return kucuk;
   // "İ" lower-cases to i + U+0307 and "I" to "i": with "ı", each becomes "i". Plain strings, not
@@ -65,7 +66,7 @@ const _sade = (h: string) => _SADE[h] ?? '';
  * Turkish keyboard ("Çorum" and "corum" both give "corum"), invisible characters dropped.
  */
 export function katla(metin: string): string {
-  return _parcaParca(_nfc(metin).toLowerCase(), _IMLI, _sade);
+  return _parcaParca(birlesik(metin).toLowerCase(), _IMLI, _sade);
 }
 
 /** The list's count line: how many records are shown, and from which site. */

@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { ekranSatiri } from '../data/metin';
 import { useBugun } from '../ui/bugun';
-import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
+import { HataSiniri } from '../ui/HataSiniri';
+import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
 import { useKayit, useListeHazir } from './turnuvaDeposu';
 import { useSekmeBasligi } from './sekme';
@@ -13,11 +15,11 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   const hazir = useListeHazir();
   const gun = useBugun();
-  useSekmeBasligi(turnuva ? `${turnuva.baslik} · XRV Turnuvalar` : undefined);
+  useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · XRV Turnuvalar` : undefined);
   useLayoutEffect(() => {
     if (turnuva) {
       navigation.setOptions({
-        title: turnuva.il,
+        title: ekranSatiri(turnuva.il),
         headerRight: () => <PaylasEylemi turnuva={turnuva} />,
       });
     }
@@ -27,7 +29,13 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   useEffect(() => {
     if (hazir && !turnuva) navigation.popTo('Liste');
   }, [navigation, hazir, turnuva]);
-  if (turnuva) return <DetaySayfa turnuva={turnuva} bugun={gun} />;
+  if (turnuva) {
+    return (
+      <HataSiniri anahtar={turnuva} yedek={() => <DetayGosterilemedi />}>
+        <DetaySayfa turnuva={turnuva} bugun={gun} />
+      </HataSiniri>
+    );
+  }
   // Opened from its address before the list has come.
   return hazir ? null : (
     <View style={styles.orta}>

@@ -4,6 +4,8 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform, Share } from 'react-native';
 
 import { siteBase } from '../data/ayarlar';
+import * as paylasim from '../data/paylasim';
+import * as takvim from '../data/takvim';
 import { gunNo } from '../data/turnuvaBilgisi';
 import { kayit, render } from '../test/araclar';
 import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
@@ -68,6 +70,25 @@ describe('Paylaş on Android', () => {
     await bas('Paylaş');
     expect(screen.getByText('Paylaşılamadı')).toBeTruthy();
   });
+
+  it('says so when making the text throws', async () => {
+    const paylas = jest.spyOn(Share, 'share');
+    jest.spyOn(paylasim, 'paylasimMetni').mockImplementation(() => {
+      throw new RangeError('Out of memory for regexp results');
+    });
+    render(<PaylasEylemi turnuva={t} />);
+    await bas('Paylaş');
+    expect(screen.getByText('Paylaşılamadı')).toBeTruthy();
+    expect(paylas).not.toHaveBeenCalled();
+  });
+
+  it('hands over at most 2,000 characters of a megabyte title', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(<PaylasEylemi turnuva={kayit({ ...t, baslik: '\u007fK'.repeat(1 << 19) })} />);
+    await bas('Paylaş');
+    const [[{ title }]] = paylas.mock.calls as unknown as [[{ title: string }]];
+    expect(title).toBe('K'.repeat(999) + '…');
+  });
 });
 
 describe('Takvime ekle on Android', () => {
@@ -106,6 +127,16 @@ describe('Takvime ekle on Android', () => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(screen.queryByText('Takvim uygulaması bulunamadı') !== null).toBe(mesaj);
+  });
+
+  it('says so when working out the event throws', async () => {
+    render(<DetaySayfa turnuva={t} bugun={GUN} />);
+    jest.spyOn(takvim, 'takvimEtkinligi').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    await bas('Takvime ekle');
+    expect(screen.getByText('Takvim uygulaması bulunamadı')).toBeTruthy();
+    expect(startActivityAsync).not.toHaveBeenCalled();
   });
 
   it.each(['', 'Ocak sonu', '31.02.2027', '29.02.2027', '15.03.27'])(

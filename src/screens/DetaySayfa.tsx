@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
+import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import { tarihOku } from '../data/takvim';
 import { bilgi, kayitDurumu } from '../data/turnuvaBilgisi';
@@ -20,11 +21,14 @@ import { icerikSutunu } from '../ui/yerlesim';
 /** A line in the default body style (body medium, 14/20), breaking long words. */
 function Govde({ style, children }: { style: TextStyle; children: string }) {
   return (
-    <Text variant="bodyMedium" style={[style, kirilir]}>
+    <Text variant="bodyMedium" style={[style, kirilir, styles.kirp]}>
       {children}
     </Text>
   );
 }
+
+// The most of a free text (weather, prizes) the page draws: laying out a megabyte would stall it.
+const _UZUN_METIN = 2000;
 
 const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
@@ -62,19 +66,23 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
       <View style={styles.govde}>
         {/* Level 2: the title bar holds the page's level-1 heading. */}
-        <Text variant="headlineSmall" style={kirilir} role="heading" aria-level={2}>
-          {t.baslik}
+        <Text variant="headlineSmall" style={[kirilir, styles.kirp]} role="heading" aria-level={2}>
+          {kisalt(t.baslik, EKRAN_SINIRI)}
         </Text>
-        <Govde style={styles.bosluk8}>{t.tamAd}</Govde>
-        <Govde style={styles.bosluk8}>{`Tarih: ${t.tarih}`}</Govde>
+        <Govde style={styles.bosluk8}>{kisalt(t.tamAd, EKRAN_SINIRI)}</Govde>
+        <Govde style={styles.bosluk8}>{`Tarih: ${ekranSatiri(t.tarih)}`}</Govde>
         {t.kayit ? (
           <Govde
             style={styles.bosluk4}
-          >{`Kayıt: ${t.kayit}${durum ? ` (${durum.metin})` : ''}`}</Govde>
+          >{`Kayıt: ${ekranSatiri(t.kayit)}${durum ? ` (${durum.metin})` : ''}`}</Govde>
         ) : null}
-        {t.ozet ? <Govde style={styles.bosluk12}>{t.ozet}</Govde> : null}
-        {t.hava ? <Govde style={styles.bosluk4}>{`Hava: ${t.hava}`}</Govde> : null}
-        {t.odul ? <Govde style={styles.bosluk4}>{`Ödül: ${t.odul}`}</Govde> : null}
+        {t.ozet ? <Govde style={styles.bosluk12}>{ekranSatiri(t.ozet)}</Govde> : null}
+        {t.hava ? (
+          <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, _UZUN_METIN)}`}</Govde>
+        ) : null}
+        {t.odul ? (
+          <Govde style={styles.bosluk4}>{`Ödül: ${kisalt(t.odul, _UZUN_METIN)}`}</Govde>
+        ) : null}
         <View style={styles.dugmeler}>
           {yonerge !== null ? (
             <Dugme mode="contained" icon={PdfIkonu} onPress={() => void acLink(yonerge)}>
@@ -102,8 +110,23 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
   );
 }
 
+/** What the page shows when drawing the record threw: the title bar's back control stays. */
+export function DetayGosterilemedi() {
+  return (
+    <View style={styles.gosterilemedi}>
+      <Text variant="bodyMedium" style={styles.ortali}>
+        Bu turnuva gösterilemedi.
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   foto: { width: '100%', aspectRatio: 1.6 },
+  // A stack of combining marks stays inside its text's box instead of painting over the photo.
+  kirp: { overflow: 'hidden' },
+  gosterilemedi: { flex: 1, justifyContent: 'center', padding: 24 },
+  ortali: { textAlign: 'center' },
   // Stretched, not start-aligned: each text is as wide as the column and wraps inside it, where
   // a start-aligned text would size to its content and run past the screen's edge.
   govde: { margin: 16 },

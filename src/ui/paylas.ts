@@ -16,8 +16,9 @@ function _hataKodu(hata: unknown): string {
 
 /** "Paylaş": the system share sheet with the three-line text. */
 export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> {
-  const metin = paylasimMetni(t);
+  // Every step inside: whatever throws, making the text included, ends in the snackbar.
   try {
+    const metin = paylasimMetni(t);
     // title (the first line) becomes the subject, for mail; the message is what every target shows.
     await Share.share({ title: metin.slice(0, metin.indexOf('\n')), message: metin });
   } catch {
@@ -31,9 +32,9 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
  * not read as a day (the button is not shown then).
  */
 export async function takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void> {
-  const etkinlik = takvimEtkinligi(t);
-  if (!etkinlik) return;
   try {
+    const etkinlik = takvimEtkinligi(t);
+    if (!etkinlik) return;
     // The launcher turns numbers beyond 32 bits into longs and true into a boolean, the types the
     // calendar reads; it resolves when the calendar screen closes.
     await startActivityAsync(TAKVIM_EKLEME, {

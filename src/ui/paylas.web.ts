@@ -53,7 +53,13 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
       if (ad === 'AbortError' || ad === 'InvalidStateError') return;
     }
   }
-  bildir((await _panoyaYaz(paylasimMetni(t))) ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
+  let kopyalandi = false;
+  try {
+    kopyalandi = await _panoyaYaz(paylasimMetni(t));
+  } catch {
+    // Whatever step threw, the snackbar says it did not work.
+  }
+  bildir(kopyalandi ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
 }
 
 function _dosyaIndir(ad: string, metin: string) {
@@ -69,7 +75,11 @@ function _dosyaIndir(ad: string, metin: string) {
 }
 
 /** "Takvime ekle": a calendar file to download. Nothing for a date that does not read as a day. */
-export async function takvimeEkle(t: TakvimKaynagi): Promise<void> {
-  const metin = takvimDosyasi(t, new Date());
-  if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id), metin);
+export async function takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void> {
+  try {
+    const metin = takvimDosyasi(t, new Date());
+    if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id), metin);
+  } catch {
+    bildir('Takvime eklenemedi');
+  }
 }

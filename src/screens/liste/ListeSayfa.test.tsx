@@ -7,6 +7,7 @@ import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
+import * as filtre from '../../data/filtre';
 import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
@@ -376,5 +377,27 @@ describe('ListeSayfa search and provinces', () => {
     // The route holds plain values: the navigator has nothing to warn about.
     expect(uyari).not.toHaveBeenCalled();
     uyari.mockRestore();
+  });
+
+  it('shows a fault while drawing the list as the failure view; "Yeniden dene" loads anew', async () => {
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const secenekler = jest.spyOn(filtre, 'ilSecenekleri').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    try {
+      const y = ac();
+      await coz(y, 0, LISTE);
+      expect(screen.getByText('Liste alınamadı.')).toBeOnTheScreen();
+      expect(screen.getByText('RangeError: Maximum regex stack depth reached')).toBeOnTheScreen();
+
+      secenekler.mockRestore();
+      fireEvent.press(screen.getByText('Yeniden dene'));
+      expect(y.yukleyici).toHaveBeenCalledTimes(2);
+      await coz(y, 1, [ankara]);
+      expect(kartlar()).toHaveLength(1);
+    } finally {
+      secenekler.mockRestore();
+      hataGunlugu.mockRestore();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
+import { HataSiniri } from '../../ui/HataSiniri';
 import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
@@ -125,8 +126,22 @@ function _anahtar(s: Satir): string {
   return baslikMi(s) ? 'baslik:' + s.baslik : kayitAnahtari(s);
 }
 
-/** The home screen: the tournament list with search, province chips and reload. */
-export function ListeSayfa({ yukleyici = varsayilanYukleyici }: Props) {
+/**
+ * The home screen: the tournament list with search, province chips and reload. A fault while
+ * drawing it shows the failure view with the fault's text; "Yeniden dene" draws the screen
+ * afresh, which loads the list again.
+ */
+export function ListeSayfa(p: Props) {
+  const [deneme, setDeneme] = useState(0);
+  const yenidenDene = useCallback(() => setDeneme((d) => d + 1), []);
+  return (
+    <HataSiniri anahtar={deneme} yedek={(hata) => <Hata hata={hata} yenidenDene={yenidenDene} />}>
+      <ListeGovdesi key={deneme} {...p} />
+    </HataSiniri>
+  );
+}
+
+function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
+import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
 import { gunNo } from '../../data/turnuvaBilgisi';
 import { tema, yerTutucuRengi } from '../../ui/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
@@ -137,5 +138,30 @@ describe('TurnuvaKarti', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(tam);
+  });
+
+  it('draws a line of text past 500 characters cut, on one line, never turned round', () => {
+    karti(kayit({ il: '\u202eİzmir\n', baslik: 'K'.repeat(1 << 20), ozet: 'a\u2066b\r\nc' }));
+    expect(screen.getByText('İzmir', { exact: false }).props.children[0]).toBe('İzmir ');
+    expect(screen.getByText('K'.repeat(499) + '…', { exact: false })).toBeTruthy();
+    expect(screen.getByText('ab c')).toBeTruthy();
+  });
+
+  it('draws a card whose derivation throws as a plain card that still opens the detail', async () => {
+    const bilgi = jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+      throw new RangeError('Maximum regex stack depth reached');
+    });
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const onPress = karti(tam);
+      expect(screen.getByText('Ankara Başkent Açık Satranç Turnuvası')).toBeTruthy();
+      expect(screen.queryByText(tam.tarih, { exact: false })).toBeNull();
+      expect(fotolar()).toHaveLength(0);
+      await userEvent.setup().press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledWith(tam);
+    } finally {
+      bilgi.mockRestore();
+      hataGunlugu.mockRestore();
+    }
   });
 });

@@ -4,9 +4,11 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
+import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
+import { HataSiniri } from '../../ui/HataSiniri';
 import { kartEtiketli } from './platform';
 
 type Props = {
@@ -26,8 +28,19 @@ export const SINIF_ADLARI: Record<SureSinifi, string> = {
   yildirim: 'Yıldırım',
 };
 
+// Browser tests only (bundles for a local base address; others drop this): a page may make one
+// card's derivation throw, `globalThis.__kartHatasi = '<id>'`, to see the list survive it.
+const _denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
+  ? (t: Turnuva) => {
+      if ((globalThis as { __kartHatasi?: unknown }).__kartHatasi === t.id.toString(10)) {
+        throw new Error(`deneme: kart ${t.id} çizilemedi`);
+      }
+    }
+  : undefined;
+
 /** A tournament's registration or start status today, or null. */
 function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
+  _denemeHatasi?.(t);
   const b = bilgi(t);
   return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
 }
@@ -78,27 +91,35 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function kartEtiketi(
-  t: Turnuva,
+function _kartEtiketi(
+  m: _KartMetinleri,
   durum: KayitDurumu | null,
   sinif: string | null,
   km: number | null,
 ): string {
-  const il = km === null ? t.il : `${t.il}, ${km} km`;
-  return [il, t.baslik, t.tarih, durum?.metin, sinif, t.ozet].filter(Boolean).join(', ');
+  const il = km === null ? m.il : `${m.il}, ${km} km`;
+  return [il, m.baslik, m.tarih, durum?.metin, sinif, m.ozet].filter(Boolean).join(', ');
+}
+
+type _KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
+
+// Without line breaks or direction overrides, at most 500 characters each: a card never draws a
+// megabyte, nor a title turned round.
+function _kartMetinleri(t: Turnuva): _KartMetinleri {
+  return {
+    il: ekranSatiri(t.il),
+    baslik: ekranSatiri(t.baslik),
+    tarih: ekranSatiri(t.tarih),
+    ozet: ekranSatiri(t.ozet),
+  };
 }
 
 /** One tournament in the list; the whole card is a single button. */
-export const TurnuvaKarti = memo(function TurnuvaKarti({
-  turnuva: t,
-  onPress,
-  oncelikli,
-  bugun,
-  mesafe = null,
-}: Props) {
+function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: Props) {
   const { fontScale } = useWindowDimensions();
   const { colors } = useTheme();
   const durum = turnuvaDurumu(t, bugun);
+  const m = _kartMetinleri(t);
   const sinifKodu = bilgi(t).sinif;
   const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
@@ -109,7 +130,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketli ? kartEtiketi(t, durum, sinif, mesafe) : undefined}
+        accessibilityLabel={kartEtiketli ? _kartEtiketi(m, durum, sinif, mesafe) : undefined}
       >
         <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
           <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
@@ -122,7 +143,7 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
               numberOfLines={1}
               style={[styles.il, { color: colors.primary }, kirilir]}
             >
-              {t.il}
+              {m.il}
               {mesafe !== null ? (
                 <Text style={[styles.mesafe, { color: colors.onSurfaceVariant }]}>
                   {` · ${mesafe} km`}
@@ -131,13 +152,13 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
               {ARA}
             </Text>
             <Text variant="titleSmall" numberOfLines={2} style={kirilir}>
-              {t.baslik}
+              {m.baslik}
               {ARA}
             </Text>
             {/* The class keeps its place at the line's end; the date and status give way. */}
             <View style={styles.tarihSatiri}>
               <Text variant="bodySmall" numberOfLines={1} style={styles.tarih}>
-                {t.tarih}
+                {m.tarih}
                 {durum ? (
                   <Text
                     style={{
@@ -145,11 +166,11 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                       fontWeight: acik ? '700' : '400',
                     }}
                   >
-                    {t.tarih ? ' · ' : ''}
+                    {m.tarih ? ' · ' : ''}
                     {durum.metin}
                   </Text>
                 ) : null}
-                {sinif || t.ozet ? ARA : null}
+                {sinif || m.ozet ? ARA : null}
               </Text>
               {sinif ? (
                 <Text
@@ -158,19 +179,55 @@ export const TurnuvaKarti = memo(function TurnuvaKarti({
                   style={{ color: colors.onSurfaceVariant }}
                 >
                   {sinif}
-                  {t.ozet ? ARA : null}
+                  {m.ozet ? ARA : null}
                 </Text>
               ) : null}
             </View>
-            {t.ozet ? (
+            {m.ozet ? (
               <Text variant="bodySmall" numberOfLines={1}>
-                {t.ozet}
+                {m.ozet}
               </Text>
             ) : null}
           </View>
         </View>
       </TouchableRipple>
     </Card>
+  );
+}
+
+/**
+ * The card of a record whose card could not be drawn: its province and title as they stand,
+ * nothing worked out from them, at the same height, still opening the detail.
+ */
+function DuzKart({ turnuva: t, onPress }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const il = kisalt(String(t.il), EKRAN_SINIRI);
+  const baslik = kisalt(String(t.baslik), EKRAN_SINIRI);
+  return (
+    <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
+      <TouchableRipple
+        onPress={() => onPress(t)}
+        accessibilityRole="button"
+        accessibilityLabel={kartEtiketli ? `${il}, ${baslik}` : undefined}
+      >
+        <View style={[styles.duz, { height: kartIcYuksekligi(fontScale) }]}>
+          <Text variant="bodyMedium" numberOfLines={4} style={kirilir}>
+            {il}
+            {ARA}
+            {baslik}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+/** One tournament in the list; a card that cannot be drawn is drawn plain, the list stays. */
+export const TurnuvaKarti = memo(function TurnuvaKarti(p: Props) {
+  return (
+    <HataSiniri anahtar={p.turnuva} yedek={() => <DuzKart {...p} />}>
+      <KartIcerigi {...p} />
+    </HataSiniri>
   );
 });
 
@@ -185,4 +242,5 @@ const styles = StyleSheet.create({
   mesafe: { fontWeight: '400' },
   tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   tarih: { flexShrink: 1 },
+  duz: { padding: KENAR, overflow: 'hidden' },
 });

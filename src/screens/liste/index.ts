@@ -1,3 +1,4 @@
 // The list screen. Its state, header and failure view are its own: other folders import only this.
 export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
-export { ilkYuklemeyiBaslat } from './useListeSayfaState';
+export { ilkEkrandakiKartlar } from './TurnuvaKarti';
+export type { Yukleyici } from './useListeSayfaState';

@@ -5,7 +5,7 @@ import { katlariHazirla } from '../../data/filtre';
 import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
-import { ilkYuklemeyiBaslat, useListeSayfaState, type Yukleyici } from './useListeSayfaState';
+import { useListeSayfaState, type Yukleyici } from './useListeSayfaState';
 
 jest.useFakeTimers();
 
@@ -30,56 +30,56 @@ it('prepares the loaded list for the search while idle, before the first keystro
   expect(result.current.gorunen.every((t) => t.il === 'Iğdır')).toBe(true);
 });
 
-describe('a first load started before the first drawing', () => {
+describe('a loader whose load has ended already', () => {
   const liste = [kayit({ baslik: 'Erken Kupa' })];
 
   // The body kinds the hook went through, from its first drawing on.
-  async function govdeler(yukleyici: () => Promise<unknown>, onceBitsin: boolean) {
-    const bitti = ilkYuklemeyiBaslat(yukleyici as Yukleyici);
-    if (onceBitsin) await bitti;
+  async function govdeler(yukleyici: Yukleyici) {
     const turler: string[] = [];
-    const { result, unmount } = renderHook(
+    const { result } = renderHook(
       () => {
-        const s = useListeSayfaState(yukleyici as Yukleyici);
+        const s = useListeSayfaState(yukleyici);
         if (turler.at(-1) !== s.govde.tur) turler.push(s.govde.tur);
         return s;
       },
       { wrapper: sarmal },
     );
     await act(async () => {});
-    return { turler, result, unmount };
+    return { turler, result };
   }
 
-  it.each([
-    ['after it ended, before the screen was drawn', true, ['yuklendi']],
-    ['while it is still under way', false, ['yukleniyor', 'yuklendi']],
-  ])('is taken over %s', async (_, onceBitsin, beklenen) => {
-    const yukleyici = jest.fn(() => Promise.resolve(liste));
-    const { turler, result } = await govdeler(yukleyici, onceBitsin);
+  const hata = new Error('kapalı');
+  it.each<[string, () => ReturnType<Yukleyici>, string[], unknown]>([
+    ['its list at once', () => liste, ['yuklendi'], { tur: 'yuklendi', liste }],
+    [
+      'its failure at once',
+      () => {
+        throw hata;
+      },
+      ['hata'],
+      { tur: 'hata', hata },
+    ],
+    [
+      'a load still under way',
+      () => Promise.resolve(liste),
+      ['yukleniyor', 'yuklendi'],
+      { tur: 'yuklendi', liste },
+    ],
+  ])('gives %s: the screen starts with what it has', async (_, sonuc, beklenen, govde) => {
+    const yukleyici = jest.fn(sonuc);
+    const { turler, result } = await govdeler(yukleyici);
     expect(turler).toEqual(beklenen);
-    expect(result.current.govde).toEqual({ tur: 'yuklendi', liste });
+    expect(result.current.govde).toEqual(govde);
     expect(yukleyici).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its failure from the first drawing', async () => {
-    const hata = new Error('kapalı');
-    const { turler, result } = await govdeler(() => Promise.reject(hata), true);
-    expect(turler).toEqual(['hata']);
-    expect(result.current.govde).toEqual({ tur: 'hata', hata });
-  });
-
-  it('serves one screen only: the next one, or one with another loader, loads anew', async () => {
-    const yukleyici = jest.fn(() => Promise.resolve(liste));
-    const ilk = await govdeler(yukleyici, true);
-    ilk.unmount();
-    const baska = jest.fn(() => Promise.resolve([]));
-    ilkYuklemeyiBaslat(yukleyici);
-    renderHook(() => useListeSayfaState(baska), { wrapper: sarmal });
-    await act(async () => {});
-    expect(baska).toHaveBeenCalledTimes(1);
-    renderHook(() => useListeSayfaState(yukleyici), { wrapper: sarmal });
-    await act(async () => {});
-    expect(yukleyici).toHaveBeenCalledTimes(2);
+  it('is asked again by a reload, whose answer may come at once too', async () => {
+    const ikinci = [kayit({ baslik: 'Sonraki Kupa' })];
+    const yukleyici = jest.fn<ReturnType<Yukleyici>, []>().mockReturnValueOnce(liste);
+    yukleyici.mockReturnValueOnce(ikinci);
+    const { result } = await govdeler(yukleyici);
+    await act(async () => result.current.yenile());
+    expect(result.current.govde).toEqual({ tur: 'yuklendi', liste: ikinci });
   });
 });
 

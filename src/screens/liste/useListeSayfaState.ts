@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { TurnuvaApi } from '../../data/api';
 import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
@@ -14,13 +13,15 @@ import {
 } from '../../data/turnuvaBilgisi';
 import { basliklarla, type Satir } from '../../data/zaman';
 import { useBugun } from '../../ui/bugun';
-import { fotolariOnceIste } from '../../ui/Foto';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
-import { ilkEkrandakiKartlar } from './TurnuvaKarti';
 
-/** Fetches the tournament list; the app's is the site's list service. */
-export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined>;
+/**
+ * Fetches the tournament list; the app's is the site's list service. A loader whose load has
+ * ended already gives its outcome at once (the list, or the failure thrown): the screen then
+ * starts with it and never draws the loading state.
+ */
+export type Yukleyici = () => Promise<readonly Turnuva[] | null | undefined> | readonly Turnuva[];
 
 export const varsayilanYukleyici: Yukleyici = () => TurnuvaApi.liste();
 
@@ -86,44 +87,25 @@ function _merkezle(s: _ListeSayfaState, il: string): Filtreler {
   return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
 }
 
-// Runs one load; a loader that throws counts as a failed load.
-function yukle(yukleyici: Yukleyici): Promise<Govde> {
-  return new Promise<Awaited<ReturnType<Yukleyici>>>((coz) => coz(yukleyici())).then(
-    (liste): Govde => ({ tur: 'yuklendi', liste: liste ?? [] }),
-    (hata: unknown): Govde => ({ tur: 'hata', hata }),
-  );
-}
+const yuklendi = (liste: readonly Turnuva[] | null | undefined): Govde => ({
+  tur: 'yuklendi',
+  liste: liste ?? [],
+});
+const basarisiz = (hata: unknown): Govde => ({ tur: 'hata', hata });
 
-type IlkYukleme = { yukleyici: Yukleyici; govde: Promise<Govde>; sonuc?: Govde };
-
-// A first load started before the app draws anything; the first list screen takes it over.
-let _onceki: IlkYukleme | undefined;
-
-function yuklemeBaslat(yukleyici: Yukleyici): IlkYukleme {
-  const y: IlkYukleme = { yukleyici, govde: yukle(yukleyici) };
-  void y.govde.then((govde) => {
-    y.sonuc = govde;
-  });
-  return y;
-}
-
-/**
- * Starts the list screen's first load ahead of the first drawing; settles when it has ended (it
- * never rejects: a failure is the screen's to show). A screen drawn after that starts with the
- * list, or the failure, and never draws the loading state.
- */
-export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): Promise<void> {
-  const y = yuklemeBaslat(yukleyici);
-  _onceki = y;
-  // Chained after the handler above, so the outcome is in place when this settles.
-  return y.govde.then((govde) => {
-    if (govde.tur !== 'yuklendi') return;
-    // The first screen's photos are on their way while the screen is still being drawn.
-    const { height, fontScale } = Dimensions.get('window');
-    fotolariOnceIste(
-      govde.liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
-    );
-  });
+// Runs one load; a loader that throws counts as a failed load. An outcome given at once is the
+// body at once.
+function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
+  let sonuc: ReturnType<Yukleyici>;
+  try {
+    sonuc = yukleyici();
+  } catch (hata) {
+    return basarisiz(hata);
+  }
+  if (typeof (sonuc as Partial<PromiseLike<unknown>> | null)?.then !== 'function') {
+    return yuklendi(sonuc as readonly Turnuva[]);
+  }
+  return Promise.resolve(sonuc).then(yuklendi, basarisiz);
 }
 
 /**
@@ -131,13 +113,10 @@ export function ilkYuklemeyiBaslat(yukleyici: Yukleyici = varsayilanYukleyici): 
  * sheet's filters, with the records they leave visible.
  */
 export function useListeSayfaState(yukleyici: Yukleyici) {
-  // The first load starts before the first drawing, not in an effect after it, unless one was
-  // started even earlier for this loader.
-  const [ilkYukleme] = useState(() =>
-    _onceki?.yukleyici === yukleyici ? _onceki : yuklemeBaslat(yukleyici),
-  );
+  // The first load starts before the first drawing, not in an effect after it.
+  const [ilkYukleme] = useState(() => yukle(yukleyici));
   const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
-    y.sonuc ? { ...BASLANGIC, govde: y.sonuc } : BASLANGIC,
+    y instanceof Promise ? BASLANGIC : { ...BASLANGIC, govde: y },
   );
   const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
@@ -146,9 +125,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   }, [yukleyici]);
 
   useEffect(() => {
-    // Taken: a list screen drawn later loads anew.
-    if (_onceki === ilkYukleme) _onceki = undefined;
-    void ilkYukleme.govde.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    if (ilkYukleme instanceof Promise) {
+      void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    }
   }, [ilkYukleme]);
 
   // Detail pages find their record in the newest loaded list.
@@ -179,7 +158,9 @@ export function useListeSayfaState(yukleyici: Yukleyici) {
   const yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
-    void yukle(yukleyiciRef.current).then((govde) => gonder({ tur: 'bitti', no, govde }));
+    void Promise.resolve(yukle(yukleyiciRef.current)).then((govde) =>
+      gonder({ tur: 'bitti', no, govde }),
+    );
   }, []);
 
   const aramaDegisti = useCallback(

@@ -1,0 +1,21 @@
+import type { Yukleyici } from '../screens/liste';
+import type * as Android from './ilkBoyama';
+import type * as Web from './ilkBoyama.web';
+
+/** What the app's first drawing is given. */
+export type IlkBoyama = {
+  /** The list screen's loader, its first load already under way; none: the screen loads itself. */
+  yukleyici?: Yukleyici;
+  /** Settles when the first drawing may start; none: at once. */
+  bekle?: Promise<void>;
+};
+
+/** What ilkBoyama.ts (Android) and ilkBoyama.web.ts (the browser) both give. */
+export type IlkBoyamaDosyasi = {
+  /** Starts what the first drawing needs; called once, before the app is registered. */
+  ilkBoyamayiBaslat(): IlkBoyama;
+};
+
+// The type check stops here when either file gives less, or in another form.
+type _Verir<T extends IlkBoyamaDosyasi> = T;
+export type IlkBoyamaDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];

@@ -1,0 +1,28 @@
+// The web page's own list request: what its inline script does, and where it leaves the pending
+// answer for the app. Plain TypeScript: the page is finished by a Node script that writes this in.
+import { listeIstegi, type Yanit } from '../data/api';
+
+/** Where the page leaves `{ adres, yanit }`: the address and the pending `fetch` answer. */
+export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
+
+export type SayfaIstegi = { adres: string; yanit: PromiseLike<Yanit> };
+
+// A JSON text that is also safe inside <script>: nothing in it can close the element.
+export const betikIcin = (deger: unknown) =>
+  JSON.stringify(deger)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, (c) => (c === '\u2028' ? '\\u2028' : '\\u2029'));
+
+/**
+ * The page starts the app's first list request itself, with the app's own options (no cookie, no
+ * cache entry), while the bundle is still on its way. A <link rel="preload"> cannot do it: it has
+ * no way to say "credentials: omit", and the browser would not hand its answer to a request that
+ * omits them.
+ */
+export function sayfaIstegiBetigi(adres: string): string {
+  const a = betikIcin(adres);
+  return (
+    `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
+    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};})();</script>`
+  );
+}
