@@ -4,7 +4,11 @@
 // same way, in fresh contexts that route nothing; then again with the server holding every answer
 // back 100 ms, as a phone network would. Beside them the stack's own floor (bench/yiginTabani.ts:
 // the same first screen drawn by the toolkit with fixed content and no logic, built and served
-// the same way): what the toolkit alone costs before a first card.
+// the same way): what the toolkit alone costs before a first card. Last, a phone on slow 4G (CPU
+// 4x slower, 150 ms round trip, 1.6 Mbps): when the first card's photo is painted and when the
+// first keystroke is answered, the app against the stack's floor and, given ILK_BOYAMA_KARSI (an
+// export folder built for the same address, e.g. from a worktree of the parent commit), against
+// that build, interleaved load by load.
 // Run: npx tsx bench/ilkBoyama.bench.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -204,13 +208,131 @@ async function tur(ortam: Ortam, yigin: Site, gecikme: number): Promise<boolean>
   return oran <= HEDEF_ORAN && kareOrani <= ILK_KARE_HEDEFI;
 }
 
+// Lighthouse's mobile defaults (slow 4G and a mid-range phone's CPU).
+const TELEFON_AGI = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const TELEFON_TURU = 5;
+const TUS = 'b';
+
+// Runs in every page of the phone round: the first card's photo painted (the frame after its
+// image loaded), and the first change of the count line after it first showed.
+const TELEFON_BETIGI = `(() => {
+  const w = window;
+  const o = (w.__telefon = {});
+  const cerceve = (ad) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => (o[ad] ??= performance.now())));
+  const bak = () => {
+    const resim = document.querySelector('[data-testid="card"] img');
+    if (o.foto === undefined && resim && resim.complete && resim.naturalWidth > 0) {
+      o.foto = -1;
+      cerceve('fotoBoyandi');
+    }
+    const sayi = document.querySelector('[aria-live="polite"]');
+    const metin = sayi ? sayi.textContent : null;
+    if (metin && o.ilkSayi === undefined) o.ilkSayi = metin;
+    else if (metin && metin !== o.ilkSayi && o.cevap === undefined) {
+      o.cevap = -1;
+      cerceve('cevaplandi');
+    }
+  };
+  new MutationObserver(bak).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('load', bak, true);
+  document.addEventListener('keydown', () => (o.tus ??= performance.now()), true);
+})();`;
+
+interface TelefonOlcumu {
+  fotoBoyandi: number;
+  cevaplandi: number;
+  tusGitti: number;
+}
+
+// The floor has no logic: a key typed there is never answered, so it gets none.
+async function telefonlaOlc(ortam: Ortam, adres: string, tusla = true): Promise<TelefonOlcumu> {
+  const { sayfa, baglam } = await yalinSayfaAc(ortam);
+  try {
+    await baglam.addInitScript(TELEFON_BETIGI);
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', TELEFON_AGI);
+    await sayfa.goto(adres, { waitUntil: 'commit' });
+    // The key goes as soon as the field is there and takes a key.
+    if (tusla) await sayfa.getByPlaceholder('İl veya turnuva adı').press(TUS, { timeout: 60_000 });
+    await sayfa.waitForFunction(
+      (tusla) => {
+        const o = (window as unknown as { __telefon: Record<string, number> }).__telefon;
+        return o.fotoBoyandi !== undefined && (!tusla || o.cevaplandi !== undefined);
+      },
+      tusla,
+      { timeout: 60_000 },
+    );
+    const o = await sayfa.evaluate(
+      () => (window as unknown as { __telefon: Record<string, number> }).__telefon,
+    );
+    return { fotoBoyandi: o.fotoBoyandi!, cevaplandi: o.cevaplandi ?? NaN, tusGitti: o.tus ?? NaN };
+  } finally {
+    await baglam.close();
+  }
+}
+
+async function telefonTuru(ortam: Ortam): Promise<void> {
+  ortam.site.gecikmeKur(0);
+  const karsi = process.env.ILK_BOYAMA_KARSI;
+  const adlar = ['app', "stack's floor", ...(karsi ? ['the other build'] : [])];
+  const orta = (olcumler: TelefonOlcumu[], al: (o: TelefonOlcumu) => number) => {
+    const d = olcumler.map(al).filter((x) => !Number.isNaN(x));
+    return d.length ? ortanca(d) : undefined;
+  };
+  const sonuclar: TelefonOlcumu[][] = adlar.map(() => []);
+  const yiginAdresi = `http://127.0.0.1:${YIGIN_PORTU}/`;
+  for (let i = 0; i < TELEFON_TURU; i++) {
+    sonuclar[0]!.push(await telefonlaOlc(ortam, `${TABAN}/`));
+    sonuclar[1]!.push(await telefonlaOlc(ortam, yiginAdresi, false));
+    if (karsi) {
+      ortam.site.disaAktarimKur(karsi);
+      try {
+        sonuclar[2]!.push(await telefonlaOlc(ortam, `${TABAN}/`));
+      } finally {
+        ortam.site.disaAktarimKur(DIST);
+      }
+    }
+  }
+  const foto = sonuclar.map((s) => orta(s, (o) => o.fotoBoyandi));
+  const cevap = sonuclar.map((s) => orta(s, (o) => o.cevaplandi));
+  console.log(
+    `phone (CPU 4x, 150 ms, 1.6 Mbps; median of ${TELEFON_TURU}, interleaved): first photo ` +
+      `painted ${adlar.map((a, i) => `${a} ${ms(foto[i])} ms`).join(', ')}; app/floor ` +
+      `${(foto[0]! / foto[1]!).toFixed(2)}`,
+  );
+  // The floor has no logic: no key for it.
+  const tuslu = adlar.flatMap((a, i) => (i === 1 ? [] : [[a, i] as const]));
+  console.log(
+    `  first keystroke ("${TUS}", sent once the field takes it) answered: ` +
+      tuslu
+        .map(
+          ([a, i]) =>
+            `${a} ${ms(cevap[i])} ms (key in at ${ms(orta(sonuclar[i]!, (o) => o.tusGitti))})`,
+        )
+        .join(', ') +
+      (karsi ? `; app - other build ${ms(cevap[0]! - cevap[2]!)} ms` : ''),
+  );
+}
+
 async function main() {
   const ortam = await ortamKur();
   const yigin = await siteBaslat({ port: YIGIN_PORTU, dist: yiginTabaniKur(HOST_METNI) });
   try {
     writeFileSync(join(DIST, TABAN_SAYFASI), tabanSayfasi());
     let gecti = true;
-    for (const gecikme of GECIKMELER) gecti = (await tur(ortam, yigin, gecikme)) && gecti;
+    if (!process.env.ILK_BOYAMA_YALNIZ_TELEFON) {
+      for (const gecikme of GECIKMELER) gecti = (await tur(ortam, yigin, gecikme)) && gecti;
+    }
+    yigin.gecikmeKur(0);
+    await telefonTuru(ortam);
     process.exitCode = gecti ? 0 : 1;
   } finally {
     await yigin.kapat();

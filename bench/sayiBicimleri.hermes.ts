@@ -1,4 +1,4 @@
-// Runs on a Hermes VM (scripts/hermesSayilari.test.ts): each number form JSON refuses, read as
+// Runs on a Hermes VM (scripts/hermesteSaglamlik.test.ts): each number form JSON refuses, read as
 // the list document would be; one line per form: the form, what the VM's own JSON.parse made of
 // it, and what the reader did.
 import { belgeyiCoz } from '../src/data/models';

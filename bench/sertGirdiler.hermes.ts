@@ -5,7 +5,9 @@ import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
 import { ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
+import { takvimDosyasi } from '../src/data/ics';
 import { paylasimMetni } from '../src/data/paylasim';
+import { androidTakvimEkleri, takvimEtkinligi } from '../src/data/takvim';
 import { bilgi, sureSinifi } from '../src/data/turnuvaBilgisi';
 import { kayitlar } from './ornekKayitlar';
 
@@ -78,6 +80,15 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
     },
   ],
   [
+    'address scrub of n × "a://u@"',
+    2000,
+    1 << 16,
+    (n) => {
+      const s = 'a://u@'.repeat(n);
+      return () => kimlikleriAt(s);
+    },
+  ],
+  [
     'redirect to n × "a/../"',
     4000,
     32_000,
@@ -139,8 +150,11 @@ for (const [ad, metin] of belgeler) {
     for (const t of belgeyiCoz(metin)) {
       bilgi(t);
       paylasimMetni(t);
-      // What a card shows (added with the screen's cuts).
+      // What a card shows (added with the screen's cuts), and the calendar's event and file.
       for (const metin of [t.il, t.baslik, t.tarih, t.ozet]) ekranSatiri(metin);
+      const etkinlik = takvimEtkinligi(t);
+      if (etkinlik) androidTakvimEkleri(etkinlik);
+      takvimDosyasi(t, new Date(0));
     }
   });
   console.log(

@@ -137,9 +137,11 @@ for (const ekran of GENISLIKLER) {
       );
       await page.reload();
       await expect(gorunen(page.getByText('Liste alınamadı.'))).toBeVisible();
-      for (const metin of ['Liste alınamadı.', /Sunucu 503$/]) {
+      for (const metin of ['Liste alınamadı.', 'Site listeyi veremedi (503).']) {
         await expect(yaziOlcusu(page, metin)).resolves.toBe('14px/20px');
       }
+      // The failure's own text, for a report: body small.
+      await expect(yaziOlcusu(page, /Sunucu 503$/)).resolves.toBe('12px/16px');
       await expect(tasanMetinler(page)).resolves.toEqual([]);
       await goruntu(ad('liste-hata'));
     });
@@ -163,8 +165,12 @@ for (const ekran of GENISLIKLER) {
       await expect(liste.sayim(page)).toHaveText(sayimMetni(1));
       await expect(tasanMetinler(page)).resolves.toEqual([]);
       // The long province's chip is cut to the screen less the row's margins.
-      const cip = gorunen(page.getByTestId('chip')).last();
-      await cip.scrollIntoViewIfNeeded();
+      const cip = gorunen(page.getByTestId('cip')).last();
+      // The row scrolled to its end (scrolling a box into view stops at a whole pixel, and the
+      // chips' widths are fractional).
+      await cip.evaluate((e) => {
+        e.closest('[role="radiogroup"]')!.scrollLeft = 1e6;
+      });
       const kutu = await cip.boundingBox();
       expect(kutu!.width).toBeLessThanOrEqual(ekran.width - 24);
       expect(kutu!.x).toBeGreaterThanOrEqual(0);
@@ -210,7 +216,7 @@ for (const ekran of GENISLIKLER) {
     }) => {
       await uygulamaAc(page);
       const gorunus = (etiket: string) =>
-        gorunen(page.getByTestId('chip-container'))
+        gorunen(page.getByTestId('cip'))
           .filter({ hasText: new RegExp(`^${kacis(etiket)}$`) })
           .evaluate((e) => {
             const s = getComputedStyle(e);
@@ -229,7 +235,7 @@ for (const ekran of GENISLIKLER) {
       await expect.poll(() => gorunus('Tümü')).toEqual(diger);
 
       // Each chip sits in its 48-high touch box.
-      const satir = gorunen(page.getByTestId('chip-container')).first().locator('xpath=../../..');
+      const satir = gorunen(page.getByTestId('cip')).first().locator('xpath=../..');
       await expect.poll(async () => (await satir.boundingBox())?.height).toBe(48);
       await goruntu(ad('liste-il-secili'));
     });

@@ -17,7 +17,11 @@ export const liste = {
   yukleniyor: (s: Page) => gorunen(s.getByRole('progressbar')),
   kart: (s: Page, baslik: string) =>
     gorunen(s.getByRole('button', { name: new RegExp(`(^|,? )${kacis(baslik)}(,? |$)`) })),
-  cip: (s: Page, ad: string) => gorunen(s.getByRole('button', { name: ad, exact: true })),
+  /** A province chip: a radio of the row (a chosen one does not toggle off). */
+  cip: (s: Page, ad: string) =>
+    gorunen(
+      s.getByRole('radiogroup', { name: 'İl' }).getByRole('radio', { name: ad, exact: true }),
+    ),
 };
 
 /** The count line's text for `adet` records. */
@@ -31,12 +35,18 @@ export async function uygulamaAc(s: Page) {
   await expect(s.getByText('XRV Turnuvalar').first()).toBeVisible();
 }
 
-/** The chips' labels in screen order, and which ones show as selected (Paper's check mark). */
+/**
+ * The province chips' labels in screen order, and which ones are chosen: checked for a screen
+ * reader and drawn with the check mark, both.
+ */
 export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: string[] }> {
-  const bilgiler = await gorunen(s.getByTestId('chip')).evaluateAll((dugmeler) =>
+  const grup = s.getByRole('radiogroup', { name: 'İl' });
+  const bilgiler = await gorunen(grup.getByTestId('cip')).evaluateAll((dugmeler) =>
     dugmeler.map((d) => ({
       etiket: (d.textContent ?? '').trim(),
-      secili: d.querySelector('[data-testid="paper-simge-check"]') !== null,
+      secili:
+        d.getAttribute('aria-checked') === 'true' &&
+        d.querySelector('[data-testid="simge"]') !== null,
     })),
   );
   return {

@@ -152,7 +152,11 @@ test('screen readers: chips carry their state, the detail its heading, the loade
   await expect(liste.sayim(page)).toBeVisible({ timeout: 20_000 });
 
   const cip = (ad: string, secili: boolean) =>
-    gorunen(page.getByRole('button', { name: ad, exact: true, pressed: secili }));
+    gorunen(
+      page
+        .getByRole('radiogroup', { name: 'İl' })
+        .getByRole('radio', { name: ad, exact: true, checked: secili }),
+    );
   await expect(cip('Tümü', true)).toBeVisible();
   await expect(cip('Bursa', false)).toBeVisible();
   await liste.cip(page, 'Bursa').click();
@@ -262,7 +266,7 @@ test('touch: title-bar buttons, chips and buttons take a tap across 48, at their
   expect(kutu.height).toBeGreaterThanOrEqual(48);
 
   // A chip is drawn 32 high inside a box that takes the touch across 48.
-  const hedef = gorunen(page.getByTestId('chip-container'))
+  const hedef = gorunen(page.getByTestId('cip'))
     .filter({ hasText: /^Bursa$/ })
     .locator('xpath=..');
   const cipKutusu = await kenarlardanDokun(
@@ -270,7 +274,7 @@ test('touch: title-bar buttons, chips and buttons take a tap across 48, at their
     hedef,
     async () => {
       await expect(
-        gorunen(page.getByRole('button', { name: 'Bursa', exact: true, pressed: true })),
+        gorunen(page.getByRole('radio', { name: 'Bursa', exact: true, checked: true })),
       ).toBeVisible();
       await liste.cip(page, 'Tümü').click();
     },

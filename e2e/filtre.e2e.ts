@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 
+// Named with the count of filters set, when there are any.
 const filtreEylemi = (s: Page) =>
-  gorunen(s.getByRole('button', { name: 'Filtreler', exact: true }));
+  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
 const sayfaBasligi = (s: Page) => gorunen(s.getByRole('heading', { name: 'Filtreler' }));
 // The sheet's chips as a screen reader finds them: checkboxes, and radios for the order.
 const secim = (s: Page, ad: string) => {
@@ -130,6 +131,7 @@ for (const ekran of [
       await page.mouse.click(ekran.width / 2, 80);
       await expect(sayfaBasligi(page)).toHaveCount(0);
       await expect(rozet(page)).toHaveText('5');
+      await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 5 seçili');
       await expect
         .poll(() => basliklar(page, tum))
         .toEqual([

@@ -21,6 +21,7 @@ const IKONLAR = [
   'edit',
   'event',
   'filter_list',
+  'more_vert',
   'open_in_new',
   'picture_as_pdf',
   'privacy_tip',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,27 +12,13 @@ import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
+import { ArkaPlan } from '../ui/arkaPlan';
 import { BildirimSaglayici } from '../ui/Bildirim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
+import { ilkOlculer } from './ilkBoyama';
 import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
-
-// A browser tab has no insets (the page does not ask to be drawn under notches), so on the web
-// they are known before the first drawing: without them the provider draws nothing until it has
-// measured, and the page would go blank for a moment after its server-drawn loading frame.
-const WEB_OLCULERI =
-  Platform.OS === 'web'
-    ? {
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        frame: {
-          x: 0,
-          y: 0,
-          width: Dimensions.get('window').width,
-          height: Dimensions.get('window').height,
-        },
-      }
-    : undefined;
 
 const baslikSecenekleri = (t: MD3Theme) =>
   ({
@@ -65,7 +51,7 @@ export function TurnuvaApp({ yukleyici }: Props) {
   const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
   useEffect(() => arkaPlaniBoya(t.colors.background), [t]);
   return (
-    <SafeAreaProvider initialMetrics={WEB_OLCULERI}>
+    <SafeAreaProvider initialMetrics={ilkOlculer}>
       <PaperProvider theme={t}>
         <TurnuvaDeposu>
           <NavigationContainer
@@ -76,8 +62,9 @@ export function TurnuvaApp({ yukleyici }: Props) {
             {/* Icons in the on-primary colour of the title bar, drawn edge to edge under the
                 status bar: light on the light scheme's dark primary, dark on the dark one's. */}
             <StatusBar style={koyu ? 'dark' : 'light'} />
-            {/* One landmark around the pages, so every screen's content sits in a region. */}
-            <View role="main" style={styles.sayfalar}>
+            {/* One landmark around the pages, so every screen's content sits in a region; hidden
+                while a sheet is open over it. */}
+            <ArkaPlan role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
                   <Yigin.Screen name="Liste" options={listeSecenekleri}>
@@ -91,7 +78,7 @@ export function TurnuvaApp({ yukleyici }: Props) {
                   />
                 </Yigin.Navigator>
               </BildirimSaglayici>
-            </View>
+            </ArkaPlan>
           </NavigationContainer>
         </TurnuvaDeposu>
       </PaperProvider>

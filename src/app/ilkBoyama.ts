@@ -4,3 +4,6 @@ import type { IlkBoyama } from './ilkBoyama.tur';
 export function ilkBoyamayiBaslat(): IlkBoyama {
   return {};
 }
+
+// Measured by the native side before the first drawing.
+export const ilkOlculer = undefined;

@@ -1,3 +1,5 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
 import type { Yukleyici } from '../screens/liste';
 import type * as Android from './ilkBoyama';
 import type * as Web from './ilkBoyama.web';
@@ -14,6 +16,8 @@ export type IlkBoyama = {
 export type IlkBoyamaDosyasi = {
   /** Starts what the first drawing needs; called once, before the app is registered. */
   ilkBoyamayiBaslat(): IlkBoyama;
+  /** The window's insets and frame when known before the first drawing; none: measured. */
+  ilkOlculer: Metrics | undefined;
 };
 
 // The type check stops here when either file gives less, or in another form.

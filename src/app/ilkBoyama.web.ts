@@ -10,6 +10,21 @@ import { fotolariOnceIste } from '../ui/Foto';
 import type { IlkBoyama } from './ilkBoyama.tur';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
 
+/**
+ * A browser tab has no insets (the page does not ask to be drawn under notches), so they are
+ * known before the first drawing: without them the safe-area provider draws nothing until it has
+ * measured, and the page would go blank for a moment after its server-drawn frame.
+ */
+export const ilkOlculer = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+};
+
 // How long the first drawing may wait for the list before the app draws its loading state.
 export const EN_COK_BEKLEME_MS = 600;
 
@@ -41,9 +56,9 @@ export function ilkBoyamayiBaslat(): IlkBoyama {
   const ilk = api.liste().then(
     (liste) => {
       sonuc = { liste };
-      const { height, fontScale } = Dimensions.get('window');
+      const pencere = Dimensions.get('window');
       fotolariOnceIste(
-        liste.slice(0, ilkEkrandakiKartlar(height, fontScale)).map((t) => t.fotoUrl),
+        liste.slice(0, ilkEkrandakiKartlar(pencere, pencere.fontScale)).map((t) => t.fotoUrl),
       );
       return liste;
     },

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
+import { ArkaPlan } from '../../ui/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();
@@ -144,4 +145,25 @@ it('closes with its handle and with the system Back', async () => {
     expect(geri.bas()).toBe(true);
   });
   expect(kapat).toHaveBeenCalledTimes(2);
+});
+
+it('hides what lies behind from TalkBack while it is open, and only then', () => {
+  const arka = (acik: boolean) => (
+    <ArkaPlan testID="arka">
+      <FiltrePenceresi
+        acik={acik}
+        kapat={jest.fn()}
+        filtreler={FILTRE_YOK}
+        degistir={jest.fn()}
+        merkez={null}
+        merkezSec={jest.fn()}
+      />
+    </ArkaPlan>
+  );
+  const gizlenme = () =>
+    screen.getByTestId('arka', { includeHiddenElements: true }).props.importantForAccessibility;
+  const { rerender } = render(arka(true));
+  expect(gizlenme()).toBe('no-hide-descendants');
+  rerender(arka(false));
+  expect(gizlenme()).toBe('auto');
 });

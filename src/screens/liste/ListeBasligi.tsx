@@ -1,17 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Chip, Text, TextInput } from 'react-native-paper';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
+import { FiltreCipi } from '../../ui/FiltreCipi';
 import { ikon } from '../../ui/Ikon';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 
@@ -20,41 +13,6 @@ const AramaIkonu = ikon('search');
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
 const CIP_DISI = 24 + 52;
-
-type CipProps = {
-  secili: boolean;
-  onPress: () => void;
-  etiket: TextStyle;
-  children: string;
-};
-
-/**
- * A Material 3 filter chip: outlined while not chosen, filled with the secondary container and
- * the check mark when chosen. Its selection is its accessible state (pressed, on the web).
- */
-function FiltreCipi({ secili, onPress, etiket, children }: CipProps) {
-  const kutu = useRef<View>(null);
-  // Paper hands the selection to the chip's button as accessibilityState, which Android reads
-  // out but react-native-web does not render; the web's button gets it as aria-pressed.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const kok = kutu.current as unknown as HTMLElement | null;
-    kok?.querySelector('[role="button"]')?.setAttribute('aria-pressed', String(secili));
-  }, [secili]);
-  return (
-    <View ref={kutu}>
-      <DokunmaKutusu
-        denetim={Chip}
-        mode={secili ? 'flat' : 'outlined'}
-        selected={secili}
-        onPress={onPress}
-        textStyle={etiket}
-      >
-        {children}
-      </DokunmaKutusu>
-    </View>
-  );
-}
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -72,18 +30,26 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      role="radiogroup"
+      aria-label="İl"
       style={styles.ciplerKutusu}
       contentContainerStyle={styles.cipler}
     >
-      <FiltreCipi secili={p.secilenIl === ''} onPress={p.tumIllerSecildi} etiket={p.etiket}>
+      <FiltreCipi
+        rol="radio"
+        secili={p.secilenIl === ''}
+        onPress={p.tumIllerSecildi}
+        etiketStili={p.etiket}
+      >
         Tümü
       </FiltreCipi>
       {p.secenekler.map((il) => (
         <FiltreCipi
           key={il}
+          rol="radio"
           secili={p.secilenIl === il}
           onPress={() => p.ilSecildi(il)}
-          etiket={p.etiket}
+          etiketStili={p.etiket}
         >
           {il}
         </FiltreCipi>

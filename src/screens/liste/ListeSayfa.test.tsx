@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
@@ -55,14 +55,15 @@ const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 const kartlar = () => screen.queryAllByRole('button', { name: /\d\d\.07\.2099$/ });
 const sayiSatiri = (n: number) => sayimMetni(n, siteHost);
 const yukleniyor = () => screen.queryByRole('progressbar') !== null;
-const cipler = () => screen.queryAllByTestId('chip');
-const cipAdi = (c: ReturnType<typeof cipler>[number]) => within(c).queryByText(/./)?.props.children;
+// The province chips: one radio each (a chosen one does not toggle off).
+const cipler = () => screen.queryAllByRole('radio');
+const cipAdi = (c: ReturnType<typeof cipler>[number]) => c.props.accessibilityLabel as string;
 function cip(ad: string) {
   const bulunan = cipler().filter((c) => cipAdi(c) === ad);
   expect(bulunan).toHaveLength(1);
   return bulunan[0]!;
 }
-const secili = (ad: string) => cip(ad).props.accessibilityState?.selected === true;
+const secili = (ad: string) => cip(ad).props.accessibilityState?.checked === true;
 function yaz(metin: string) {
   fireEvent.changeText(alan(), metin);
 }

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
+import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { HataSiniri } from '../../ui/HataSiniri';
 import { icerikSutunu } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
@@ -43,9 +44,20 @@ function BaslikEylemleri({ yenile, gizlilik, filtre }: EylemProps) {
     <View style={styles.eylemler}>
       {filtre ? (
         <View>
-          <BaslikEylemi ikonAdi="filter_list" etiket="Filtreler" onPress={filtre.ac} />
+          <BaslikEylemi
+            ikonAdi="filter_list"
+            etiket={filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler'}
+            onPress={filtre.ac}
+          />
+          {/* The count is part of the button's name; the badge only shows it. */}
           {filtre.sayi > 0 ? (
-            <Badge size={16} style={styles.rozet} pointerEvents="none">
+            <Badge
+              size={16}
+              style={styles.rozet}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
               {filtre.sayi}
             </Badge>
           ) : null}
@@ -145,13 +157,13 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   const s = useListeSayfaState(yukleyici);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
-  const { fontScale, height } = useWindowDimensions();
+  const { fontScale, height, width } = useWindowDimensions();
   const [baslikYuksekligi, setBaslikYuksekligi] = useState(0);
   // Every card has the same height: the list places each one without measuring it, so its
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
-  const aralik = kartAraligi(fontScale);
+  const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar(height, fontScale);
+  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();
@@ -260,9 +272,14 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
               Bu aramada turnuva yok.
             </Text>
             {daraltildi ? (
-              <Button mode="text" onPress={s.aramayiTemizle} style={styles.temizle}>
+              <DokunmaKutusu
+                denetim={Button}
+                mode="text"
+                onPress={s.aramayiTemizle}
+                kutuStili={styles.temizle}
+              >
                 Aramayı temizle
-              </Button>
+              </DokunmaKutusu>
             ) : null}
           </View>
         }
@@ -294,7 +311,8 @@ const styles = StyleSheet.create({
   icerik: { flexGrow: 1 },
   bos: { flex: 1, justifyContent: 'center', padding: 24 },
   ortali: { textAlign: 'center' },
-  temizle: { marginTop: 8, alignSelf: 'center' },
+  // 8 above the 48-high box around the 40-high button.
+  temizle: { marginTop: 4, alignSelf: 'center' },
   eylemler: { flexDirection: 'row' },
   baslik: {
     justifyContent: 'flex-end',

@@ -4,6 +4,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
+import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
@@ -46,8 +47,13 @@ function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
 }
 
 const FOTO = 104;
+// The photo of a card whose text would not fit beside the full one.
+const KUCUK_FOTO = 72;
 const KENAR = 12;
 const DIS_KENAR = 6;
+// The narrowest text column, at font scale 1, that still shows a province and a few words of
+// a title on a line.
+const EN_DAR_METIN = 160;
 // Line heights of the card's four lines (label medium, two of title small, body small twice).
 const SATIRLAR = [
   tema.fonts.labelMedium.lineHeight,
@@ -56,19 +62,37 @@ const SATIRLAR = [
   tema.fonts.bodySmall.lineHeight,
 ].reduce((a, b) => a + b, 0);
 
+/** How a card lays out its photo: its side, and whether it stands above the texts. */
+export type KartDuzeni = { foto: number; ustte: boolean };
+
 /**
- * The card's inner height at a system font scale. Every card gets the same height, room for all
- * four lines even when a card has fewer, so the list knows where each card is without measuring
- * it and can be scrolled to its end at once. Android scales line heights by at most the font
- * scale (less for large sizes on Android 14), so the room is enough at every scale.
+ * The card's layout in a window of this width at a system font scale: the 104 photo beside the
+ * texts; where that leaves the texts too narrow (a small window, large text, a zoomed page), a
+ * 72 one; where even that does, the photo as a 72-high strip above them.
  */
-function kartIcYuksekligi(fontOlcegi: number): number {
-  return Math.max(FOTO, Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi)));
+export function kartDuzeni(pencereGenisligi: number, fontOlcegi: number): KartDuzeni {
+  const kart = Math.min(pencereGenisligi, ICERIK_EN_GENIS) - 2 * KENAR;
+  const enDar = EN_DAR_METIN * Math.max(1, fontOlcegi);
+  for (const foto of [FOTO, KUCUK_FOTO]) {
+    if (kart - foto - 2 * KENAR >= enDar) return { foto, ustte: false };
+  }
+  return { foto: KUCUK_FOTO, ustte: true };
+}
+
+/**
+ * The card's inner height. Every card gets the same height, room for all four lines even when
+ * a card has fewer, so the list knows where each card is without measuring it and can be
+ * scrolled to its end at once. Android scales line heights by at most the font scale (less for
+ * large sizes on Android 14), so the room is enough at every scale.
+ */
+function kartIcYuksekligi(d: KartDuzeni, fontOlcegi: number): number {
+  const metin = Math.ceil(2 * KENAR + SATIRLAR * Math.max(1, fontOlcegi));
+  return d.ustte ? d.foto + metin : Math.max(d.foto, metin);
 }
 
 /** The height one card takes in the list, its outer margins included. */
-export function kartAraligi(fontOlcegi: number): number {
-  return kartIcYuksekligi(fontOlcegi) + 2 * DIS_KENAR;
+export function kartAraligi(pencereGenisligi: number, fontOlcegi: number): number {
+  return kartIcYuksekligi(kartDuzeni(pencereGenisligi, fontOlcegi), fontOlcegi) + 2 * DIS_KENAR;
 }
 
 // What stands above the first card at the default font: title bar 64, field 52, chips 44, count
@@ -76,11 +100,16 @@ export function kartAraligi(fontOlcegi: number): number {
 const EN_AZ_USTTEKI = 150;
 
 /**
- * How many cards the first screen of a window this high shows, counted before anything is
+ * How many cards the first screen of a window this big shows, counted before anything is
  * measured: below a title bar, field, chips and count line of their least.
  */
-export function ilkEkrandakiKartlar(pencereYuksekligi: number, fontOlcegi: number): number {
-  return Math.ceil(Math.max(0, pencereYuksekligi - EN_AZ_USTTEKI) / kartAraligi(fontOlcegi));
+export function ilkEkrandakiKartlar(
+  pencere: { width: number; height: number },
+  fontOlcegi: number,
+): number {
+  return Math.ceil(
+    Math.max(0, pencere.height - EN_AZ_USTTEKI) / kartAraligi(pencere.width, fontOlcegi),
+  );
 }
 
 const ARA = ' ';
@@ -116,7 +145,8 @@ function _kartMetinleri(t: Turnuva): _KartMetinleri {
 
 /** One tournament in the list; the whole card is a single button. */
 function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: Props) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
+  const duzen = kartDuzeni(width, fontScale);
   const { colors } = useTheme();
   const durum = turnuvaDurumu(t, bugun);
   const m = _kartMetinleri(t);
@@ -132,8 +162,19 @@ function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: P
         accessibilityRole="button"
         accessibilityLabel={kartEtiketli ? _kartEtiketi(m, durum, sinif, mesafe) : undefined}
       >
-        <View style={[styles.satir, { height: kartIcYuksekligi(fontScale) }]}>
-          <Foto adres={t.fotoUrl} ikonBoyutu={40} style={styles.foto} oncelikli={oncelikli} />
+        <View
+          style={[
+            styles.satir,
+            duzen.ustte && styles.ustUste,
+            { height: kartIcYuksekligi(duzen, fontScale) },
+          ]}
+        >
+          <Foto
+            adres={t.fotoUrl}
+            ikonBoyutu={40}
+            style={{ width: duzen.ustte ? '100%' : duzen.foto, height: duzen.foto }}
+            oncelikli={oncelikli}
+          />
           <View style={styles.metinler}>
             {/* One line each for province and date (two for the title): the height stays fixed.
                 Each text but the last ends in a space: read as one string (a name from content,
@@ -200,7 +241,7 @@ function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: P
  * nothing worked out from them, at the same height, still opening the detail.
  */
 function DuzKart({ turnuva: t, onPress }: Props) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
   const il = kisalt(String(t.il), EKRAN_SINIRI);
   const baslik = kisalt(String(t.baslik), EKRAN_SINIRI);
   return (
@@ -210,7 +251,12 @@ function DuzKart({ turnuva: t, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={kartEtiketli ? `${il}, ${baslik}` : undefined}
       >
-        <View style={[styles.duz, { height: kartIcYuksekligi(fontScale) }]}>
+        <View
+          style={[
+            styles.duz,
+            { height: kartIcYuksekligi(kartDuzeni(width, fontScale), fontScale) },
+          ]}
+        >
           <Text variant="bodyMedium" numberOfLines={4} style={kirilir}>
             {il}
             {ARA}
@@ -236,7 +282,8 @@ const styles = StyleSheet.create({
   // Clipped inside the card, not on it: a clipped card would lose its shadow.
   kirpma: { borderRadius: 3 * tema.roundness, overflow: 'hidden' },
   satir: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
-  foto: { width: FOTO, height: FOTO },
+  // The photo spans the card's width above the texts.
+  ustUste: { flexDirection: 'column', alignItems: 'stretch' },
   metinler: { flex: 1, margin: KENAR },
   il: { fontWeight: '700' },
   mesafe: { fontWeight: '400' },

@@ -1,5 +1,6 @@
-// Large system text (Android font scales up to 2): the cards grow with it, every card keeps the
-// one height the list places it by, the chip row grows, and the title bar keeps its actions.
+// Large system text (Android font scales up to 2) and narrow windows: the cards grow with the
+// text, make room for it by a smaller photo or one above the texts, every card keeps the one
+// height the list places it by, the chip row grows, and the title bar keeps its actions.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -14,6 +15,7 @@ jest.useFakeTimers();
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
 const PENCERE = { width: 412, height: 915, scale: 2 };
+const YUKSEKLIK = PENCERE.height;
 
 const LISTE: Turnuva[] = Array.from({ length: 20 }, (_, i) =>
   kayit({
@@ -24,10 +26,9 @@ const LISTE: Turnuva[] = Array.from({ length: 20 }, (_, i) =>
   }),
 );
 
-async function olcekte(fontScale: number) {
-  act(() =>
-    Dimensions.set({ window: { ...PENCERE, fontScale }, screen: { ...PENCERE, fontScale } }),
-  );
+async function olcekte(fontScale: number, width = PENCERE.width) {
+  const pencere = { ...PENCERE, width, fontScale };
+  act(() => Dimensions.set({ window: pencere, screen: pencere }));
   const y = elleYukleyici();
   render(
     <NavigationContainer>
@@ -70,34 +71,60 @@ function metinYuksekligi(kart: Dugum, olcek: number): number {
 
 afterAll(() => act(() => Dimensions.set({ window: { ...PENCERE, fontScale: 1 } })));
 
-describe.each([1, 1.3, 2])('at font scale %s', (olcek) => {
-  it('every card has room for its four lines and the height the list places it by', async () => {
-    await olcekte(olcek);
+// The photo as each window and scale shows it: [side or width, beside the texts].
+const DUZENLER: [number, number, number | '100%', boolean][] = [
+  [412, 1, 104, true],
+  [360, 1, 104, true],
+  [320, 1, 104, true],
+  [412, 1.3, 104, true],
+  [360, 1.3, 104, true],
+  [320, 1.3, '100%', false],
+  [412, 1.7, 72, true],
+  [412, 2, '100%', false],
+  [360, 2, '100%', false],
+  [320, 2, '100%', false],
+  // A 360 window at 200% zoom, in a browser.
+  [180, 1, '100%', false],
+];
+
+describe.each(DUZENLER)('%s wide at font scale %s', (genislik, olcek, foto, yaninda) => {
+  it('the photo makes room for the texts; every card has the height the list places it by', async () => {
+    await olcekte(olcek, genislik);
+    const resim = StyleSheet.flatten(fotolar()[0]!.props.style);
+    expect(resim.width).toBe(foto);
+    expect(resim.height).toBe(yaninda ? foto : 72);
+    // Beside the photo, the text column keeps at least 160 units at scale 1, more for larger text.
+    if (yaninda) expect(genislik - 24 - (foto as number) - 24).toBeGreaterThanOrEqual(160 * olcek);
+
     const yukseklikler = kartSatirlari();
     expect(yukseklikler.length).toBeGreaterThan(0);
     expect(new Set(yukseklikler).size).toBe(1);
     const ic = yukseklikler[0]!;
-    // Room for the four lines of the card with the most, and for its 104-square photo.
-    const kart = screen.getAllByTestId('card')[0]!;
-    expect(ic).toBeGreaterThanOrEqual(Math.max(104, metinYuksekligi(kart, olcek)));
+    // Room for the lines the card draws, beside its photo or below its 72-high strip.
+    const metin = Math.ceil(metinYuksekligi(screen.getAllByTestId('card')[0]!, olcek));
+    expect(ic).toBe(yaninda ? Math.max(foto as number, metin) : 72 + metin);
     const yerlesim = screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 3);
     // The card's outer margins: 6 above and below.
     expect(yerlesim.length).toBe(ic + 12);
-    expect(yerlesim.offset).toBe(3 * (ic + 12));
+    expect(
+      yerlesim.offset - screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 0).offset,
+    ).toBe(3 * (ic + 12));
     // The photos asked for at once, first among the page's, are those of the cards the first
     // screen shows, and no more than one card beyond it; the others wait until they come near.
-    const istekler = fotolar().map((foto) => `${foto.props.priority} ${foto.props.loading}`);
+    const istekler = fotolar().map((f) => `${f.props.priority} ${f.props.loading}`);
     const oncelikli = istekler.filter((i) => i === 'high eager').length;
     expect(istekler).toEqual(
       istekler.map((_, i) => (i < oncelikli ? 'high eager' : 'normal lazy')),
     );
-    expect(oncelikli * (ic + 12)).toBeGreaterThanOrEqual(PENCERE.height - 150 - 1);
-    expect((oncelikli - 1) * (ic + 12)).toBeLessThan(PENCERE.height);
+    expect(oncelikli * (ic + 12)).toBeGreaterThanOrEqual(YUKSEKLIK - 150 - 1);
+    expect((oncelikli - 1) * (ic + 12)).toBeLessThan(YUKSEKLIK);
   });
+});
 
+describe.each([1, 1.3, 2])('at font scale %s', (olcek) => {
   it('the chip row has no fixed height, and the title bar keeps its action', async () => {
     await olcekte(olcek);
-    const cip = screen.getAllByTestId('chip-container')[0]!;
+    const cip = screen.getAllByRole('radio')[0]!;
     for (let n = cip.parent; n; n = n.parent) {
       if (n.type !== View) continue;
       expect(StyleSheet.flatten(n.props.style)?.height).toBeUndefined();

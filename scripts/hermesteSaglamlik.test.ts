@@ -1,5 +1,5 @@
-// The reader's number grammar on the Hermes VMs themselves, whose JSON.parse takes forms JSON
-// refuses. Runs on each VM present: the npm one once bench/hermes.ts has fetched it, the app's
+// Hostile documents on the Hermes VMs themselves, whose JSON.parse takes number forms JSON
+// refuses and whose regex engine has limits V8 lacks. Runs on each VM present: the npm one once bench/hermes.ts has fetched it, the app's
 // own line where HERMES_BIN_DIR points at it; nothing is fetched here.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,14 +12,14 @@ const vmler = [
   ["the app's own line", process.env.HERMES_BIN_DIR],
 ].filter((vm): vm is [string, string] => !!vm[1] && existsSync(join(vm[1], 'hermes')));
 
-const calistir = (dizin: string) =>
+const calistir = (dizin: string, giris: string) =>
   execFileSync(
     'npx',
     [
       'tsx',
       '-e',
       `const { hermesteCalistir } = require(${JSON.stringify(join(KOK, 'bench/hermes.ts'))});` +
-        `console.log(hermesteCalistir(${JSON.stringify(join(KOK, 'bench/sayiBicimleri.hermes.ts'))}).join('\\n'));`,
+        `console.log(hermesteCalistir(${JSON.stringify(join(KOK, 'bench', giris))}, ['-gc-max-heap=3GiB']).join('\\n'));`,
     ],
     { env: { ...process.env, HERMES_BIN_DIR: dizin }, encoding: 'utf8' },
   )
@@ -31,7 +31,7 @@ const calistir = (dizin: string) =>
   'on Hermes %s',
   (_, dizin) => {
     it('every lenient number form fails the document', () => {
-      const satirlar = calistir(dizin);
+      const satirlar = calistir(dizin, 'sayiBicimleri.hermes.ts');
       expect(satirlar.length).toBeGreaterThan(0);
       for (const [sayi, , okuyucu] of satirlar)
         expect([sayi, okuyucu]).toEqual([sayi, 'SyntaxError']);
@@ -39,6 +39,12 @@ const calistir = (dizin: string) =>
       expect(satirlar.filter(([, motor]) => motor !== 'refused').map(([sayi]) => sayi)).toEqual(
         expect.arrayContaining(['1.', '-.5', '-01', '1.e5', '-023e86']),
       );
+    });
+
+    it('reads megabyte documents of hostile texts, draws, shares and adds every card', () => {
+      const satirlar = calistir(dizin, 'sertBelgeler.hermes.ts');
+      expect(satirlar.length).toBeGreaterThan(0);
+      for (const [ad, sonuc] of satirlar) expect([ad, sonuc]).toEqual([ad, 'ok']);
     });
   },
 );

@@ -1,0 +1,32 @@
+// What lies behind a modal layer (a sheet, a dialog): hidden from the accessibility tree while
+// one is open, so a screen reader finds only the layer.
+import { createContext, useCallback, useContext, useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { ArkaPlaniGizle } from './arkaPlan.tur';
+
+const _Baglam = createContext<ArkaPlaniGizle>(() => () => {});
+
+/** The app's content below every modal layer (the layers draw in a portal outside it). */
+export function ArkaPlan(props: ViewProps) {
+  const [katman, setKatman] = useState(0);
+  const gizle = useCallback<ArkaPlaniGizle>(() => {
+    setKatman((n) => n + 1);
+    let birakildi = false;
+    return () => {
+      if (birakildi) return;
+      birakildi = true;
+      setKatman((n) => n - 1);
+    };
+  }, []);
+  return (
+    <_Baglam.Provider value={gizle}>
+      <View {...props} importantForAccessibility={katman > 0 ? 'no-hide-descendants' : 'auto'} />
+    </_Baglam.Provider>
+  );
+}
+
+/** The function that hides the background (a no-op outside an ArkaPlan). */
+export function useArkaPlaniGizle(): ArkaPlaniGizle {
+  return useContext(_Baglam);
+}
