@@ -17,6 +17,7 @@ import {
   ortadakiKart,
   sayimMetni,
   uygulamaAc,
+  gorunenedekKaydir,
 } from './ekranlar';
 import { expect, test } from './fixtures';
 import { kacis, TABAN } from './ortam';
@@ -416,6 +417,7 @@ for (const ekran of GENISLIKLER) {
       });
       await uygulamaAc(page);
       const kart = liste.kart(page, 'Çorum Leblebi Kupası');
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       for (const arama of ['leblebi', 'zzz', 'çorum', '']) {
         await liste.arama(page).fill(arama);
