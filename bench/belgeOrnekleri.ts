@@ -1,5 +1,7 @@
 // Generated list documents for the benches: realistic Turkish texts, with integers only, with
 // fractions (1500.0-style whole values and coordinates), with 17-digit ids, or with all of them.
+// Their summaries repeat (60 sets of parts, 40 different lines), as a few organisers' lists would;
+// the varied document gives every record a summary of its own.
 const iller = ['İstanbul', 'İzmir', 'Ankara', 'Muğla', 'Çanakkale', 'Şanlıurfa', 'Diyarbakır'];
 const adlar = ['Cumhuriyet', 'Gençlik Haftası', 'Öğretmenler Günü', 'Yaz Şenliği', 'Kış Kupası'];
 const ayrimlar = ['Açık', 'Kadınlar', '8 yaş altı', 'Veteran (50+)', 'Yıldızlar'];
@@ -8,9 +10,11 @@ const havalar = ['Güneşli, 24°C', 'Parçalı bulutlu', 'Yağmurlu, rüzgâr k
 export interface Tur {
   kesirli: boolean;
   uzunId: boolean;
+  /** Every record's summary different: each has its own quota, rounds and time control. */
+  cesitli?: boolean;
 }
 
-function turnuva(i: number, { kesirli, uzunId }: Tur) {
+function turnuva(i: number, { kesirli, uzunId, cesitli = false }: Tur) {
   const il = iller[i % iller.length]!;
   const ad = adlar[i % adlar.length]!;
   const gun = String((i % 28) + 1).padStart(2, '0');
@@ -25,11 +29,15 @@ function turnuva(i: number, { kesirli, uzunId }: Tur) {
     trvfoto: i % 4 === 0 ? '' : `/static/uploads/turnuva/${100_000 + i}/afiş_küçük.jpg`,
     yonergepdflink: `https://turnuva.kelvarith.org/static/yonerge/${100_000 + i}_yönerge.pdf`,
     ozet: {
-      open: i % 2 === 0 ? ' Herkese açık ' : 'Lisanslı sporcular',
+      open: cesitli
+        ? `${i % 2 === 0 ? 'Herkese açık' : 'Lisanslı sporcular'}, ${40 + i} kişilik kontenjan`
+        : i % 2 === 0
+          ? ' Herkese açık '
+          : 'Lisanslı sporcular',
       elo: i % 3 === 0 ? 'DAHİL' : i % 3 === 1 ? 'ELO DEĞİL' : 'Dahil değil',
       // A whole number written as a fraction keeps its ".0" in the record.
-      tur: kesirli ? `${(i % 5) + 5}.0` : (i % 5) + 5,
-      sure: `${60 + (i % 4) * 15} dk + 30 sn`,
+      tur: kesirli ? `${(i % 5) + 5}.0` : cesitli ? (i % 7) + 5 : (i % 5) + 5,
+      sure: cesitli ? `${15 + (i % 76)} dk + ${i % 31} sn` : `${60 + (i % 4) * 15} dk + 30 sn`,
       ayrim: ayrimlar[i % ayrimlar.length]!,
       hava: havalar[i % havalar.length]!,
       odul: `Toplam ${(i % 20) * 5000 + 10_000} ₺ ödül, ilk üçe kupa ve madalya; "en iyi genç" ödülü`,
@@ -59,6 +67,7 @@ export const BELGELER: [string, Tur][] = [
   ['kesirler', { kesirli: true, uzunId: false }],
   ['17 haneli id', { kesirli: false, uzunId: true }],
   ['hepsi', { kesirli: true, uzunId: true }],
+  ['çeşitli özetler', { kesirli: false, uzunId: false, cesitli: true }],
 ];
 
 /** The document text of `sayi` tournaments of the given kind. */

@@ -1,7 +1,7 @@
 // The data layer on the Hermes VM (bench/hermes.ts): reading and answer bytes
-// (belge.hermes.ts), keystrokes and the idle preparation (tusVurusu.hermes.ts). The VM is
-// hermes-engine-cli 0.12.0, older than the Hermes the app ships with.
-// Run: npx tsx bench/hermes.bench.ts [tusVurusu|belge]   (one entry; all by default)
+// (belge.hermes.ts), keystrokes and the idle preparation (tusVurusu.hermes.ts). The VM is the one
+// in HERMES_BIN_DIR, else hermes-engine-cli 0.12.0, older than the Hermes the app ships with.
+// Run: [HERMES_BIN_DIR=DIR] npx tsx bench/hermes.bench.ts [tusVurusu|belge]   (all by default)
 import { join } from 'node:path';
 
 import { HERMES_SURUMU, hermesteCalistir } from './hermes';

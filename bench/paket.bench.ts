@@ -10,13 +10,14 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { AGAC_SALLAMA } from '../scripts/agacSallama';
+import { AZAMI_HERMES_BAYT } from '../scripts/android-kurallar';
 import { paketPaylari } from './kaynakHaritasi';
 import { SIMGESIZ_METRO, tabanProjesiYaz } from './yiginTabani';
 
 const KOK = resolve(__dirname, '..');
 const HEDEF_PAY = 0.1; // at most 10% over the floor
 // Absolute ceilings for the app's own bundles, in bytes.
-const HEDEF_BAYT: Record<Platform, number> = { web: 1.1e6, android: 1.9e6 };
+const HEDEF_BAYT: Record<Platform, number> = { web: 1.1e6, android: AZAMI_HERMES_BAYT };
 
 // The floor draws the toolkit's pieces that the app's screens are made of (title bar action with
 // tooltip, outlined text field, chip, card with ripple, buttons, spinner, lists with pull to

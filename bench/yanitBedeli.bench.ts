@@ -1,13 +1,13 @@
 // The cost of the largest answers the list load takes (and of the one it refuses), from bytes
 // to records as the list service does it (yanittanKayitlar), on the Hermes VM and on V8.
-// Each answer is held to the same engine's JSON.parse of its text. The VM (npm
-// hermes-engine-cli 0.12.0, older than the app's Hermes, no JIT like phones) is bench/hermes.ts;
-// the peak resident memory comes from /usr/bin/time.
+// Each answer is held to the same engine's JSON.parse of its text. The VM is bench/hermes.ts's
+// (HERMES_BIN_DIR, else npm's hermes-engine-cli 0.12.0; no JIT, like phones); the peak resident
+// memory comes from /usr/bin/time.
 // Run: npx tsx bench/yanitBedeli.bench.ts
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { hermesteOlc } from './hermes';
+import { HERMES_SURUMU, hermesteOlc } from './hermes';
 
 const KOK = join(__dirname, '..');
 
@@ -31,7 +31,7 @@ function yazdir(motor: string, olcumler: Record<string, unknown>[], rssKb?: numb
 }
 
 const hermes = hermesteOlc(join(__dirname, 'yanitBedeliVm.ts'));
-yazdir('Hermes VM 0.12', satirlar(hermes.satirlar.join('\n')), hermes.enCokKb);
+yazdir(`Hermes VM ${HERMES_SURUMU}`, satirlar(hermes.satirlar.join('\n')), hermes.enCokKb);
 
 const node = spawnSync(
   '/usr/bin/time',

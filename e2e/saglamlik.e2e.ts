@@ -37,11 +37,7 @@ test('hostile texts: the first card at once, none turned round, found as typed',
   await goruntu('detay-sert');
 });
 
-test('a card that throws while drawn is drawn plain; the others as always', async ({
-  page,
-  hataBekle,
-}) => {
-  hataBekle(/deneme: kart 102 çizilemedi/, 'the page makes card 102 throw');
+test('a card whose values throw is drawn plain; the others as always', async ({ page }) => {
   await page.addInitScript(() => {
     (globalThis as { __kartHatasi?: string }).__kartHatasi = '102';
   });

@@ -1,7 +1,7 @@
 // npm run check:android: generates the native Android project in a temporary copy of the app,
 // checks its release manifest (permissions, cleartext, backup, exported components) together
-// with the manifests of the linked native libraries, then exports the Hermes bundle and reports
-// its size. Exits 1 when any check fails.
+// with the manifests of the linked native libraries, then exports the Hermes bundle and checks
+// its size against AZAMI_HERMES_BAYT. Exits 1 when any check fails.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -18,6 +18,7 @@ import { join, resolve } from 'node:path';
 
 import { AGAC_SALLAMA } from './agacSallama';
 import {
+  AZAMI_HERMES_BAYT,
   gradleDenetle,
   IZINLI_IZINLER,
   type KutuphaneManifesti,
@@ -222,8 +223,9 @@ async function main() {
       `no font files in the bundle's assets${yaziTipleri.length ? ': ' + yaziTipleri.map((v) => v.path).join(', ') : ''}`,
     );
     kaydet(
-      hermes.length === 1,
-      `Hermes bytecode bundle: ${hermes.length} file(s), ${(boyut / 1024).toFixed(1)} KiB (${boyut} bytes)`,
+      hermes.length === 1 && boyut <= AZAMI_HERMES_BAYT,
+      `Hermes bytecode bundle: ${hermes.length} file(s), ${(boyut / 1024).toFixed(1)} KiB ` +
+        `(${boyut} bytes; at most ${AZAMI_HERMES_BAYT})`,
     );
   } catch (e) {
     kaydet(false, e instanceof Error ? e.message : String(e));

@@ -5,6 +5,9 @@
 // builds.
 import { XML } from 'expo/config-plugins';
 
+/** The most bytes the release's Hermes bytecode may take (bench/paket.bench.ts holds it too). */
+export const AZAMI_HERMES_BAYT = 1_900_000;
+
 /** The one permission the app needs: it fetches the list and the photos. */
 export const IZINLI_IZINLER: readonly string[] = ['android.permission.INTERNET'];
 

@@ -110,8 +110,11 @@ test('an added latency holds every answer back, and is gone again when set to 0'
       expect(durum).toBe(yol === LISTE_YOLU ? 200 : 404);
       expect(ms).toBeGreaterThanOrEqual(145);
     }
+    // A latency far beyond what any load adds: were it still there, the answer would not come.
+    site.gecikmeKur(600_000);
   } finally {
     site.gecikmeKur(0);
   }
-  expect((await sure(LISTE_YOLU)).ms).toBeLessThan(145);
+  const yanit = await fetch(taban + LISTE_YOLU, { signal: AbortSignal.timeout(20_000) });
+  expect(yanit.status).toBe(200);
 });

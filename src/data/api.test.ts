@@ -210,13 +210,11 @@ function yanitla(istek: http.IncomingMessage, yanit: http.ServerResponse, govde:
       yanit.writeHead(200, json).end(BELGELER.bir);
       return;
     case 'sira':
-      // The first request waits until the second has been answered.
+      // The first request waits until the test answers it (siraBekleyen); the second is answered.
       if (siraBekleyen === undefined) {
         siraBekleyen = () => yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 1}]}]');
       } else {
-        yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 2}]}]', () => {
-          setTimeout(() => siraBekleyen?.(), 50);
-        });
+        yanit.writeHead(200, json).end('[{"il_turnuvalar": [{"id": 2}]}]');
       }
       return;
     default:
@@ -248,6 +246,11 @@ beforeEach(() => {
 const api = (senaryo: string, ayar: { zamanAsimiMs?: number; tarayicida?: boolean } = {}) =>
   turnuvaApiKur({ tabanAdres: `${taban}/${senaryo}`, ...ayar });
 const adres = (senaryo: string) => `${taban}/${senaryo}${YOL}`;
+
+// Waits until `kosul` holds, looking every 20 ms; a loaded machine may take a while, so up to 5 s.
+async function olanaKadar(kosul: () => boolean): Promise<void> {
+  for (let i = 0; i < 250 && !kosul(); i++) await new Promise((bitti) => setTimeout(bitti, 20));
+}
 
 async function hataMetni(is: () => Promise<unknown>): Promise<string> {
   try {
@@ -359,10 +362,8 @@ describe('the answer size limit', () => {
     `Exception: Protokol hatası: yanıt 2 MiB sınırını aşıyor: ${adres(senaryo)}`;
   // The server sees its connection go, and has written little beyond what sockets buffer.
   async function birakildi(senaryo: string) {
-    // The close reaches the server a little later; a loaded machine may take a while.
-    for (let i = 0; i < 50 && !kapananlar.includes(`/${senaryo}${YOL}`); i++) {
-      await new Promise((bitti) => setTimeout(bitti, 50));
-    }
+    // The close reaches the server a little later.
+    await olanaKadar(() => kapananlar.includes(`/${senaryo}${YOL}`));
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
     expect(gonderilenBayt).toBeLessThan(AZAMI_YANIT_BAYT + 16 * 1024 * 1024);
   }
@@ -679,7 +680,7 @@ describe('network failures and time limits', () => {
     );
     expect(Date.now() - bas).toBeLessThan(2000);
     // The server sees the connection go.
-    await new Promise((bitti) => setTimeout(bitti, 200));
+    await olanaKadar(() => kapananlar.includes(`/${senaryo}${YOL}`));
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
   });
 
@@ -693,9 +694,11 @@ describe('network failures and time limits', () => {
     const sira = api('sira');
     const bitenler: bigint[][] = [];
     const birinci = sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
-    await new Promise((bitti) => setTimeout(bitti, 50));
-    const ikinci = sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
-    await Promise.all([birinci, ikinci]);
+    // The first request is at the server, unanswered, before the second starts.
+    await olanaKadar(() => siraBekleyen !== undefined);
+    await sira.liste().then((l) => bitenler.push(l.map((t) => t.id)));
+    siraBekleyen!();
+    await birinci;
     expect(bitenler).toEqual([[2n], [1n]]);
   });
 });

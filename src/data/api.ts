@@ -2,12 +2,13 @@ import { adresCoz, httpAdresi, kimlikleriAt, kimliksizAdres } from './adres';
 import { LISTE_YOLU, siteBase } from './ayarlar';
 import { kisalt } from './metin';
 import { KayitSiniriHatasi, type Turnuva, yanittanKayitlar } from './models';
+import { TARAYICIDA } from './ortam';
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 40_000;
 const AZAMI_YONLENDIRME = 5;
 /**
  * The most an answer may hold, counted after the transport has unpacked it. The largest answer
- * taken reads into records within about a second on the Hermes VM (bench/yanitBedeli.bench.ts).
+ * taken reads into records in about 0.16 s on the Hermes VM (bench/yanitBedeli.bench.ts).
  */
 export const AZAMI_YANIT_BAYT = 2 * 1024 * 1024;
 const SINIR_METNI = `yanıt ${AZAMI_YANIT_BAYT / 1024 / 1024} MiB sınırını aşıyor`;
@@ -127,7 +128,7 @@ export interface TurnuvaApiAyarlari {
   fetch?: Getir;
   /**
    * In a browser, redirect: 'manual' only yields an opaque answer, so there the browser follows
-   * redirects itself and applies its own limit. Defaults to whether a DOM is present.
+   * redirects itself and applies its own limit. Defaults to whether this is the web build.
    */
   tarayicida?: boolean;
   /**
@@ -376,7 +377,7 @@ async function listeAl(
   }
   // The decoder's and the parser's own errors are the failure, marked as the document's.
   try {
-    return yanittanKayitlar(new Uint8Array(govde));
+    return yanittanKayitlar(govde);
   } catch (hata) {
     // Not `instanceof Error`: a platform's decoder may throw another realm's TypeError.
     const h = hata as Partial<Error> | null;
@@ -393,7 +394,7 @@ export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
-      const tarayicida = ayarlar.tarayicida ?? typeof document !== 'undefined';
+      const tarayicida = ayarlar.tarayicida ?? TARAYICIDA;
       const hazir = ilkYanit && Promise.resolve(ilkYanit);
       ilkYanit = undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);

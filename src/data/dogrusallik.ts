@@ -2,10 +2,18 @@
 // times, which suites running beside them would skew, so they live in *.dogrusal.test.ts files,
 // which `npm run test:dogrusal` runs one at a time after the unit suites.
 
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 // A timed run shorter than this is repeated, so the timer's resolution does not decide.
-const _EN_KISA_MS = 2;
+const _EN_KISA_MS = 10;
+
+// Garbage is collected before every timed run, so that no run pays for another's garbage.
+setFlagsFromString('--expose-gc');
+const _copTopla = runInNewContext('gc') as () => void;
 
 function _sure(is: () => unknown, tekrar: number): number {
+  _copTopla();
   const bas = performance.now();
   for (let k = 0; k < tekrar; k++) is();
   return performance.now() - bas;
@@ -21,7 +29,7 @@ export function buyume<T>(
   is: (girdi: T) => unknown,
   n: number,
   kat: number,
-  kez = 5,
+  kez = 7,
 ): number {
   const kucuk = kur(n);
   const buyuk = kur(kat * n);

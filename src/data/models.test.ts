@@ -190,6 +190,26 @@ describe('Turnuva.fromJson', () => {
     expect(({} as Record<string, unknown>).ad).toBeUndefined();
   });
 
+  it('reads every member alike from a plain object and from one without a prototype', () => {
+    const tam = {
+      id: 7, ad: 'İzmir', trvaduzun: 'Uzun ad', trvad: 'Kısa', trvbastrh: '01.05.2026',
+      kayittrh: '30.04.2026', trvfoto: '/f.jpg', yonergepdflink: '/y.pdf',
+      ozet: { open: 'Açık', elo: 'Dahil', tur: 7, sure: '90 dk', ayrim: 'Kadınlar', hava: 'h', odul: 'o' },
+    }; // prettier-ignore
+    const prototipsiz = (n: object): JsonNesne =>
+      Object.assign(
+        Object.create(null),
+        n,
+        'ozet' in n ? { ozet: prototipsiz(n.ozet as object) } : {},
+      );
+    const belgeden = tek(JSON.stringify(tam));
+    expect(belgeden.ozet).toBe('Açık · ELO dahil · 7 tur · 90 dk · Kadınlar');
+    expect({ ...Turnuva.fromJson(prototipsiz(tam)) }).toEqual({ ...belgeden });
+    expect({ ...Turnuva.fromJson(JSON.parse(JSON.stringify(tam)) as JsonNesne) }).toEqual({
+      ...belgeden,
+    });
+  });
+
   it('reads only own members of an object with another prototype, or when Object.prototype has one', () => {
     const baska = Object.create({ ad: 'Sahte', ozet: { open: 'Sahte' } }) as JsonNesne;
     expect([Turnuva.fromJson(baska).il, Turnuva.fromJson(baska).ozet]).toEqual(['', '']);
@@ -727,65 +747,30 @@ describe('the mapping never throws', () => {
 });
 
 describe('yanittanKayitlar', () => {
-  // Hermes decodes with its own path: it must agree with TextDecoder on every input.
-  const hermesteGibi = <T>(is: () => T): T => {
-    (globalThis as { HermesInternal?: object }).HermesInternal = {};
+  const sonuc = (hex: string) => {
     try {
-      return is();
-    } finally {
-      delete (globalThis as { HermesInternal?: object }).HermesInternal;
-    }
-  };
-  const sonuc = (govde: Uint8Array) => {
-    try {
-      return yanittanKayitlar(govde);
+      return yanittanKayitlar(new Uint8Array(Buffer.from(hex, 'hex')));
     } catch (e) {
       return String(e);
     }
   };
   const adli = (hex: string) =>
-    new Uint8Array(
-      Buffer.concat([
-        Buffer.from('[{"il_turnuvalar": [{"ad": "'),
-        Buffer.from(hex, 'hex'),
-        Buffer.from('"}]}]'),
-      ]),
-    );
+    Buffer.from('[{"il_turnuvalar": [{"ad": "').toString('hex') +
+    hex +
+    Buffer.from('"}]}]').toString('hex');
 
-  it.each([
-    ['Turkish letters', Buffer.from('Şanlıurfa, Iğdır').toString('hex'), 'Şanlıurfa, Iğdır'],
-    ['a character beyond the BMP and U+10FFFF', 'f09f9880f48fbfbf', '\u{1f600}\u{10ffff}'],
-    ['escape-like text', Buffer.from('%41 %zz + @').toString('hex'), '%41 %zz + @'],
-  ])('reads %s', (_, hex, il) => {
-    const govde = adli(hex);
-    expect(sonuc(govde)).toEqual([expect.objectContaining({ il })]);
-    expect(hermesteGibi(() => sonuc(govde))).toEqual(sonuc(govde));
+  it('reads the records from UTF-8 bytes, a byte order mark dropped', () => {
+    expect(sonuc(adli(Buffer.from('Iğdır').toString('hex')))).toEqual([
+      expect.objectContaining({ il: 'Iğdır' }),
+    ]);
+    expect(sonuc('efbbbf5b5d')).toEqual([]);
   });
 
   it.each([
-    ['a stray byte', 'ff'],
-    ['a lone continuation byte', '80'],
-    ['an overlong form', 'c0af'],
-    ['an overlong three-byte form', 'e08080'],
-    ['a surrogate', 'eda080'],
-    ['a code point past U+10FFFF', 'f4908080'],
-    ['a cut sequence', 'e282'],
-  ])('throws the decoder TypeError for %s', (_, hex) => {
-    const govde = adli(hex);
-    expect(sonuc(govde)).toMatch(/^TypeError: /);
-    expect(hermesteGibi(() => sonuc(govde))).toEqual(sonuc(govde));
-  });
-
-  it.each([
-    ['a byte order mark', 'efbbbf5b5d', []],
-    ['two byte order marks', 'efbbbfefbbbf5b5d', 'SyntaxError'],
-    ['a cut sequence at the end', '5b5de2', 'TypeError'],
+    ['bytes that are not UTF-8', adli('c0af'), 'TypeError'],
     ['no bytes', '', 'SyntaxError'],
-  ])('handles %s as TextDecoder does', (_, hex, beklenen) => {
-    const govde = new Uint8Array(Buffer.from(hex, 'hex'));
-    const s = sonuc(govde);
-    if (typeof beklenen === 'string') expect(s).toMatch(new RegExp(`^${beklenen}: `));
-    else expect(s).toEqual(beklenen);
-    expect(hermesteGibi(() => sonuc(govde))).toEqual(s);
+    ['two byte order marks', 'efbbbfefbbbf5b5d', 'SyntaxError'],
+  ])('fails on %s with the %s', (_, hex, hata) => {
+    expect(sonuc(hex)).toMatch(new RegExp(`^${hata}: `));
   });
 });

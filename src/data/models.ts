@@ -11,6 +11,7 @@ import {
 } from './json';
 import { kucukHarf } from './metin';
 import { eloluMu } from './turnuvaBilgisi';
+import { utf8Coz } from './utf8';
 
 const _INT64_MIN = -(2n ** 63n);
 const _INT64_MAX = 2n ** 63n - 1n;
@@ -86,12 +87,13 @@ function _baslikCoz(u: Readonly<_Uyeler>): string {
 }
 
 // A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
-// passes over it: remember the part each short text gives, for one document.
-const _ELO_BELLEGI = new Map<string, string>();
+// passes over it: the part each short text gives is remembered while one document is read, and
+// forgotten after it. Without it, reading the varied bench document takes 15-27% longer on Hermes.
+let _eloBellegi: Map<string, string> | undefined;
 const _ELO_BELLEK_SINIRI = 256;
 
 function _eloParcasi(ham: string): string {
-  const bilinen = _ELO_BELLEGI.get(ham);
+  const bilinen = _eloBellegi?.get(ham);
   if (bilinen !== undefined) return bilinen;
   let parca = '';
   if (eloluMu(ham)) parca = 'ELO dahil';
@@ -99,7 +101,9 @@ function _eloParcasi(ham: string): string {
     const elo = kucukHarf(ham);
     if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
   }
-  if (ham.length <= 40 && _ELO_BELLEGI.size < _ELO_BELLEK_SINIRI) _ELO_BELLEGI.set(ham, parca);
+  if (_eloBellegi && ham.length <= 40 && _eloBellegi.size < _ELO_BELLEK_SINIRI) {
+    _eloBellegi.set(ham, parca);
+  }
   return parca;
 }
 
@@ -125,47 +129,12 @@ function _ozetYaz(acik: string, elo: string, tur: string | undefined, sure: stri
   return ozet;
 }
 
-// A list repeats the same few summaries thousands of times: remember the line each set of parts
-// gives, for one document, in a tree keyed part by part (no key text is built). Bounded: past the
-// limit, lines are built afresh.
-interface _OzetDugumu {
-  satir: string | undefined;
-  alt: Map<string | undefined, _OzetDugumu> | undefined;
-}
-const _OZET_AGACI: _OzetDugumu = { satir: undefined, alt: undefined };
-const _OZET_DUGUM_SINIRI = 4096;
-let _ozetDugumSayisi = 0;
-
-function _dal(dugum: _OzetDugumu | null, anahtar: string | undefined): _OzetDugumu | null {
-  if (dugum === null) return null;
-  let alt = dugum.alt;
-  let sonraki = alt?.get(anahtar);
-  if (sonraki !== undefined) return sonraki;
-  if (_ozetDugumSayisi >= _OZET_DUGUM_SINIRI) return null;
-  alt ??= dugum.alt = new Map();
-  sonraki = { satir: undefined, alt: undefined };
-  alt.set(anahtar, sonraki);
-  _ozetDugumSayisi++;
-  return sonraki;
-}
-
-function _bellekleriBosalt() {
-  _duzBakisDenetle();
-  _ELO_BELLEGI.clear();
-  _OZET_AGACI.alt = undefined;
-  _ozetDugumSayisi = 0;
-}
-
 function _ozetCoz(s: Readonly<_Uyeler>): string {
   const acik = _metinVeyaBos(s[_ACIK]);
   const elo = _metinVeyaBos(s[_ELO]);
   const turDegeri = s[_TUR];
   const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
-  const sure = _metinVeyaBos(s[_SURE]);
-  const ayrim = _metinVeyaBos(s[_AYRIM]);
-  const dugum = _dal(_dal(_dal(_dal(_dal(_OZET_AGACI, acik), elo), tur), sure), ayrim);
-  if (dugum === null) return _ozetYaz(acik, elo, tur, sure, ayrim);
-  return (dugum.satir ??= _ozetYaz(acik, elo, tur, sure, ayrim));
+  return _ozetYaz(acik, elo, tur, _metinVeyaBos(s[_SURE]), _metinVeyaBos(s[_AYRIM]));
 }
 
 /** A record's fields with every text empty and id 0. */
@@ -185,7 +154,8 @@ export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   elo: '',
 });
 
-// Filled anew for every record: the constructor copies it.
+// Filled anew for every record: the constructor copies it. A new object per record makes reading
+// the varied bench document take 15-21% longer on Hermes.
 const _ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
 
 // A record from the members it reads (`u`, by _UYELER) and those of its summary object (`ozet`,
@@ -208,13 +178,17 @@ function _kayitKur(u: Readonly<_Uyeler>, ozet: Readonly<_Uyeler> | null): Turnuv
   return new Turnuva(a);
 }
 
-// One pair of member arrays serves every record: `_kayitKur` keeps neither.
-const _UYE_DEGERLERI: _Uyeler = [];
-const _OZET_DEGERLERI: _Uyeler = [];
+// The members named in `adlar`, by their place there.
+function _uyeleri(n: JsonNesne, adlar: readonly string[]): _Uyeler {
+  const degerler: _Uyeler = [];
+  for (let k = 0; k < adlar.length; k++) degerler.push(_uye(n, adlar[k]!));
+  return degerler;
+}
 
 // An object straight from a JSON reader has Object.prototype, which (as checked whenever a
 // document or object is read) holds none of the names read: a plain lookup there finds own
-// members only, and is much cheaper than asking for each whether it is own.
+// members only. Written out with constant names, those lookups are the fastest Hermes has: on
+// the varied bench document, reading takes 13-19% less time than through `_uyeleri`.
 let _duzBakis = false;
 const _duzMu = (n: JsonNesne) => _duzBakis && Object.getPrototypeOf(n) === Object.prototype;
 
@@ -224,59 +198,20 @@ function _duzBakisDenetle() {
   for (const ad of _OZET_UYELERI) if (ad in Object.prototype) _duzBakis = false;
 }
 
-// Each key written out: a constant name is a fast lookup where a name from a list is not.
+// In the order of _UYELER.
 function _kayitUyeleri(n: JsonNesne): _Uyeler {
-  const u = _UYE_DEGERLERI;
-  if (_duzMu(n)) {
-    u[_ID] = n['id'];
-    u[_AD] = n['ad'];
-    u[_TRVADUZUN] = n['trvaduzun'];
-    u[_TRVAD] = n['trvad'];
-    u[_TRVBASTRH] = n['trvbastrh'];
-    u[_KAYITTRH] = n['kayittrh'];
-    u[_TRVFOTO] = n['trvfoto'];
-    u[_YONERGE] = n['yonergepdflink'];
-    u[_OZET] = n['ozet'];
-    return u;
-  }
-  u[_ID] = _uye(n, 'id');
-  u[_AD] = _uye(n, 'ad');
-  u[_TRVADUZUN] = _uye(n, 'trvaduzun');
-  u[_TRVAD] = _uye(n, 'trvad');
-  u[_TRVBASTRH] = _uye(n, 'trvbastrh');
-  u[_KAYITTRH] = _uye(n, 'kayittrh');
-  u[_TRVFOTO] = _uye(n, 'trvfoto');
-  u[_YONERGE] = _uye(n, 'yonergepdflink');
-  u[_OZET] = _uye(n, 'ozet');
-  return u;
+  if (!_duzMu(n)) return _uyeleri(n, _UYELER);
+  return [
+    n['id'], n['ad'], n['trvaduzun'], n['trvad'], n['trvbastrh'], n['kayittrh'], n['trvfoto'],
+    n['yonergepdflink'], n['ozet'],
+  ]; // prettier-ignore
 }
 
-function _ozetDegerleri(ozet: JsonDeger | undefined): _Uyeler | null {
-  if (!nesneMi(ozet)) return null;
-  const s = _OZET_DEGERLERI;
-  if (_duzMu(ozet)) {
-    s[_ACIK] = ozet['open'];
-    s[_ELO] = ozet['elo'];
-    s[_TUR] = ozet['tur'];
-    s[_SURE] = ozet['sure'];
-    s[_AYRIM] = ozet['ayrim'];
-    s[_HAVA] = ozet['hava'];
-    s[_ODUL] = ozet['odul'];
-    return s;
-  }
-  s[_ACIK] = _uye(ozet, 'open');
-  s[_ELO] = _uye(ozet, 'elo');
-  s[_TUR] = _uye(ozet, 'tur');
-  s[_SURE] = _uye(ozet, 'sure');
-  s[_AYRIM] = _uye(ozet, 'ayrim');
-  s[_HAVA] = _uye(ozet, 'hava');
-  s[_ODUL] = _uye(ozet, 'odul');
-  return s;
-}
-
-function _nesnedenKayit(nesne: JsonNesne): Turnuva {
-  const u = _kayitUyeleri(nesne);
-  return _kayitKur(u, _ozetDegerleri(u[_OZET]));
+// In the order of _OZET_UYELERI; null when the summary is missing or not an object.
+function _ozetDegerleri(o: JsonDeger | undefined): _Uyeler | null {
+  if (!nesneMi(o)) return null;
+  if (!_duzMu(o)) return _uyeleri(o, _OZET_UYELERI);
+  return [o['open'], o['elo'], o['tur'], o['sure'], o['ayrim'], o['hava'], o['odul']];
 }
 
 export interface TurnuvaAlanlari {
@@ -339,7 +274,8 @@ export class Turnuva implements TurnuvaAlanlari {
   /** Builds a record from one tournament object; never throws for an object. */
   static fromJson(nesne: JsonNesne): Turnuva {
     _duzBakisDenetle();
-    return _nesnedenKayit(nesne);
+    const u = _kayitUyeleri(nesne);
+    return _kayitKur(u, _ozetDegerleri(u[_OZET]));
   }
 }
 
@@ -379,11 +315,12 @@ function _belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
 }
 
 function _okunmus(belge: JsonDeger, isaretli: boolean): Turnuva[] {
-  _bellekleriBosalt();
+  _duzBakisDenetle();
+  _eloBellegi = new Map();
   try {
     return _belgedenListe(belge, isaretli);
   } finally {
-    _bellekleriBosalt();
+    _eloBellegi = undefined;
   }
 }
 
@@ -401,35 +338,10 @@ export function belgeyiCoz(metin: string): Turnuva[] {
   return _okunmus(deger, isaretli);
 }
 
-// Bytes a call may take as arguments, below Hermes' limit.
-const _PARCA = 4096;
-
-// On Android, Expo installs its own TextDecoder over any the runtime has: a JavaScript loop over
-// every byte, about 6x JSON.parse of the text on Hermes. Hermes' native escape and
-// decodeURIComponent do the same decoding, as strictly, in about a third of that.
-function _hermesteUtf8(govde: Uint8Array): string {
-  let ikili = '';
-  for (let i = 0; i < govde.length; i += _PARCA) {
-    ikili += String.fromCharCode.apply(null, govde.subarray(i, i + _PARCA) as unknown as number[]);
-  }
-  // A byte order mark is dropped, as TextDecoder drops it.
-  if (ikili.startsWith('\u00ef\u00bb\u00bf')) ikili = ikili.slice(3);
-  try {
-    return decodeURIComponent(escape(ikili));
-  } catch {
-    throw new TypeError('The encoded data was not valid for encoding utf-8');
-  }
-}
-
-function _utf8(govde: Uint8Array): string {
-  if ('HermesInternal' in globalThis) return _hermesteUtf8(govde);
-  return new TextDecoder('utf-8', { fatal: true }).decode(govde);
-}
-
 /**
  * The list answer's bytes to records: strict UTF-8 whatever charset the answer declares, then
  * `belgeyiCoz`. Throws the decoder's TypeError or the reader's SyntaxError.
  */
 export function yanittanKayitlar(govde: Uint8Array): Turnuva[] {
-  return belgeyiCoz(_utf8(govde));
+  return belgeyiCoz(utf8Coz(govde));
 }

@@ -159,4 +159,23 @@ describe('TurnuvaKarti', () => {
       hataGunlugu.mockRestore();
     }
   });
+
+  it('draws a card that throws while drawn as the same plain card', () => {
+    const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      // A look-alike record whose photo address throws when the card asks for it.
+      const bozuk = Object.create(tam, {
+        fotoUrl: {
+          get() {
+            throw new TypeError('bozuk adres');
+          },
+        },
+      }) as typeof tam;
+      karti(bozuk);
+      expect(screen.getByText('Ankara Başkent Açık Satranç Turnuvası')).toBeTruthy();
+      expect(fotolar()).toHaveLength(0);
+    } finally {
+      hataGunlugu.mockRestore();
+    }
+  });
 });

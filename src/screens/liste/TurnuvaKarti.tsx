@@ -144,14 +144,30 @@ function _kartMetinleri(t: Turnuva): _KartMetinleri {
 }
 
 /** One tournament in the list; the whole card is a single button. */
-function KartIcerigi({ turnuva: t, onPress, oncelikli, bugun, mesafe = null }: Props) {
+type _Turetilen = { durum: KayitDurumu | null; m: _KartMetinleri; sinif: string | null };
+
+// What a card works out from its record; null when that throws (the card is then drawn plain).
+function _turet(t: Turnuva, bugun: number): _Turetilen | null {
+  try {
+    const durum = turnuvaDurumu(t, bugun);
+    const sinifKodu = bilgi(t).sinif;
+    const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
+    return { durum, m: _kartMetinleri(t), sinif };
+  } catch {
+    return null;
+  }
+}
+
+function KartIcerigi({
+  turnuva: t,
+  onPress,
+  oncelikli,
+  mesafe = null,
+  turetilen: { durum, m, sinif },
+}: Props & { turetilen: _Turetilen }) {
   const { fontScale, width } = useWindowDimensions();
   const duzen = kartDuzeni(width, fontScale);
   const { colors } = useTheme();
-  const durum = turnuvaDurumu(t, bugun);
-  const m = _kartMetinleri(t);
-  const sinifKodu = bilgi(t).sinif;
-  const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
   // Open registration in the primary colour; closed or started in a quieter one.
   const acik = durum?.tur === 'acik';
   return (
@@ -268,11 +284,16 @@ function DuzKart({ turnuva: t, onPress }: Props) {
   );
 }
 
-/** One tournament in the list; a card that cannot be drawn is drawn plain, the list stays. */
+/**
+ * One tournament in the list. A card whose values cannot be worked out, or that throws while
+ * drawn, is drawn plain; the list stays. The first is caught here, without React's error
+ * handling, which in a concurrent render also reports the fault as a recovered error.
+ */
 export const TurnuvaKarti = memo(function TurnuvaKarti(p: Props) {
+  const turetilen = _turet(p.turnuva, p.bugun);
   return (
     <HataSiniri anahtar={p.turnuva} yedek={() => <DuzKart {...p} />}>
-      <KartIcerigi {...p} />
+      {turetilen ? <KartIcerigi {...p} turetilen={turetilen} /> : <DuzKart {...p} />}
     </HataSiniri>
   );
 });
