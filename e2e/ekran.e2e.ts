@@ -425,9 +425,11 @@ for (const ekran of GENISLIKLER) {
       }
       await kaydir(page, 3000);
       await kaydir(page, -3000);
+      await gorunenedekKaydir(page, kart);
       await kart.click();
       await expect(gorunen(page.getByTestId('foto-yer-tutucu'))).toBeVisible();
       await page.goBack();
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       expect(istek).toBe(1);
     });
