@@ -12,6 +12,13 @@ const vmler = [
   ["the app's own line", process.env.HERMES_BIN_DIR],
 ].filter((vm): vm is [string, string] => !!vm[1] && existsSync(join(vm[1], 'hermes')));
 
+// The npm VM is bench/hermes.ts's own choice without HERMES_BIN_DIR (it then transforms classes).
+function ortam(dizin: string): NodeJS.ProcessEnv {
+  const kalan = { ...process.env };
+  delete kalan.HERMES_BIN_DIR;
+  return dizin === NPM_VM ? kalan : { ...kalan, HERMES_BIN_DIR: dizin };
+}
+
 const calistir = (dizin: string, giris: string) =>
   execFileSync(
     'npx',
@@ -21,7 +28,7 @@ const calistir = (dizin: string, giris: string) =>
       `const { hermesteCalistir } = require(${JSON.stringify(join(KOK, 'bench/hermes.ts'))});` +
         `console.log(hermesteCalistir(${JSON.stringify(join(KOK, 'bench', giris))}, ['-gc-max-heap=3GiB']).join('\\n'));`,
     ],
-    { env: { ...process.env, HERMES_BIN_DIR: dizin }, encoding: 'utf8' },
+    { env: ortam(dizin), encoding: 'utf8' },
   )
     .trim()
     .split('\n')

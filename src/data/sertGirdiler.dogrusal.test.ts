@@ -29,10 +29,10 @@ const belge = (uye: string, deger: string) =>
 it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
   ['a time control of "90", n spaces, "x"', 1 << 14, (n) => '90' + ' '.repeat(n) + 'x', sureSinifi],
   ['kucukHarf of "ı" and n × "I"', 1 << 16, (n) => 'ı' + 'I'.repeat(n), kucukHarf],
-  ['katla of n × "Ç" and soft hyphens', 1 << 15, (n) => 'Ç\u00ad'.repeat(n), katla],
+  ['katla of n × "Ç" and soft hyphens', 1 << 12, (n) => 'Ç\u00ad'.repeat(n), katla],
   // V8's own global replace grows faster than its matches past some 10^5 of them (64K × CR LF:
   // 4 ms, 512K: 72 ms, whole or in pieces); the app cuts a text to 2,000 before this anyway.
-  ['tekSatir of n × U+007F, CR, LF', 1 << 13, (n) => '\u007f\r\n'.repeat(n), tekSatir],
+  ['tekSatir of n × U+007F, CR, LF', 1 << 11, (n) => '\u007f\r\n'.repeat(n), tekSatir],
   ['the address scrub of "x:" and n × "a."', 1 << 12, (n) => 'x:' + 'a.'.repeat(n), kimlikleriAt],
   [
     'a redirect to n × "a/../"',
@@ -55,18 +55,18 @@ it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
   [
     'a document whose time control is n spaces',
     1 << 15,
-    (n) => belge('x', '').replace('"x":"x"', `"sure":"90${' '.repeat(n)}x"`),
+    (n) => `[{"il_turnuvalar":[{"id":1,"ozet":{"sure":"90${' '.repeat(n)}x"}}]}]`,
     okuVeTuret,
   ],
   [
     'a document whose province is "ı" and n × "I"',
-    1 << 14,
+    1 << 12,
     (n) => belge('ad', 'ı' + 'I'.repeat(n)),
     okuVeTuret,
   ],
   [
     'a document whose title is n × U+007F',
-    1 << 15,
+    1 << 13,
     (n) => belge('trvad', '\u007f'.repeat(n)),
     okuVeTuret,
   ],

@@ -1,6 +1,7 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 import type { ArkaPlaniGizle } from './arkaPlan.tur';
+import { useSonDeger } from './sonDeger';
 
 // What Tab stops at inside the layer, in document order.
 const _DURAK =
@@ -29,10 +30,7 @@ export function useDiyalogOdagi(
   /** From outside the portal the layer draws in: a portal does not pass context on. */
   gizle: ArkaPlaniGizle,
 ): void {
-  const kapatRef = useRef(kapat);
-  useEffect(() => {
-    kapatRef.current = kapat;
-  }, [kapat]);
+  const kapatRef = useSonDeger(kapat);
   useEffect(() => {
     if (!acik) return;
     const donus = document.activeElement as HTMLElement | null;
@@ -72,5 +70,5 @@ export function useDiyalogOdagi(
       birak();
       if (donus?.isConnected) donus.focus({ preventScroll: true });
     };
-  }, [acik, gizle, kok, baslik]);
+  }, [acik, gizle, kok, baslik, kapatRef]);
 }
