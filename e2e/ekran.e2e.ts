@@ -17,6 +17,7 @@ import {
   ortadakiKart,
   sayimMetni,
   uygulamaAc,
+  gorunenedekKaydir,
 } from './ekranlar';
 import { expect, test } from './fixtures';
 import { kacis, TABAN } from './ortam';
@@ -440,6 +441,7 @@ for (const ekran of GENISLIKLER) {
       });
       await uygulamaAc(page);
       const kart = liste.kart(page, 'Çorum Leblebi Kupası');
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       for (const arama of ['leblebi', 'zzz', 'çorum', '']) {
         await liste.arama(page).fill(arama);
@@ -447,9 +449,11 @@ for (const ekran of GENISLIKLER) {
       }
       await kaydir(page, 3000);
       await kaydir(page, -3000);
+      await gorunenedekKaydir(page, kart);
       await kart.click();
       await expect(gorunen(page.getByTestId('foto-yer-tutucu'))).toBeVisible();
       await page.goBack();
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       expect(istek).toBe(1);
     });

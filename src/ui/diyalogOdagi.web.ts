@@ -37,8 +37,9 @@ export function useDiyalogOdagi(
     const birak = gizle();
     const kokEl = kok.current as HTMLElement | null;
     const baslikEl = baslik.current as unknown as HTMLElement | null;
-    // Focusable from script only: the heading is no tab stop of its own.
+    // Focusable from script only: the heading is no tab stop of its own, and draws no ring.
     baslikEl?.setAttribute('tabindex', '-1');
+    baslikEl?.style.setProperty('outline', 'none');
     baslikEl?.focus({ preventScroll: true });
     const tus = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
