@@ -73,7 +73,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: YUKARI(['screens', 'app', 'test'], 'src/ui imports only src/ui and src/data.'),
+          patterns: [
+            ...YUKARI(['screens', 'app'], 'src/ui imports only src/ui and src/data.'),
+            {
+              // src/test/fotolar imports nothing above src/ui.
+              group: ['**/test/*', '!**/test/fotolar'],
+              message: 'src/ui imports only src/ui and src/data (and src/test/fotolar).',
+            },
+          ],
         },
       ],
     },

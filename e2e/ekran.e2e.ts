@@ -2,7 +2,7 @@
 // inside the screen, chips that show the choice, the end of a long list, an address per page with
 // the browser's Back, the web's reload action, the way out of an empty search, a failing photo
 // fetched once, a title bar without a line under it.
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { LISTE_YOLU } from '../scripts/demo/site';
 import { belge, gunMetni, KAYIP_FOTO_YOLU } from '../scripts/demo/veri';
@@ -17,6 +17,7 @@ import {
   ortadakiKart,
   sayimMetni,
   uygulamaAc,
+  gorunenedekKaydir,
 } from './ekranlar';
 import { expect, test } from './fixtures';
 import { kacis, TABAN } from './ortam';
@@ -184,6 +185,30 @@ for (const ekran of GENISLIKLER) {
       // Wrapped: the headline (32 a line) takes more than one line.
       expect((await baslik.boundingBox())!.height).toBeGreaterThan(40);
       await goruntu(ad('detay-uzun-sozcuk'));
+    });
+
+    test('a card cuts a long title at two lines and a long summary at one', async ({ page }) => {
+      const baslik = Array.from({ length: 12 }, (_, i) => `Satranç${i}`).join(' ');
+      const uzunOzet = Array.from({ length: 12 }, (_, i) => `Ayrıntı${i}`).join(' ');
+      await listeVer(page, [
+        {
+          id: 8,
+          ad: 'Ankara',
+          trvaduzun: baslik,
+          trvbastrh: '01.01.2026',
+          ozet: { open: uzunOzet },
+        },
+        { id: 9, ad: 'Bursa', trvaduzun: 'Kısa', trvbastrh: '02.01.2026' },
+      ]);
+      await uygulamaAc(page);
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
+      const yukseklik = async (l: Locator) => (await gorunen(l).boundingBox())!.height;
+      // Title small is 20 a line, body small 16.
+      expect(await yukseklik(page.getByText(baslik, { exact: false }))).toBeLessThanOrEqual(40.5);
+      expect(await yukseklik(page.getByText(uzunOzet, { exact: false }))).toBeLessThanOrEqual(16.5);
+      // The long card is as high as the short one.
+      const kartlar = gorunen(page.getByTestId('card'));
+      expect(await yukseklik(kartlar.first())).toBe(await yukseklik(kartlar.last()));
     });
 
     test('chosen and other chips differ in fill and outline; the row is 48 high', async ({
@@ -416,6 +441,7 @@ for (const ekran of GENISLIKLER) {
       });
       await uygulamaAc(page);
       const kart = liste.kart(page, 'Çorum Leblebi Kupası');
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       for (const arama of ['leblebi', 'zzz', 'çorum', '']) {
         await liste.arama(page).fill(arama);
@@ -423,9 +449,11 @@ for (const ekran of GENISLIKLER) {
       }
       await kaydir(page, 3000);
       await kaydir(page, -3000);
+      await gorunenedekKaydir(page, kart);
       await kart.click();
       await expect(gorunen(page.getByTestId('foto-yer-tutucu'))).toBeVisible();
       await page.goBack();
+      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       expect(istek).toBe(1);
     });

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import acik from '../src/ui/temaRenkleri.json';
 import koyu from '../src/ui/temaRenkleriKoyu.json';
-import { geri, gorunen, liste, uygulamaAc } from './ekranlar';
+import { geri, gorunen, gorunenedekKaydir, liste, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
@@ -132,6 +132,8 @@ test("the photo placeholder is on the scheme's side, and its trophy stands out a
   ] as const) {
     await page.emulateMedia({ colorScheme: sema });
     await uygulamaAc(page);
+    // The sample's missing photo is below the first screen.
+    await gorunenedekKaydir(page, liste.kart(page, 'Çorum Leblebi Kupası'));
     const yer = gorunen(page.getByTestId('foto-yer-tutucu')).first();
     await expect.poll(() => fon(yer), { message: sema }).not.toBe('rgba(0, 0, 0, 0)');
     const renk = await fon(yer);

@@ -32,9 +32,13 @@ for (const sema of ['light', 'dark'] as const) {
         await uygulamaAc(page);
         await expect(liste.sayim(page)).toBeVisible();
         await tasmaYok();
-        // The title is cut short before the bar's actions, never drawn under them.
+        // The title is cut short before the bar's actions, never drawn under them; a bar below
+        // 300 wide has them in one menu.
+        const dar = b.viewport.width < 300;
         const baslik = (await liste.baslik(page).boundingBox())!;
-        const eylem = (await gorunen(page.getByRole('button', { name: 'Yenile' })).boundingBox())!;
+        const eylem = (await gorunen(
+          page.getByRole('button', { name: dar ? 'Diğer işlemler' : 'Yenile', exact: true }),
+        ).boundingBox())!;
         expect(baslik.x + baslik.width).toBeLessThanOrEqual(eylem.x);
         await goruntu(ad('liste'));
         await liste.kart(page, 'Ankara Bahar Açık Satranç Turnuvası').click();
@@ -42,7 +46,12 @@ for (const sema of ['light', 'dark'] as const) {
         await tasmaYok();
         await goruntu(ad('detay'));
         await page.goBack();
-        await liste.gizlilikEylemi(page).click();
+        if (dar) {
+          await gorunen(page.getByRole('button', { name: 'Diğer işlemler', exact: true })).click();
+          await gorunen(page.getByRole('menuitem', { name: 'Gizlilik' })).click();
+        } else {
+          await liste.gizlilikEylemi(page).click();
+        }
         await expect(gorunen(page.getByText(/^Kelvarith Turnuvalar hesap/))).toBeVisible();
         await goruntu(ad('gizlilik'));
         await senaryo('503');

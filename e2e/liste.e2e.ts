@@ -1,4 +1,12 @@
-import { cipler, kartAdlari, asagiKaydir, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import {
+  asagiKaydir,
+  cipler,
+  gorunenedekKaydir,
+  kartAdlari,
+  liste,
+  sayimMetni,
+  uygulamaAc,
+} from './ekranlar';
 import { expect, test } from './fixtures';
 
 const TUM_ILLER = [
@@ -128,6 +136,8 @@ test('a search that matches nothing shows the empty message and no card', async 
 test('the failing photo shows the placeholder, the others load', async ({ page }) => {
   await uygulamaAc(page);
   const kayip = liste.kart(page, 'Çorum Leblebi Kupası');
+  // Below the first screen, so that the first load logs no failed request.
+  await gorunenedekKaydir(page, kayip);
   const yerTutucu = kayip.getByTestId('foto-yer-tutucu');
   await expect(yerTutucu).toBeVisible();
   // Icons are images too: the photo is the image view marked "foto".

@@ -92,17 +92,36 @@ test.describe('Paylaş', () => {
     test(`copies on ${durum}: ${kopyalar}`, async ({ page, context, goruntu }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: TABAN });
       await page.addInitScript((hataAdi) => {
+        // What the page asked for: share sheets, and copies by either way.
+        const w = window as unknown as { istenen: { paylas: number; kopya: number } };
+        w.istenen = { paylas: 0, kopya: 0 };
+        const yaz = Clipboard.prototype.writeText;
+        Clipboard.prototype.writeText = function (metin: string) {
+          w.istenen.kopya++;
+          return yaz.call(this, metin);
+        };
+        const komut = Document.prototype.execCommand;
+        Document.prototype.execCommand = function (...a: Parameters<typeof komut>) {
+          if (a[0] === 'copy') w.istenen.kopya++;
+          return komut.apply(this, a);
+        };
         if (hataAdi === null) {
           delete (Navigator.prototype as { share?: unknown }).share;
           return;
         }
         Object.defineProperty(Navigator.prototype, 'share', {
           configurable: true,
-          value: () => Promise.reject(new DOMException('hayır', hataAdi)),
+          value: () => {
+            w.istenen.paylas++;
+            return Promise.reject(new DOMException('hayır', hataAdi));
+          },
         });
       }, paylas);
       await detayAc(page, ANKARA.baslik);
-      await page.evaluate(() => navigator.clipboard.writeText('önceki'));
+      await page.evaluate(async () => {
+        await navigator.clipboard.writeText('önceki');
+        (window as unknown as { istenen: { kopya: number } }).istenen.kopya = 0;
+      });
       await paylasDugmesi(page).click();
       if (kopyalar) {
         const bildirim = gorunen(page.getByText('Panoya kopyalandı', { exact: true }));
@@ -112,8 +131,14 @@ test.describe('Paylaş', () => {
           `${ANKARA.baslik}\n${ANKARA.satir}\n${ANKARA.adres}`,
         );
       } else {
-        // Give a wrong fallback the time to happen before looking.
-        await page.waitForTimeout(500);
+        // A copy would be asked for as soon as the refusal comes back: once the sheet was asked
+        // for and a task has run after it, none was.
+        const istenen = () =>
+          page.evaluate(async () => {
+            await new Promise((coz) => setTimeout(coz, 0));
+            return (window as unknown as { istenen: unknown }).istenen;
+          });
+        await expect.poll(istenen).toEqual({ paylas: 1, kopya: 0 });
         await expect(page.getByText('Panoya kopyalandı')).toHaveCount(0);
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('önceki');
       }

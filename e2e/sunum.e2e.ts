@@ -6,7 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Response } from '@playwright/test';
 
 import { LISTE_YOLU } from '../src/data/ayarlar';
-import { gorunen, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import { gorunen, gorunenedekKaydir, liste, sayimMetni, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 import { TELEFON } from './tarayici';
@@ -207,6 +207,7 @@ test("each card's name holds its visible texts in order (label in name)", async 
   await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   for (const baslik of ['Ankara Bahar Açık Satranç Turnuvası', 'Çorum Leblebi Kupası']) {
     const kart = liste.kart(page, baslik);
+    await gorunenedekKaydir(page, kart);
     const satirlar = await kart.evaluate((e) =>
       (e as HTMLElement).innerText
         .split('\n')

@@ -15,6 +15,8 @@ const DURUMLAR: [dosya: string, ithal: string, reddedilir: boolean][] = [
   ['src/ui/x.ts', '../screens/rotalar', true],
   ['src/ui/x.ts', '../app/TurnuvaApp', true],
   ['src/ui/x.ts', '../data/ayarlar', false],
+  ['src/ui/x.test.tsx', '../test/araclar', true],
+  ['src/ui/x.test.tsx', '../test/fotolar', false],
   ['src/screens/x.ts', '../app/TurnuvaApp', true],
   ['src/screens/x.ts', './liste/useListeSayfaState', true],
   ['src/screens/x.ts', './liste', false],

@@ -95,13 +95,6 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       ozet: { open: 'Yıldızlar', tur: 6, ayrim: '8-14 yaş', hava: 'Parçalı bulutlu' },
     },
     {
-      id: 105,
-      ad: 'Çorum',
-      trvaduzun: 'Çorum Leblebi Kupası',
-      trvbastrh: gunMetni(30),
-      trvfoto: KAYIP_FOTO_YOLU,
-    },
-    {
       id: '0106',
       ad: 'Iğdır',
       trvaduzun: 'Iğdır Ovası Açık Turnuvası',
@@ -195,6 +188,15 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvbastrh: gunMetni(-1),
       trvfoto: '/static/foto/kale.png',
       ozet: { open: '50 yaş üstü', elo: 'dahil', tur: 6, sure: '90\' + 30"' },
+    },
+    // The photo that is missing on purpose, below the first screen: the first load logs no
+    // failed request.
+    {
+      id: 105,
+      ad: 'Çorum',
+      trvaduzun: 'Çorum Leblebi Kupası',
+      trvbastrh: gunMetni(30),
+      trvfoto: KAYIP_FOTO_YOLU,
     },
     {
       id: 116,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
 import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
-import { elleYukleyici, kayit } from '../test/araclar';
+import { elleYukleyici, geriTusu, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
 
 // The toolkit's own timers would otherwise fire after a test has ended.
@@ -13,27 +13,14 @@ jest.useFakeTimers();
 jest.mock('../data/api', () => ({ TurnuvaApi: { liste: jest.fn() } }));
 
 // The system back gesture: the navigator listens for it; the test sends it.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const dinleyiciler: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_: string, dinleyici: () => boolean | null | undefined) => {
-        dinleyiciler.unshift(dinleyici);
-        return { remove: () => dinleyiciler.splice(dinleyiciler.indexOf(dinleyici), 1) };
-      },
-      geri: () => dinleyiciler.some((d) => d()),
-    },
-  };
+let geriTusuna: ReturnType<typeof geriTusu>;
+beforeEach(() => {
+  geriTusuna = geriTusu();
 });
 
 function geri() {
-  const { default: BackHandler } = jest.requireMock<{ default: { geri: () => boolean } }>(
-    'react-native/Libraries/Utilities/BackHandler',
-  );
   act(() => {
-    expect(BackHandler.geri()).toBe(true);
+    expect(geriTusuna.bas()).toBe(true);
   });
 }
 
@@ -62,7 +49,7 @@ describe('TurnuvaApp', () => {
       'a detail page',
       () =>
         fireEvent.press(screen.getByRole('button', { name: 'Ankara, Ankara Gençler, 02.07.2099' })),
-      'Ankara Gençler',
+      'Tarih: 02.07.2099',
     ],
     [
       'the privacy page',
@@ -80,6 +67,8 @@ describe('TurnuvaApp', () => {
     expect(await screen.findAllByText(sayfadaki)).not.toHaveLength(0);
     geri();
 
+    // The page is gone, the list is in front again.
+    expect(screen.queryAllByText(sayfadaki)).toEqual([]);
     expect(basliklar()).toEqual(['XRV Turnuvalar']);
     // The same list and field, not new ones: scroll position and editing state stay.
     expect(screen.UNSAFE_getByType(FlatList)).toBe(liste);
@@ -98,6 +87,29 @@ describe('TurnuvaApp', () => {
     fireEvent.press(screen.getByRole('button', { name: dugme }));
     expect(await screen.findByText(sayfadaki)).toBeOnTheScreen();
     expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
+  });
+
+  it('goes back to the list from a detail whose record a reload took away', async () => {
+    const y = await acilmis();
+    fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));
+    expect(await screen.findByText('Hava: Karlı')).toBeOnTheScreen();
+
+    // The list below reloads (a pull while the detail was opening) without that record.
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await act(async () => y.yuk[1]!.coz(LISTE.slice(0, 2)));
+    expect(screen.queryByText('Hava: Karlı')).toBeNull();
+    expect(basliklar()).toEqual(['XRV Turnuvalar']);
+    expect(kartlar()).toHaveLength(2);
+  });
+
+  it('keeps the detail open when the reloaded list still holds its record', async () => {
+    const y = await acilmis();
+    fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));
+    expect(await screen.findByText('Hava: Karlı')).toBeOnTheScreen();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await act(async () => y.yuk[1]!.coz([...LISTE]));
+    expect(screen.getByText('Hava: Karlı')).toBeOnTheScreen();
+    expect(basliklar()).toEqual(['XRV Turnuvalar', 'Bursa']);
   });
 });
 

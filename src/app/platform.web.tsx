@@ -5,9 +5,13 @@ import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack'
 import type { SayfaListesi } from '../screens/rotalar';
 import { GeriDugmesi } from '../ui/GeriDugmesi';
 
-/** The back control takes a touch across 48. */
+/**
+ * The back control takes a touch across 48. None on the bottom page (not an element that draws
+ * nothing): the bar then keeps Material's 16 before the title, not the 4 it leaves after a
+ * back control.
+ */
 export const baslikEkleri = {
-  headerLeft: (p: NativeStackHeaderBackProps) => <GeriDugmesi {...p} />,
+  headerLeft: (p: NativeStackHeaderBackProps) => (p.canGoBack ? <GeriDugmesi {...p} /> : null),
 };
 
 /**

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ekranSatiri } from '../data/metin';
+import { useBildir } from '../ui/Bildirim';
 import { useBugun } from '../ui/bugun';
 import { HataSiniri } from '../ui/HataSiniri';
 import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
-import { useKayit, useListeHazir } from './turnuvaDeposu';
+import { useKayit, useListeAlindi, useListeHazir } from './turnuvaDeposu';
 import { useSekmeBasligi } from './sekme';
 
 /** The route names its record; the page shows it from the loaded list, titled with its province. */
@@ -25,10 +26,15 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
     }
   }, [navigation, turnuva]);
   // A record no longer in the list (it was reloaded meanwhile), or an address that names none
-  // or several once the list has loaded (or failed to): back to the list.
+  // or several once the list has loaded (or failed to): back to the list, which says so when
+  // it has a list (a failed load shows its own failure).
+  const alindi = useListeAlindi();
+  const bildir = useBildir(false);
   useEffect(() => {
-    if (hazir && !turnuva) navigation.popTo('Liste');
-  }, [navigation, hazir, turnuva]);
+    if (!hazir || turnuva) return;
+    if (alindi) bildir('Bu turnuva listede yok.');
+    navigation.popTo('Liste');
+  }, [navigation, hazir, turnuva, alindi, bildir]);
   if (turnuva) {
     return (
       <HataSiniri anahtar={turnuva} yedek={() => <DetayGosterilemedi />}>

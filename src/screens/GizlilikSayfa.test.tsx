@@ -1,23 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { acLink } from '../ui/link';
-import { siteBase, siteHost } from '../data/ayarlar';
+import { siteBase } from '../data/ayarlar';
 import { GizlilikSayfa } from './GizlilikSayfa';
 import { render } from '../test/araclar';
 
 jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 describe('GizlilikSayfa', () => {
-  it('names the site by its host alone', () => {
+  it('names the site it reads by its host alone, no scheme or path', () => {
     render(<GizlilikSayfa />);
-    expect(
-      screen.getByText(
-        'Kelvarith Turnuvalar hesap açmaz, konum istemez, reklam göstermez. Yalnızca ' +
-          siteHost +
-          ' üzerindeki açık turnuva listesini okur. Cihazda turnuva verisi kalıcı tutulmaz.',
-      ),
-    ).toBeOnTheScreen();
-    expect(siteHost).not.toMatch(/^https?:|\//);
+    const metin = screen.getByText(/^Kelvarith Turnuvalar hesap açmaz/).props.children as string;
+    expect(metin).toContain(` ${new URL(siteBase).host} üzerindeki açık turnuva listesini okur.`);
+    expect(metin).not.toMatch(/:\/\/|\//);
   });
 
   it.each([

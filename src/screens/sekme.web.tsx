@@ -31,8 +31,11 @@ function SayfaBasligi({ children, tintColor }: BaslikProps) {
     useCallback(() => {
       const el = oge.current as unknown as HTMLElement | null;
       if (!el) return;
-      // Focusable from script only: no tab stop of its own.
+      // Focusable from script only: no tab stop of its own, and no focus ring (the browser
+      // draws one for a script's focus when no pointer was used, as on an address opened
+      // directly); a screen reader still starts here.
       el.setAttribute('tabindex', '-1');
+      el.style.outline = 'none';
       el.focus({ preventScroll: true });
     }, []),
   );

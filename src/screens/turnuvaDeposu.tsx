@@ -23,9 +23,11 @@ type Depo = {
   liste: readonly Turnuva[];
   /** A load has ended, with a list or a failure; before that no route can be answered yet. */
   hazir: boolean;
+  /** The newest load that ended gave a list (not a failure). */
+  alindi: boolean;
 };
 
-const BOS: Depo = { liste: [], hazir: false };
+const BOS: Depo = { liste: [], hazir: false, alindi: false };
 const ListeBaglami = createContext<Depo>(BOS);
 // Apart from the list, so the list screen that only writes is not drawn again by its own write.
 const YaziciBaglami = createContext<(liste: readonly Turnuva[] | null) => void>(() => {});
@@ -34,7 +36,11 @@ export function TurnuvaDeposu({ children }: { children: ReactNode }) {
   const [depo, setDepo] = useState<Depo>(BOS);
   const listeYuklendi = useCallback(
     (yeni: readonly Turnuva[] | null) =>
-      setDepo((eski) => (yeni === null ? { ...eski, hazir: true } : { liste: yeni, hazir: true })),
+      setDepo((eski) =>
+        yeni === null
+          ? { ...eski, hazir: true, alindi: false }
+          : { liste: yeni, hazir: true, alindi: true },
+      ),
     [],
   );
   return (
@@ -55,6 +61,11 @@ export function useListeYuklendi(): (liste: readonly Turnuva[] | null) => void {
 /** Whether a load has ended yet, so that a route that finds no record can give up. */
 export function useListeHazir(): boolean {
   return useContext(ListeBaglami).hazir;
+}
+
+/** Whether the newest load that ended gave a list, rather than failing. */
+export function useListeAlindi(): boolean {
+  return useContext(ListeBaglami).alindi;
 }
 
 /**

@@ -1,7 +1,7 @@
 // Shared by the component tests: the app's providers around what a test renders, small records
 // and a loader whose loads the test settles by hand.
-import { render as rtlRender, type RenderOptions, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { BildirimSaglayici } from '../ui/Bildirim';
 import { tema } from '../ui/tema';
 
 export { kayit } from '../data/testKaydi';
+export { fotolar } from './fotolar';
 
 /**
  * The providers the app's frame installs (theme, safe area, loaded list, snackbar), navigation
@@ -51,7 +52,16 @@ export function elleYukleyici() {
   return { yukleyici, yuk };
 }
 
-/** The photo views on screen: icons are drawn by the same image component, photos carry "foto". */
-export function fotolar() {
-  return screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'foto');
+/**
+ * Android's system Back, for a test to send: listeners as the toolkit keeps them, the newest
+ * asked first until one takes the press. `bas()` tells whether one did. Restored with the
+ * test's mocks (`jest.restoreAllMocks`).
+ */
+export function geriTusu() {
+  const dinleyiciler: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_ad, dinleyici) => {
+    dinleyiciler.unshift(dinleyici);
+    return { remove: () => void dinleyiciler.splice(dinleyiciler.indexOf(dinleyici), 1) };
+  });
+  return { bas: () => dinleyiciler.some((d) => d()) };
 }

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { fotolar } from '../test/fotolar';
 
 import { Foto } from './Foto';
 
 const KUTU = { width: 104, height: 104 };
-// Icons are drawn by the same image view; the photo carries its own mark.
-const fotolar = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'foto');
 const yerTutucu = () => screen.queryByTestId('foto-yer-tutucu');
 
 function goster(adres: string) {

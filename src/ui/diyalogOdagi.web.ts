@@ -1,6 +1,7 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 import type { ArkaPlaniGizle } from './arkaPlan.tur';
+import { useSonDeger } from './sonDeger';
 
 // What Tab stops at inside the layer, in document order.
 const _DURAK =
@@ -29,18 +30,16 @@ export function useDiyalogOdagi(
   /** From outside the portal the layer draws in: a portal does not pass context on. */
   gizle: ArkaPlaniGizle,
 ): void {
-  const kapatRef = useRef(kapat);
-  useEffect(() => {
-    kapatRef.current = kapat;
-  }, [kapat]);
+  const kapatRef = useSonDeger(kapat);
   useEffect(() => {
     if (!acik) return;
     const donus = document.activeElement as HTMLElement | null;
     const birak = gizle();
     const kokEl = kok.current as HTMLElement | null;
     const baslikEl = baslik.current as unknown as HTMLElement | null;
-    // Focusable from script only: the heading is no tab stop of its own.
+    // Focusable from script only: the heading is no tab stop of its own, and draws no ring.
     baslikEl?.setAttribute('tabindex', '-1');
+    baslikEl?.style.setProperty('outline', 'none');
     baslikEl?.focus({ preventScroll: true });
     const tus = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
@@ -71,5 +70,5 @@ export function useDiyalogOdagi(
       birak();
       if (donus?.isConnected) donus.focus({ preventScroll: true });
     };
-  }, [acik, gizle, kok, baslik]);
+  }, [acik, gizle, kok, baslik, kapatRef]);
 }

@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { GeriIleKapatma } from './geriIleKapat.tur';
+import { useSonDeger } from './sonDeger';
 
 /** Android's system Back closes an overlay while it is open (geriIleKapat.tur.ts). */
 export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = (acik, kapat) => {
-  const kapatRef = useRef(kapat);
-  useEffect(() => {
-    kapatRef.current = kapat;
-  }, [kapat]);
+  const kapatRef = useSonDeger(kapat);
   useEffect(() => {
     if (!acik) return;
     const abonelik = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -16,5 +14,5 @@ export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = (acik, kapat) 
       return true;
     });
     return () => abonelik.remove();
-  }, [acik]);
+  }, [acik, kapatRef]);
 };

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useSonDeger } from './sonDeger';
 
 type Durum = { filtreKatmani?: boolean } | null;
 
@@ -9,10 +11,7 @@ type Durum = { filtreKatmani?: boolean } | null;
  * sees either step: for it the page has not changed.
  */
 export function useGeriIleKapat(acik: boolean, kapat: () => void): void {
-  const kapatRef = useRef(kapat);
-  useEffect(() => {
-    kapatRef.current = kapat;
-  }, [kapat]);
+  const kapatRef = useSonDeger(kapat);
   useEffect(() => {
     if (!acik) return;
     const { history } = window;
@@ -36,5 +35,5 @@ export function useGeriIleKapat(acik: boolean, kapat: () => void): void {
       if ((history.state as Durum)?.filtreKatmani) history.back();
       else window.removeEventListener('popstate', geri, true);
     };
-  }, [acik]);
+  }, [acik, kapatRef]);
 }

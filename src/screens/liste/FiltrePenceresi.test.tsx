@@ -1,10 +1,10 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
-import { render } from '../../test/araclar';
+import { geriTusu, render } from '../../test/araclar';
 import { ArkaPlan } from '../../ui/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
@@ -136,17 +136,13 @@ it('shows a picked range as its chip, and opens the Turkish range picker from it
 });
 
 it('closes with its handle and with the system Back', async () => {
-  const dinleyiciler: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_ad, f) => {
-    dinleyiciler.push(f);
-    return { remove: () => {} };
-  });
+  const geri = geriTusu();
   const { kapat } = ac();
   await userEvent.setup().press(screen.getByRole('button', { name: 'Kapat' }));
   expect(kapat).toHaveBeenCalledTimes(1);
-  // The newest listener is asked first, as Android does; it takes the press.
+  // The newest listener is asked first, as Android does; the sheet's takes the press.
   act(() => {
-    expect(dinleyiciler.at(-1)?.()).toBe(true);
+    expect(geri.bas()).toBe(true);
   });
   expect(kapat).toHaveBeenCalledTimes(2);
 });

@@ -55,11 +55,43 @@ function _tarih(no: number): Date {
   return t;
 }
 
+// The orders, by nearness only once a centre is chosen.
+const _SIRALAMALAR: [Filtreler['siralama'], string][] = [
+  ['site', 'Sitedeki sıra'],
+  ['tarih', 'Başlangıç tarihine göre'],
+  ['yakinlik', 'Yakınlığa göre'],
+];
+
+// The filters that are on or off: their section, their member, their chip.
+const _ACIK_KAPALI = [
+  ['ELO', 'yalnizElolu', "Yalnız ELO'lu"],
+  ['Kayıt', 'kaydiAcik', 'Kaydı açık'],
+] as const;
+
 const SURELER: [SureSinifi, string][] = [
   ['klasik', 'Klasik'],
   ['hizli', 'Hızlı'],
   ['yildirim', 'Yıldırım'],
 ];
+
+/** One chip per value of a filter that takes one: the chosen one checked. */
+function Tekli<K extends 'menzil' | 'siralama'>(p: {
+  f: Filtreler;
+  alan: K;
+  secenekler: readonly (readonly [Filtreler[K], string])[];
+  degistir: (f: Filtreler) => void;
+}) {
+  return p.secenekler.map(([deger, ad]) => (
+    <FiltreCipi
+      key={ad}
+      rol="radio"
+      secili={p.f[p.alan] === deger}
+      onPress={() => p.degistir({ ...p.f, [p.alan]: deger })}
+    >
+      {ad}
+    </FiltreCipi>
+  ));
+}
 
 function Bolum({
   baslik,
@@ -178,18 +210,9 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
             </View>
           }
         >
-          {merkez !== null
-            ? MENZILLER.map(([m, ad]) => (
-                <FiltreCipi
-                  key={ad}
-                  rol="radio"
-                  secili={f.menzil === m}
-                  onPress={() => degistir({ ...f, menzil: m })}
-                >
-                  {ad}
-                </FiltreCipi>
-              ))
-            : null}
+          {merkez !== null ? (
+            <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
+          ) : null}
         </Bolum>
         <Bolum baslik="Tarih" tek>
           {PENCERELER.map(([p, ad]) => (
@@ -213,48 +236,24 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
             </FiltreCipi>
           ))}
         </Bolum>
-        <Bolum baslik="ELO">
-          <FiltreCipi
-            rol="checkbox"
-            secili={f.yalnizElolu}
-            onPress={() => degistir({ ...f, yalnizElolu: !f.yalnizElolu })}
-          >
-            Yalnız ELO&apos;lu
-          </FiltreCipi>
-        </Bolum>
-        <Bolum baslik="Kayıt">
-          <FiltreCipi
-            rol="checkbox"
-            secili={f.kaydiAcik}
-            onPress={() => degistir({ ...f, kaydiAcik: !f.kaydiAcik })}
-          >
-            Kaydı açık
-          </FiltreCipi>
-        </Bolum>
-        <Bolum baslik="Sıralama" tek>
-          <FiltreCipi
-            rol="radio"
-            secili={f.siralama === 'site'}
-            onPress={() => degistir({ ...f, siralama: 'site' })}
-          >
-            Sitedeki sıra
-          </FiltreCipi>
-          <FiltreCipi
-            rol="radio"
-            secili={f.siralama === 'tarih'}
-            onPress={() => degistir({ ...f, siralama: 'tarih' })}
-          >
-            Başlangıç tarihine göre
-          </FiltreCipi>
-          {merkez !== null ? (
+        {_ACIK_KAPALI.map(([baslik, alan, ad]) => (
+          <Bolum key={alan} baslik={baslik}>
             <FiltreCipi
-              rol="radio"
-              secili={f.siralama === 'yakinlik'}
-              onPress={() => degistir({ ...f, siralama: 'yakinlik' })}
+              rol="checkbox"
+              secili={f[alan]}
+              onPress={() => degistir({ ...f, [alan]: !f[alan] })}
             >
-              Yakınlığa göre
+              {ad}
             </FiltreCipi>
-          ) : null}
+          </Bolum>
+        ))}
+        <Bolum baslik="Sıralama" tek>
+          <Tekli
+            f={f}
+            alan="siralama"
+            secenekler={_SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            degistir={degistir}
+          />
         </Bolum>
       </AltPencere>
       {secici !== 'yok' ? (

@@ -1,14 +1,26 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/FiltreCipi';
 import { ikon } from '../../ui/Ikon';
+import { useKaydiramayanIsaretci } from '../../ui/isaretci';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 
 const AramaIkonu = ikon('search');
+const SilIkonu = ikon('close');
+const OncekiIkonu = ikon('chevron_left');
+const SonrakiIkonu = ikon('chevron_right');
 
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
@@ -25,36 +37,82 @@ type CiplerProps = {
 // Drawn again only when the choices, the chosen province or the width change: a keystroke
 // redraws the field and the count line, not every chip.
 const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
+  const dugmeli = useKaydiramayanIsaretci();
+  const kaydirici = useRef<ScrollView>(null);
+  // Where the row is scrolled, how wide it is and what it holds: the buttons show only towards
+  // a side with more chips.
+  const [olcu, setOlcu] = useState({ x: 0, gorunen: 0, icerik: 0 });
+  const kaydir = (yon: 1 | -1) =>
+    kaydirici.current?.scrollTo({
+      x: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
+      animated: true,
+    });
+  const olculdu = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    setOlcu({ x: contentOffset.x, gorunen: layoutMeasurement.width, icerik: contentSize.width });
+  };
+  const onceki = dugmeli && olcu.x > 1;
+  const sonraki = dugmeli && olcu.x + olcu.gorunen < olcu.icerik - 1;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      role="radiogroup"
-      aria-label="İl"
-      style={styles.ciplerKutusu}
-      contentContainerStyle={styles.cipler}
-    >
-      <FiltreCipi
-        rol="radio"
-        secili={p.secilenIl === ''}
-        onPress={p.tumIllerSecildi}
-        etiketStili={p.etiket}
+    <View style={styles.ilSatiri}>
+      {onceki ? (
+        <IconButton
+          icon={OncekiIkonu}
+          accessibilityLabel="Önceki iller"
+          onPress={() => kaydir(-1)}
+          style={styles.kaydirma}
+        />
+      ) : null}
+      <ScrollView
+        ref={kaydirici}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        role="radiogroup"
+        aria-label="İl"
+        style={styles.ciplerKutusu}
+        contentContainerStyle={styles.cipler}
+        onScroll={dugmeli ? olculdu : undefined}
+        scrollEventThrottle={100}
+        onLayout={
+          dugmeli
+            ? (e) => {
+                const gorunen = e.nativeEvent.layout.width;
+                setOlcu((o) => ({ ...o, gorunen }));
+              }
+            : undefined
+        }
+        onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
       >
-        Tümü
-      </FiltreCipi>
-      {p.secenekler.map((il) => (
         <FiltreCipi
-          key={il}
           rol="radio"
-          secili={p.secilenIl === il}
-          onPress={() => p.ilSecildi(il)}
+          secili={p.secilenIl === ''}
+          onPress={p.tumIllerSecildi}
           etiketStili={p.etiket}
         >
-          {il}
+          Tümü
         </FiltreCipi>
-      ))}
-    </ScrollView>
+        {p.secenekler.map((il) => (
+          <FiltreCipi
+            key={il}
+            rol="radio"
+            secili={p.secilenIl === il}
+            onPress={() => p.ilSecildi(il)}
+            etiketStili={p.etiket}
+          >
+            {il}
+          </FiltreCipi>
+        ))}
+      </ScrollView>
+      {sonraki ? (
+        <IconButton
+          icon={SonrakiIkonu}
+          accessibilityLabel="Sonraki iller"
+          onPress={() => kaydir(1)}
+          style={styles.kaydirma}
+        />
+      ) : null}
+    </View>
   );
 });
 
@@ -102,6 +160,16 @@ export function ListeBasligi(p: Props) {
         // The magnifier only decorates the field, which has its own label: kept out of the
         // accessibility tree and the tab order (a tap on it still focuses the field).
         left={<TextInput.Icon icon={AramaIkonu} aria-hidden tabIndex={-1} />}
+        // Clears the text only; the province and the sheet's filters stay.
+        right={
+          metin !== '' ? (
+            <TextInput.Icon
+              icon={SilIkonu}
+              accessibilityLabel="Aramayı sil"
+              onPress={() => degisti('')}
+            />
+          ) : undefined
+        }
         autoCorrect={false}
         style={styles.arama}
       />
@@ -122,7 +190,10 @@ export function ListeBasligi(p: Props) {
 
 const styles = StyleSheet.create({
   arama: { marginHorizontal: 12, marginTop: 12 },
-  ciplerKutusu: { flexGrow: 0 },
+  ilSatiri: { flexDirection: 'row', alignItems: 'center' },
+  ciplerKutusu: { flexGrow: 1, flexShrink: 1 },
+  // 48 square: a touch target of its own.
+  kaydirma: { margin: 0, width: 48, height: 48 },
   // At least 44 high; taller when a large system font makes the chips grow.
   cipler: { minHeight: 48, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   sayi: { marginHorizontal: 12, marginBottom: 6 },

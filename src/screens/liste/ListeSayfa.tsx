@@ -1,6 +1,7 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -9,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Badge, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
@@ -39,7 +40,52 @@ type EylemProps = {
   filtre?: { ac: () => void; sayi: number };
 };
 
-function BaslikEylemleri({ yenile, gizlilik, filtre }: EylemProps) {
+// Below this width the bar's actions go into one overflow menu, so that the title, on two
+// lines, stays readable (a small window, or a phone's page at 200% zoom, 180 wide).
+const _DAR_BAR = 300;
+
+/** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
+function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
+  const [acik, setAcik] = useState(false);
+  // Paper's Menu focuses its anchor whenever it finishes closing, also as it first mounts
+  // closed: it is mounted at the first opening, so the page does not start with the focus here.
+  const [kuruldu, setKuruldu] = useState(false);
+  const dugme = (
+    <BaslikEylemi
+      ikonAdi="more_vert"
+      etiket="Diğer işlemler"
+      onPress={() => {
+        setKuruldu(true);
+        setAcik(true);
+      }}
+    />
+  );
+  if (!kuruldu) return dugme;
+  const eylemler: [string, () => void][] = [];
+  if (filtre) {
+    eylemler.push([filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler', filtre.ac]);
+  }
+  if (yenile) eylemler.push(['Yenile', yenile]);
+  eylemler.push(['Gizlilik', gizlilik]);
+  return (
+    <Menu visible={acik} onDismiss={() => setAcik(false)} anchor={dugme}>
+      {eylemler.map(([etiket, eylem]) => (
+        <Menu.Item
+          key={etiket}
+          title={etiket}
+          onPress={() => {
+            setAcik(false);
+            eylem();
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
+  if (p.dar) return <DigerIslemler {...p} />;
+  const { yenile, gizlilik, filtre } = p;
   return (
     <View style={styles.eylemler}>
       {filtre ? (
@@ -66,6 +112,14 @@ function BaslikEylemleri({ yenile, gizlilik, filtre }: EylemProps) {
       {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
       <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
     </View>
+  );
+}
+
+function _IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?: string }) {
+  return (
+    <HeaderTitle tintColor={tintColor} numberOfLines={2}>
+      {children}
+    </HeaderTitle>
   );
 }
 
@@ -179,6 +233,16 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
   const sayi = filtreSayisi(s.filtreler);
   const yuklendi = s.govde.tur === 'yuklendi';
+  const darBar = width < _DAR_BAR;
+  // A new order starts the list at its top: the place in the old order means nothing in it.
+  const listeRef = useRef<FlatList<Satir>>(null);
+  const { siralama } = s.filtreler;
+  const oncekiSiralama = useRef(siralama);
+  useEffect(() => {
+    if (oncekiSiralama.current === siralama) return;
+    oncekiSiralama.current = siralama;
+    listeRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [siralama]);
 
   // The title bar's actions, in every body state; the filters once there is a list.
   useLayoutEffect(() => {
@@ -189,9 +253,13 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     navigation.setOptions({
-      headerRight: () => <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} />,
+      headerRight: () => (
+        <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} dar={darBar} />
+      ),
+      // Two lines for the title beside the one menu button of a narrow bar.
+      headerTitle: darBar ? (b: { children: string }) => <_IkiSatirBaslik {...b} /> : undefined,
     });
-  }, [navigation, yenile, yuklendi, sayi, odagiSakla]);
+  }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -231,6 +299,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   return (
     <>
       <FlatList
+        ref={listeRef}
         data={satirlar}
         keyExtractor={_anahtar}
         getItemLayout={yerlesim}

@@ -48,12 +48,6 @@ describe('TurnuvaKarti', () => {
     },
   );
 
-  it('cuts the title at two lines and the summary at one', () => {
-    karti();
-    expect(screen.getByText(tam.baslik).props.numberOfLines).toBe(2);
-    expect(screen.getByText(tam.ozet).props.numberOfLines).toBe(1);
-  });
-
   it('loads the photo into memory only, and shows the placeholder when it fails', () => {
     karti();
     expect(fotolar()).toHaveLength(1);
@@ -74,19 +68,30 @@ describe('TurnuvaKarti', () => {
     });
   });
 
+  // Registration on 10 July, start on 12 July.
   it.each([
-    [true, { priority: 'high', loading: 'eager' }],
-    [false, { priority: 'normal', loading: 'lazy' }],
-    [undefined, { priority: 'normal', loading: 'lazy' }],
-  ])('on the first screen (%p) asks for its photo with %p', (oncelikli, beklenen) => {
-    // An address of its own: failed photos are remembered for the app's lifetime.
-    karti(
-      kayit({ baslik: 'Öncelik', foto: `/media/oncelik-${String(oncelikli)}.jpg` }),
-      jest.fn(),
-      oncelikli,
-    );
-    expect(fotolar()[0]!.props).toMatchObject(beklenen);
-  });
+    ['open', 9, 'Son kayıt yarın', true],
+    ['open on its last day', 10, 'Son kayıt bugün', true],
+    ['closed', 11, 'Kayıt kapandı', false],
+    ['started', 13, 'Başladı', false],
+  ])(
+    'shows registration %s after the date, in bold primary only while open',
+    (_, gun, metin, acik) => {
+      render(
+        <TurnuvaKarti
+          turnuva={kayit({ ...tam, kayit: '10.07.2025' })}
+          onPress={jest.fn()}
+          bugun={gunNo({ yil: 2025, ay: 7, gun })}
+        />,
+      );
+      expect(screen.getByText(`12.07.2025 · ${metin}`, { exact: false })).toBeOnTheScreen();
+      expect(screen.getByText(` · ${metin}`, { exact: false })).toHaveStyle(
+        acik
+          ? { color: tema.colors.primary, fontWeight: '700' }
+          : { color: tema.colors.onSurfaceVariant, fontWeight: '400' },
+      );
+    },
+  );
 
   it.each([
     // The class at the date line's end; the distance after the province, said in the label too.

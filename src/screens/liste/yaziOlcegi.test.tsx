@@ -4,11 +4,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Turnuva } from '../../data/models';
 import { elleYukleyici, fotolar, kayit, render } from '../../test/araclar';
-import { tema } from '../../ui/tema';
 import type { SayfaListesi } from '../rotalar';
 import { ListeSayfa, listeSecenekleri } from './index';
 
@@ -58,16 +57,17 @@ function kartSatirlari(): number[] {
     .map((satir) => StyleSheet.flatten(satir.props.style).height as number);
 }
 
-const f = tema.fonts;
-// The card's four lines at a scale (Android scales line heights by at most the font scale),
-// inside the 12-unit margins.
-const satirlar = (olcek: number) =>
-  24 +
-  olcek *
-    (f.labelMedium.lineHeight +
-      2 * f.titleSmall.lineHeight +
-      f.bodySmall.lineHeight +
-      f.bodySmall.lineHeight);
+// The room a card's texts need at a scale, inside its 12-unit margins: each line of text the card
+// draws at its most lines (Android scales line heights by at most the font scale).
+function metinYuksekligi(kart: Dugum, olcek: number): number {
+  const satirlar = kart
+    .findAll((n: Dugum) => n.type === Text && n.props.numberOfLines !== undefined)
+    .map((m: Dugum) => {
+      const { lineHeight } = StyleSheet.flatten(m.props.style) as { lineHeight: number };
+      return lineHeight * (m.props.numberOfLines as number);
+    });
+  return 24 + olcek * satirlar.reduce((a: number, b: number) => a + b, 0);
+}
 
 afterAll(() => act(() => Dimensions.set({ window: { ...PENCERE, fontScale: 1 } })));
 
@@ -100,20 +100,22 @@ describe.each(DUZENLER)('%s wide at font scale %s', (genislik, olcek, foto, yani
     expect(yukseklikler.length).toBeGreaterThan(0);
     expect(new Set(yukseklikler).size).toBe(1);
     const ic = yukseklikler[0]!;
-    expect(ic).toBe(
-      yaninda
-        ? Math.max(foto as number, Math.ceil(satirlar(olcek)))
-        : 72 + Math.ceil(satirlar(olcek)),
-    );
+    // Room for the lines the card draws, beside its photo or below its 72-high strip.
+    const metin = Math.ceil(metinYuksekligi(screen.getAllByTestId('card')[0]!, olcek));
+    expect(ic).toBe(yaninda ? Math.max(foto as number, metin) : 72 + metin);
     const yerlesim = screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 3);
     // The card's outer margins: 6 above and below.
     expect(yerlesim.length).toBe(ic + 12);
     expect(
       yerlesim.offset - screen.UNSAFE_getByType(FlatList).props.getItemLayout(LISTE, 0).offset,
     ).toBe(3 * (ic + 12));
-    // The photos asked for at once are those of the cards the first screen shows, and no more
-    // than one card beyond it.
-    const oncelikli = fotolar().filter((f) => f.props.priority === 'high').length;
+    // The photos asked for at once, first among the page's, are those of the cards the first
+    // screen shows, and no more than one card beyond it; the others wait until they come near.
+    const istekler = fotolar().map((f) => `${f.props.priority} ${f.props.loading}`);
+    const oncelikli = istekler.filter((i) => i === 'high eager').length;
+    expect(istekler).toEqual(
+      istekler.map((_, i) => (i < oncelikli ? 'high eager' : 'normal lazy')),
+    );
     expect(oncelikli * (ic + 12)).toBeGreaterThanOrEqual(YUKSEKLIK - 150 - 1);
     expect((oncelikli - 1) * (ic + 12)).toBeLessThan(YUKSEKLIK);
   });
