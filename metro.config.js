@@ -8,11 +8,18 @@ const config = getDefaultConfig(__dirname);
 
 const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
 const YERINE = path.join(__dirname, 'src', 'ui', 'paperSimgeleri.tsx');
+// The date-range picker asks the `color` package (and its three dependencies) for light or dark
+// and a faded copy: a small stand-in answers the same.
+const TARIH_SECICI = /react-native-paper-dates[\\/]/;
+const RENK_YERINE = path.join(__dirname, 'src', 'ui', 'renkYerine.ts');
 const oncekiCozumleyici = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.includes('vector-icons') && PAPER_SIMGE_MODULU.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: YERINE };
+  }
+  if (moduleName === 'color' && TARIH_SECICI.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: RENK_YERINE };
   }
   return (oncekiCozumleyici ?? context.resolveRequest)(context, moduleName, platform);
 };
