@@ -13,6 +13,9 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { filtrele, HAZIRLIK_ADIMI, ilSecenekleri, katlariHazirla } from '../src/data/filtre';
+import { ilNo } from '../src/data/ilMesafeleri';
+import { bilgi, FILTRE_YOK, filtreyeGore, gunNo } from '../src/data/turnuvaBilgisi';
+import { basliklarla } from '../src/data/zaman';
 import { kayitlar } from './ornekKayitlar';
 import { ortanca } from './istatistik';
 
@@ -32,6 +35,21 @@ type Kayit = ReturnType<typeof kayitlar>[number];
 // Garbage from building the bench's own lists is collected before each first-key timing.
 setFlagsFromString('--expose-gc');
 const copTopla = runInNewContext('gc') as () => void;
+
+// A centre and a range chosen, sorted by start day: the sheet's step narrows the list once; each
+// key then searches what it left and puts the month headings between the rows.
+const MERKEZ = ilNo('Ankara');
+const CEVRE = { ...FILTRE_YOK, menzil: 500 as const, siralama: 'tarih' as const };
+const BUGUN = gunNo({ yil: 2025, ay: 6, gun: 1 });
+const cevresi = (liste: Kayit[]) => filtreyeGore(liste, CEVRE, BUGUN, MERKEZ);
+function cevreli(aranacak: readonly Kayit[], arama: string) {
+  return basliklarla(
+    filtrele(aranacak, arama, ''),
+    (t) => bilgi(t).basGunu,
+    (t) => bilgi(t).basAyi,
+    BUGUN,
+  ).length;
+}
 
 // What a keystroke costs the app: the filtered list the screen draws.
 function uygulama(liste: Kayit[], arama: string, il: string) {
@@ -78,12 +96,15 @@ interface IlkTus {
   /** The preparation: total and its longest step. */
   hazirlikMs: number;
   enUzunAdimMs: number;
+  /** With a centre and a range: the first key after preparing what the sheet's step left. */
+  cevreliMs: number;
 }
 
 function ilkTus(boyut: number): IlkTus {
   const hazir: number[] = [];
   const soguk: number[] = [];
   const hazirlik: number[] = [];
+  const cevre: number[] = [];
   let enUzunAdim = 0;
   for (let i = 0; i < TAZE_LISTE; i++) {
     const liste = kayitlar(boyut);
@@ -107,6 +128,13 @@ function ilkTus(boyut: number): IlkTus {
     bas = performance.now();
     uygulama(taze, tuslar[0]!, '');
     soguk.push(performance.now() - bas);
+
+    const aranacak = cevresi(kayitlar(boyut));
+    while (!katlariHazirla(aranacak));
+    copTopla();
+    bas = performance.now();
+    cevreli(aranacak, tuslar[0]!);
+    cevre.push(performance.now() - bas);
   }
   return {
     hazirMs: ortanca(hazir),
@@ -114,6 +142,7 @@ function ilkTus(boyut: number): IlkTus {
     soguk: ortanca(soguk),
     hazirlikMs: ortanca(hazirlik),
     enUzunAdimMs: enUzunAdim,
+    cevreliMs: ortanca(cevre),
   };
 }
 
@@ -122,6 +151,7 @@ interface Satir {
   ilk: IlkTus;
   uygulamaMs: number;
   ilSecimliMs: number;
+  cevreliMs: number;
   tabanMs: number;
   seceneklerMs: number;
 }
@@ -133,18 +163,21 @@ for (const boyut of BOYUTLAR) {
   const ilk = ilkTus(boyut);
 
   const liste = kayitlar(boyut);
+  const aranacak = cevresi(liste);
   const isler = [
     (a: string) => uygulama(liste, a, ''),
     (a: string) => uygulama(liste, a, SECILEN_IL),
+    (a: string) => cevreli(aranacak, a),
     (a: string) => taban(liste, a),
   ];
   tusBasinaMs(isler, 2); // warm up
-  const [uygulamaMs, ilSecimliMs, tabanMs] = tusBasinaMs(isler, turSayisi);
+  const [uygulamaMs, ilSecimliMs, cevreliMs, tabanMs] = tusBasinaMs(isler, turSayisi);
   satirlar.push({
     boyut,
     ilk,
     uygulamaMs: uygulamaMs!,
     ilSecimliMs: ilSecimliMs!,
+    cevreliMs: cevreliMs!,
     tabanMs: tabanMs!,
     seceneklerMs: seceneklerMs(liste),
   });
@@ -166,6 +199,7 @@ for (const s of satirlar) {
   );
 }
 const on = satirlar.find((s) => s.boyut === 10_000)!;
+const aranacakSayisi = (boyut: number) => cevresi(kayitlar(boyut)).length;
 const enKucuk = satirlar[0]!;
 const enBuyuk = satirlar[satirlar.length - 1]!;
 // Linear: the cost per record stays put as the list grows a hundredfold, or grows no more than
@@ -174,8 +208,8 @@ const enBuyuk = satirlar[satirlar.length - 1]!;
 const buyume = enBuyuk.uygulamaMs / enBuyuk.boyut / (enKucuk.uygulamaMs / enKucuk.boyut);
 const tabanBuyume = enBuyuk.tabanMs / enBuyuk.boyut / (enKucuk.tabanMs / enKucuk.boyut);
 const dogrusal = buyume <= Math.max(2, 2 * tabanBuyume);
-const enKotu = Math.max(on.uygulamaMs, on.ilSecimliMs);
-const ilkGecti = on.ilk.hazirMs <= ILK_HEDEF_MS;
+const enKotu = Math.max(on.uygulamaMs, on.ilSecimliMs, on.cevreliMs);
+const ilkGecti = Math.max(on.ilk.hazirMs, on.ilk.cevreliMs) <= ILK_HEDEF_MS;
 const sonrakiGecti = enKotu <= HEDEF_MS;
 console.log(
   `keystroke at 10k: first ${on.ilk.hazirMs.toFixed(3)} ms (median of ${TAZE_LISTE} fresh lists, ` +
@@ -183,6 +217,11 @@ console.log(
     `${ILK_HEDEF_MS} ms) ${ilkGecti ? 'PASS' : 'FAIL'}, ` +
     `later ${enKotu.toFixed(3)} ms (target <= ${HEDEF_MS} ms) ${sonrakiGecti ? 'PASS' : 'FAIL'}; ` +
     `floor ${on.tabanMs.toFixed(3)} ms, ${(on.uygulamaMs / on.tabanMs).toFixed(2)}x the floor`,
+);
+console.log(
+  `  with Ankara and 500 km, by start day (${aranacakSayisi(on.boyut)} of ${on.boyut} records ` +
+    `left, headings between them): first key ${on.ilk.cevreliMs.toFixed(3)} ms, later ` +
+    `${on.cevreliMs.toFixed(3)} ms`,
 );
 console.log(
   `  first key typed before the preparation ran: ${on.ilk.soguk.toFixed(3)} ms; the preparation ` +

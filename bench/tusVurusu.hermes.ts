@@ -2,6 +2,9 @@
 // field at 10,000 records as bench/tusVurusu.bench.ts does in Node, against the same bare
 // substring scan. `Date.now` counts whole milliseconds: a keystroke is timed as the mean of many.
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
+import { ilNo } from '../src/data/ilMesafeleri';
+import { bilgi, FILTRE_YOK, filtreyeGore, gunNo } from '../src/data/turnuvaBilgisi';
+import { basliklarla } from '../src/data/zaman';
 import { ortanca } from './istatistik';
 import { kayitlar } from './ornekKayitlar';
 
@@ -19,6 +22,19 @@ type Kayit = ReturnType<typeof kayitlar>[number];
 const taban = (liste: Kayit[], arama: string) =>
   liste.filter((t) => t.baslik.includes(arama)).length;
 
+// A centre and a range chosen, sorted by start day: the sheet's step narrows the list once; each
+// key searches what it left and puts the month headings between the rows.
+const CEVRE = { ...FILTRE_YOK, menzil: 500 as const, siralama: 'tarih' as const };
+const BUGUN = gunNo({ yil: 2025, ay: 6, gun: 1 });
+const cevresi = (l: Kayit[]) => filtreyeGore(l, CEVRE, BUGUN, ilNo('Ankara'));
+const cevreli = (aranacak: readonly Kayit[], arama: string) =>
+  basliklarla(
+    filtrele(aranacak, arama, ''),
+    (t) => bilgi(t).basGunu,
+    (t) => bilgi(t).basAyi,
+    BUGUN,
+  ).length;
+
 // Mean per key over rounds of the whole word typed and deleted.
 function tusBasina(is: (arama: string) => unknown): number {
   const bas = Date.now();
@@ -33,6 +49,10 @@ const adimlar = { kayit: [] as number[], birlestirme: [] as number[] };
 let hazirlik = 0;
 let ilkToplam = 0;
 let sogukToplam = 0;
+let cevreIlkToplam = 0;
+// The sheet's step itself (once per change of the filters), and its idle preparation's steps.
+let cevreAdimiToplam = 0;
+const cevreHazirlikAdimlari: number[] = [];
 for (let i = 0; i < TAZE_LISTE; i++) {
   const liste = kayitlar(BOYUT);
   gc();
@@ -56,16 +76,41 @@ for (let i = 0; i < TAZE_LISTE; i++) {
   bas = Date.now();
   filtrele(taze, tuslar[0]!, '');
   sogukToplam += Date.now() - bas;
+
+  const cevreListesi = kayitlar(BOYUT);
+  // Its records worked out as the list's own preparation would have.
+  while (!katlariHazirla(cevreListesi));
+  gc();
+  bas = Date.now();
+  const aranacak = cevresi(cevreListesi);
+  cevreAdimiToplam += Date.now() - bas;
+  for (let bitti = false; !bitti;) {
+    const adim = Date.now();
+    bitti = katlariHazirla(aranacak);
+    cevreHazirlikAdimlari.push(Date.now() - adim);
+  }
+  gc();
+  bas = Date.now();
+  cevreli(aranacak, tuslar[0]!);
+  cevreIlkToplam += Date.now() - bas;
 }
 const liste = kayitlar(BOYUT);
 tusBasina((a) => filtrele(liste, a, ''));
 const sonraki = tusBasina((a) => filtrele(liste, a, ''));
 const ilIle = tusBasina((a) => filtrele(liste, a, 'İzmir'));
 const tabanMs = tusBasina((a) => taban(liste, a));
+const aranacak = cevresi(liste);
+tusBasina((a) => cevreli(aranacak, a));
+const cevreSonraki = tusBasina((a) => cevreli(aranacak, a));
+const cevreIlk = cevreIlkToplam / TAZE_LISTE;
+const cevreEnUzunAdim = Math.max(...cevreHazirlikAdimlari);
 const ilk = ilkToplam / TAZE_LISTE;
 const enUzunAdim = ortanca(enUzunAdimlar);
-const enKotu = Math.max(sonraki, ilIle);
-const gecti = ilk <= HEDEF.ilk && enKotu <= HEDEF.sonraki && enUzunAdim <= HEDEF.adim;
+const enKotu = Math.max(sonraki, ilIle, cevreSonraki);
+const gecti =
+  Math.max(ilk, cevreIlk) <= HEDEF.ilk &&
+  enKotu <= HEDEF.sonraki &&
+  Math.max(enUzunAdim, ortanca(cevreHazirlikAdimlari)) <= HEDEF.adim;
 console.log(
   `keystroke at ${BOYUT} records: first ${ilk.toFixed(2)} ms after the idle preparation (mean of ` +
     `${TAZE_LISTE} fresh lists; target <= ${HEDEF.ilk}), later ${sonraki.toFixed(2)} ms, with a ` +
@@ -76,6 +121,12 @@ console.log(
   `  first key typed before the preparation: ${(sogukToplam / TAZE_LISTE).toFixed(1)} ms; ` +
     `preparation ${(hazirlik / TAZE_LISTE).toFixed(1)} ms in steps of ${HAZIRLIK_ADIMI} records, ` +
     `longest step ${enUzunAdim} ms (median over the lists, worst ${Math.max(...enUzunAdimlar)}; target <= ${HEDEF.adim})`,
+);
+console.log(
+  `  with Ankara and 500 km, by start day (${aranacak.length} records left, headings between ` +
+    `them): first ${cevreIlk.toFixed(2)} ms after its preparation, later ${cevreSonraki.toFixed(2)} ` +
+    `ms; the sheet's step ${(cevreAdimiToplam / TAZE_LISTE).toFixed(1)} ms (once per choice); ` +
+    `its preparation steps median ${ortanca(cevreHazirlikAdimlari)} ms, longest ${cevreEnUzunAdim} ms`,
 );
 for (const [tur, sureler] of Object.entries(adimlar)) {
   console.log(

@@ -44,6 +44,8 @@ const DURUMLAR: DetayDurumu[] = [
       `Tarih: ${gunMetni(7)}`,
       `Kayıt: ${gunMetni(0)} (Son kayıt bugün)`,
       'Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel',
+      // The class beside the summary.
+      'Klasik',
       'Hava: Güneşli, 17°C',
       'Ödül: Toplam 30.000 TL',
     ],
@@ -77,6 +79,7 @@ const DURUMLAR: DetayDurumu[] = [
       `Tarih: ${gunMetni(10)}`,
       `Kayıt: ${gunMetni(5)} (Son kayıt 5 gün sonra)`,
       'ELO değil · 5 tur · 10 dk',
+      'Yıldırım',
       'Hava: Rüzgârlı, 12°C',
     ],
     eksik: ['Ödül: '],
@@ -92,7 +95,7 @@ const DURUMLAR: DetayDurumu[] = [
     // An empty start date still shows its label.
     kart: 'Odunpazarı Gece Blitz',
     baslik: 'Eskişehir',
-    satirlar: ['Tarih: ', '5 dk · Blitz'],
+    satirlar: ['Tarih: ', '5 dk · Blitz', 'Yıldırım'],
     eksik: SATIR_ONEKLERI,
     dugmeler: [
       ['Sitede aç', `${TABAN}/xrv_turnuva/118`],
@@ -186,7 +189,7 @@ test('detail screen passes axe, and back returns to the list', async ({
   expect(agir).toEqual([]);
   await geri(page).click();
   await expect(liste.baslik(page)).toBeVisible();
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
 });
 
 test('back from a detail keeps the search text, the chosen province and the scroll position', async ({

@@ -297,7 +297,7 @@ for (const ekran of GENISLIKLER) {
       await uygulamaAc(page);
       await expect(page).toHaveURL(`${TABAN}/`);
       await liste.arama(page).fill('turnuva');
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(15));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(23));
       const konum = await asagiKaydir(page, 300);
       const adlar = await kartAdlari(page);
 
@@ -316,7 +316,7 @@ for (const ekran of GENISLIKLER) {
       await page.goBack();
       await expect(page).toHaveURL(`${TABAN}/`);
       await expect(liste.arama(page)).toHaveValue('turnuva');
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(15));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(23));
       await expect.poll(() => kaydirmaKonumu(page)).toBe(konum);
       await expect.poll(() => kartAdlari(page)).toEqual(adlar);
 
@@ -356,11 +356,11 @@ for (const ekran of GENISLIKLER) {
       // The list is the page below it.
       await gorunen(page.getByRole('link', { name: /back$/ })).click();
       await expect(page).toHaveURL(`${TABAN}/`);
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
 
       // An id that no record has: the list.
       await page.goto(`${TABAN}/turnuva/999`);
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
       await expect(page).toHaveURL(`${TABAN}/`);
     });
 
@@ -423,7 +423,7 @@ for (const ekran of GENISLIKLER) {
       await goruntu(ad('liste-temizle'));
       await temizle.click();
       await expect(liste.arama(page)).toHaveValue('');
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
       await expect.poll(() => cipler(page)).toMatchObject({ secili: ['Tümü'] });
 
       // A province alone that leaves nothing is cleared the same way.

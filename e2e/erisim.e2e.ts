@@ -269,14 +269,14 @@ test('touch: title-bar buttons, chips and buttons take a tap across 48, at their
 
   // A chip is drawn 32 high inside a box that takes the touch across 48.
   const hedef = gorunen(page.getByTestId('cip'))
-    .filter({ hasText: /^Bursa$/ })
+    .filter({ hasText: /^Aydın$/ })
     .locator('xpath=..');
   const cipKutusu = await kenarlardanDokun(
     page,
     hedef,
     async () => {
       await expect(
-        gorunen(page.getByRole('radio', { name: 'Bursa', exact: true, checked: true })),
+        gorunen(page.getByRole('radio', { name: 'Aydın', exact: true, checked: true })),
       ).toBeVisible();
       await liste.cip(page, 'Tümü').click();
     },

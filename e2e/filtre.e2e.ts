@@ -43,14 +43,28 @@ const HIZLI = [
   'Kordon Yaz Akşamı Hızlı Turnuvası',
   'Hitit Açık Satranç Turnuvası',
   'Çukurova Hızlı Satranç',
+  'Kırıkkale Kale Hızlı Turnuvası',
+  'Spil Dağı Hızlı Turnuvası',
+  'Erciyes Kış Kupası',
+  'Ada Açık Turnuvası',
 ];
 const KLASIK = [
   'Ankara Bahar Açık Satranç Turnuvası',
   'Ulus Veteranlar Turnuvası',
   'Filyos Sahil Turnuvası',
   'Haliç Sonbahar Açık',
+  'Sazova Klasik Satranç Turnuvası',
+  'Van Gölü Açık Turnuvası',
+  'Efeler Klasik Turnuvası',
+  'Bozkır Klasik Turnuvası',
 ];
-const YILDIRIM = ['Iğdır Ovası Açık Turnuvası', 'Kızılay Blitz Gecesi', 'Odunpazarı Gece Blitz'];
+const YILDIRIM = [
+  'Iğdır Ovası Açık Turnuvası',
+  'Kızılay Blitz Gecesi',
+  'Odunpazarı Gece Blitz',
+  'Mevlana Yıldırım Gecesi',
+  'Sur Yıldırım Turnuvası',
+];
 
 for (const ekran of [
   { width: 360, height: 740 },
@@ -93,7 +107,7 @@ for (const ekran of [
       erisilebilirlik,
     }) => {
       await uygulamaAc(page);
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
       await filtreEylemi(page).click();
       await expect(sayfaBasligi(page)).toBeVisible();
       for (const bolum of ['Süre', 'ELO', 'Kayıt', 'Sıralama']) {
@@ -132,12 +146,15 @@ for (const ekran of [
       await expect(sayfaBasligi(page)).toHaveCount(0);
       await expect(rozet(page)).toHaveText('5');
       await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 5 seçili');
+      // Upcoming soonest first (the first screen's cards).
       await expect
-        .poll(() => basliklar(page, tum))
+        .poll(async () => (await basliklar(page, tum)).slice(0, 5))
         .toEqual([
+          'Van Gölü Açık Turnuvası',
           'Ankara Bahar Açık Satranç Turnuvası',
+          'Sazova Klasik Satranç Turnuvası',
+          'Bozkır Klasik Turnuvası',
           'Filyos Sahil Turnuvası',
-          'Haliç Sonbahar Açık',
         ]);
       await goruntu(`filtreli-liste-${ekran.width}`);
 
@@ -152,7 +169,7 @@ for (const ekran of [
       // "Aramayı temizle" clears the filters too.
       await liste.arama(page).fill('zzz');
       await gorunen(page.getByRole('button', { name: 'Aramayı temizle' })).click();
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
       await expect(rozet(page)).toHaveCount(0);
     });
 
@@ -181,7 +198,7 @@ for (const ekran of [
       await filtreEylemi(page).click();
       await gorunen(page.getByRole('button', { name: 'Temizle', exact: true })).click();
       await expect(seciliMi(page, 'Klasik')).resolves.toBe('false');
-      await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
       await page.keyboard.press('Escape');
     });
   });

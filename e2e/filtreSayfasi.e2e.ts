@@ -30,7 +30,7 @@ const odakSayfada = (s: Page) =>
 
 test('keyboard alone: rapid in Ankara, registration open, soonest first', async ({ page }) => {
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await page.locator('body').focus();
   await sekmeyle(page, filtreEylemi(page), 3);
   await page.keyboard.press('Enter');
@@ -40,7 +40,7 @@ test('keyboard alone: rapid in Ankara, registration open, soonest first', async 
   await expect(baslik).toBeFocused();
   await page.keyboard.press('Tab');
   expect(await odakSayfada(page)).toBe(true);
-  await sekmeyle(page, secim(page, 'Hızlı'), 12);
+  await sekmeyle(page, secim(page, 'Hızlı'), 20);
   await page.keyboard.press('Space');
   await expect(secim(page, 'Hızlı')).toHaveAttribute('aria-checked', 'true');
   await sekmeyle(page, secim(page, 'Kaydı açık'), 4);
@@ -221,7 +221,7 @@ test('touch: every control of the sheet, and "Aramayı temizle", takes a tap acr
     gorunen(page.getByRole('button', { name: 'Aramayı temizle', exact: true }));
   await liste.arama(page).fill('zzz');
   await kareyeDokun(page, aramayiTemizle(), async () => {
-    await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
     await liste.arama(page).fill('zzz');
     await expect(aramayiTemizle()).toBeVisible();
   });

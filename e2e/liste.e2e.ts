@@ -13,10 +13,19 @@ const TUM_ILLER = [
   'Tümü',
   'ANKARA',
   'Ankara',
+  'Aydın',
   'Bursa',
+  'Diyarbakır',
   'Eskişehir',
   'Iğdır',
+  'KIRIKKALE',
+  'Kayseri',
+  'Kelvarith Adası',
+  'Konya',
+  'Kırşehir',
+  'Manisa',
   'Trabzon',
+  'Van',
   'Zonguldak',
   'adana',
   'Çorum',
@@ -39,7 +48,7 @@ test('first load shows the loading indicator, then the cards of the sample list'
   await expect(liste.sayim(page)).toHaveCount(0);
   await goruntu('liste-yukleniyor');
 
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await expect(liste.yukleniyor(page)).toHaveCount(0);
   await expect
     .poll(async () => (await kartAdlari(page)).slice(0, 2))
@@ -58,8 +67,8 @@ test('typing letter by letter keeps focus and every letter, and the count follow
   await uygulamaAc(page);
   const alan = liste.arama(page);
   await alan.click();
-  // Checkpoints: a space alone is no search; "k" is in almost every title; "ko" only in one.
-  const sayimlar: Record<string, number> = { ' ': 26, ' k': 24, ' ko': 1, ' kordon yaz': 1 };
+  // Checkpoints: a space alone is no search; "k" is in almost every title; "ko" only in Kordon and Konya.
+  const sayimlar: Record<string, number> = { ' ': 36, ' k': 33, ' ko': 2, ' kordon yaz': 1 };
   let yazilan = '';
   for (const harf of ' kordon yaz') {
     await page.keyboard.type(harf);
@@ -77,7 +86,7 @@ test('typing letter by letter keeps focus and every letter, and the count follow
   // Deleting back to nothing brings every card back.
   for (let i = 0; i < yazilan.length; i++) await page.keyboard.press('Backspace');
   await expect(alan).toHaveValue('');
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
 });
 
 test('province chips: sorted by code unit after "Tümü", chosen stays chosen, case ignored', async ({

@@ -146,9 +146,16 @@ test.describe('Paylaş', () => {
   }
 });
 
-/** The downloaded calendar file: its name, its raw text and its unfolded lines. */
-async function indir(s: Page) {
-  const [indirme] = await Promise.all([s.waitForEvent('download'), takvimDugmesi(s).click()]);
+/**
+ * The downloaded calendar file: its name, its raw text and its unfolded lines. While
+ * registration is open, "Takvime ekle" asks which day: `gunu` answers.
+ */
+async function indir(s: Page, gunu?: 'Turnuva günü' | 'Son kayıt günü') {
+  const tiklama = async () => {
+    await takvimDugmesi(s).click();
+    if (gunu) await gorunen(s.getByRole('menuitem', { name: gunu })).click();
+  };
+  const [indirme] = await Promise.all([s.waitForEvent('download'), tiklama()]);
   const metin = readFileSync(await indirme.path(), 'utf8');
   return {
     ad: indirme.suggestedFilename(),
@@ -160,7 +167,7 @@ async function indir(s: Page) {
 test.describe('Takvime ekle', () => {
   test('downloads an all-day event on the start day', async ({ page }) => {
     await detayAc(page, ANKARA.baslik);
-    const { ad, satirlar } = await indir(page);
+    const { ad, satirlar } = await indir(page, 'Turnuva günü');
     expect(ad).toBe('turnuva-101.ics');
     expect(satirlar).toEqual(
       expect.arrayContaining([
@@ -178,10 +185,34 @@ test.describe('Takvime ekle', () => {
     );
   });
 
+  test("while registration is open, the deadline's day is an event of its own", async ({
+    page,
+    goruntu,
+  }) => {
+    await detayAc(page, ANKARA.baslik);
+    await takvimDugmesi(page).click();
+    await expect(gorunen(page.getByRole('menuitem', { name: 'Turnuva günü' }))).toBeVisible();
+    await goruntu('takvim-menusu');
+    // A second tap closes the menu; the next one opens it again.
+    await takvimDugmesi(page).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    const { ad, satirlar } = await indir(page, 'Son kayıt günü');
+    expect(ad).toBe('turnuva-101-son-kayit.ics');
+    expect(satirlar).toEqual(
+      expect.arrayContaining([
+        // Its own UID: importing it does not replace the tournament's event.
+        `UID:xrv-son-kayit-101@${HOST}`,
+        `DTSTART;VALUE=DATE:${icsGunu(0)}`,
+        `DTEND;VALUE=DATE:${icsGunu(1)}`,
+        `SUMMARY:Son kayıt: ${ANKARA.baslik}`,
+      ]),
+    );
+  });
+
   test('escapes and folds a long title, on a leap day', async ({ page }) => {
     await kendiListemiz(page);
     await detayAc(page, KIS);
-    const { ad, metin, satirlar } = await indir(page);
+    const { ad, metin, satirlar } = await indir(page, 'Turnuva günü');
     expect(ad).toBe('turnuva-501.ics');
     // Lines end in CRLF only, and none is longer than 75 octets.
     expect(metin.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);

@@ -14,7 +14,7 @@ test('hostile texts: the first card at once, none turned round, found as typed',
   // Before the time-control pattern was bounded, 120,000 spaces took 22 s to the first card.
   await expect.poll(() => kartAdlari(page)).not.toHaveLength(0);
   console.log(`first card after ${Date.now() - bas} ms`);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   const adlar = await kartAdlari(page);
   expect(adlar[0]).toMatch(/^Ankara Ankara Bahar Açık Satranç Turnuvası /);
   // The override is gone: the title reads as written, and nothing else turns.
@@ -42,7 +42,7 @@ test('a card whose values throw is drawn plain; the others as always', async ({ 
     (globalThis as { __kartHatasi?: string }).__kartHatasi = '102';
   });
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   const adlar = await kartAdlari(page);
   // Province and title only, nothing worked out from them.
   expect(adlar[1]).toBe('ANKARA Başkent Hızlı Satranç Kupası');

@@ -17,7 +17,7 @@ const hataGovdesi = (s: Page) => ({
 const BASARILI: [SenaryoAdi, number][] = [
   ['bos', 0],
   ['yanlis-bicim', 0],
-  ['yonlendirme', 26],
+  ['yonlendirme', 36],
 ];
 
 for (const [ad, adet] of BASARILI) {
@@ -54,7 +54,7 @@ test('status 503: the failure view names it, and "Yeniden dene" loads the list',
   await goruntu('hata-503');
 
   await hata.dugme.click();
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await expect(hata.baslik).toHaveCount(0);
 });
 
@@ -85,7 +85,7 @@ test('a body that is not JSON fails with the parser text; retry still fails unti
   await expect(hata.baslik).toBeVisible();
   await senaryo('normal');
   await hata.dugme.click();
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   expect(listeIstekSayisi()).toBe(3);
 });
 

@@ -48,7 +48,7 @@ test('the app replaces the drawn frame with its own: one title bar, then the lis
   page,
 }) => {
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await expect(page.getByRole('heading', { name: 'XRV Turnuvalar', exact: true })).toHaveCount(1);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
@@ -82,7 +82,7 @@ test("with the page's answer in, the app's first drawing is the list, its cards 
 }) => {
   await page.addInitScript(CIZIM_GOZLEMI);
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   const cizim = await page.evaluate(() => {
     const c = (
       window as unknown as {
@@ -118,14 +118,14 @@ test('the list is asked for once: the app takes the answer of the request the pa
     });
   });
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   expect(paketIstendi).toBe(true);
   expect(listeIstekSayisi()).toBe(1);
   // The page's own fetch, sent as every load of the app is: no cookie, no cache entry.
   expect(istekler).toEqual([{ tur: 'fetch', cerez: undefined, onbellek: 'no-store' }]);
   // A reload of the list is the app's own request again.
   await page.getByRole('button', { name: 'Yenile', exact: true }).click();
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await expect.poll(() => listeIstekSayisi()).toBe(2);
 });
 
@@ -138,7 +138,7 @@ test('a second visit takes the bundle from the cache, revalidates the page and a
     const ilk: Response[] = [];
     sayfa.on('response', (y) => ilk.push(y));
     await sayfa.goto(TABAN + '/');
-    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(26));
+    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(36));
     const bul = (desen: RegExp) => ilk.find((y) => desen.test(new URL(y.url()).pathname))!;
     const paket = bul(PAKET);
     expect(paket.headers()).toMatchObject({
@@ -152,7 +152,7 @@ test('a second visit takes the bundle from the cache, revalidates the page and a
     });
 
     await sayfa.reload();
-    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(26));
+    await expect(liste.sayim(sayfa)).toHaveText(sayimMetni(36));
     const aktarim = await sayfa.evaluate((listeYolu) => {
       const kaynaklar = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const bul = (f: (yol: string) => boolean) =>
@@ -181,7 +181,7 @@ test("the first screen's photos load at once with high priority, the cards below
   page,
 }) => {
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   // Photos only: icons (a missing photo's trophy among them) are images too.
   const fotolar = await gorunen(page.getByTestId('card'))
     .getByTestId('foto')
@@ -204,7 +204,7 @@ test("the first screen's photos load at once with high priority, the cards below
 
 test("each card's name holds its visible texts in order (label in name)", async ({ page }) => {
   await uygulamaAc(page);
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   for (const baslik of ['Ankara Bahar Açık Satranç Turnuvası', 'Çorum Leblebi Kupası']) {
     const kart = liste.kart(page, baslik);
     await gorunenedekKaydir(page, kart);

@@ -24,7 +24,7 @@ function listeIste(oturum: string, redirect: RequestRedirect = 'follow') {
 }
 
 test.each<[SenaryoAdi, number, (govde: string) => void]>([
-  ['normal', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toHaveLength(26)],
+  ['normal', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toHaveLength(36)],
   ['503', 503, () => {}],
   ['bozuk-json', 200, (g) => expect(() => JSON.parse(g)).toThrow()],
   ['bos', 200, (g) => expect(JSON.parse(g)[0].il_turnuvalar).toEqual([])],
@@ -51,7 +51,7 @@ test('sessions keep their own scenario; "503-bir-kez" fails once, then serves th
   expect((await listeIste('site-a')).status).toBe(503);
   expect(JSON.parse(await (await listeIste('site-b')).text())[0].il_turnuvalar).toEqual([]);
   expect((await listeIste('site-a')).status).toBe(200);
-  expect(JSON.parse(await (await listeIste('')).text())[0].il_turnuvalar).toHaveLength(26);
+  expect(JSON.parse(await (await listeIste('')).text())[0].il_turnuvalar).toHaveLength(36);
 });
 
 test.each<[SenaryoAdi, number]>([
@@ -67,7 +67,7 @@ test.each<[SenaryoAdi, number]>([
     yanit = await fetch(new URL(yanit.headers.get('location')!, taban), { redirect: 'manual' });
   }
   expect(sayi).toBe(adim);
-  expect(JSON.parse(await yanit.text())[0].il_turnuvalar).toHaveLength(26);
+  expect(JSON.parse(await yanit.text())[0].il_turnuvalar).toHaveLength(36);
 });
 
 // The path goes out exactly as written (fetch would fold "%2e%2e" away before sending).

@@ -141,7 +141,7 @@ test('the list answer is compressed but never stored; short answers go plain', a
   const liste = await iste(site, LISTE_YOLU, { 'Accept-Encoding': 'gzip, br' });
   expect(liste.basliklar['cache-control']).toBe('no-store');
   expect(liste.basliklar['content-encoding']).toBe('br');
-  expect(JSON.parse(coz(liste))[0].il_turnuvalar).toHaveLength(26);
+  expect(JSON.parse(coz(liste))[0].il_turnuvalar).toHaveLength(36);
   const kisa = await iste(site, '/yok', { 'Accept-Encoding': 'gzip, br' });
   expect(kisa.status).toBe(404);
   expect(kisa.basliklar['content-encoding']).toBeUndefined();

@@ -1,7 +1,8 @@
 // Made-up tournaments for the demo site and the browser tests. Every value is invented; the
 // mix covers what the app must cope with: provinces that differ only in case, Turkish capitals,
 // a lower-case province, long titles, every part of the summary line, missing members, and each
-// kind of photo address (full address, site path, path without slash, empty, missing file).
+// kind of photo address (full address, site path, path without slash, empty, missing file);
+// provinces near and far, a name that is no province, and start days this weekend and ahead.
 
 export type Belge = unknown[];
 
@@ -25,6 +26,15 @@ export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
   const g = new Date(baslangic.getFullYear(), baslangic.getMonth(), baslangic.getDate() + fark);
   const iki = (n: number) => String(n).padStart(2, '0');
   return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()}`;
+}
+
+/**
+ * Days from the site's start day to the weekend's first day: the coming Saturday, or on a
+ * Saturday or Sunday that very day.
+ */
+export function haftaSonunaKalan(baslangic: Date = BASLANGIC): number {
+  const gun = baslangic.getDay();
+  return gun === 6 || gun === 0 ? 0 : 6 - gun;
 }
 
 /** The sample list; `taban` (e.g. http://127.0.0.1:8087) fills the full-address photos and PDFs. */
@@ -286,6 +296,93 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvbastrh: 'Ekim sonu',
       trvfoto: '/static/foto/piyon.png',
       ozet: null,
+    },
+    // Near and far from Ankara and İzmir, this weekend and over the next two months.
+    {
+      id: 127,
+      ad: 'KIRIKKALE',
+      trvaduzun: 'Kırıkkale Kale Hızlı Turnuvası',
+      trvbastrh: gunMetni(haftaSonunaKalan()),
+      kayittrh: gunMetni(haftaSonunaKalan() - 1),
+      trvfoto: '/static/foto/kale.png',
+      ozet: { open: 'Açık', elo: 'değil', tur: 7, sure: '15 dk + 10 sn' },
+    },
+    {
+      id: 128,
+      ad: 'Eskişehir',
+      trvaduzun: 'Sazova Klasik Satranç Turnuvası',
+      trvbastrh: gunMetni(18),
+      kayittrh: gunMetni(10),
+      trvfoto: '/static/foto/at.png',
+      ozet: { open: 'Açık', elo: 'dahil', tur: 7, sure: '90 dk + 30 sn' },
+    },
+    {
+      id: 129,
+      ad: 'Konya',
+      trvaduzun: 'Mevlana Yıldırım Gecesi',
+      trvbastrh: gunMetni(5),
+      trvfoto: '/static/foto/fil.png',
+      ozet: { elo: 'değil', tur: 11, sure: '3+2', ayrim: 'Blitz' },
+    },
+    {
+      id: 130,
+      ad: 'Van',
+      trvaduzun: 'Van Gölü Açık Turnuvası',
+      trvbastrh: gunMetni(haftaSonunaKalan() + 1),
+      kayittrh: gunMetni(haftaSonunaKalan()),
+      trvfoto: '/static/foto/vezir.png',
+      ozet: { open: 'Açık', elo: 'dahil', tur: 6, sure: '60 dk' },
+    },
+    {
+      id: 131,
+      ad: 'Manisa',
+      trvaduzun: 'Spil Dağı Hızlı Turnuvası',
+      trvbastrh: gunMetni(40),
+      kayittrh: gunMetni(35),
+      trvfoto: '/static/foto/sah.png',
+      ozet: { elo: 'değil', tur: 7, sure: '25 dk' },
+    },
+    {
+      id: 132,
+      ad: 'Aydın',
+      trvaduzun: 'Efeler Klasik Turnuvası',
+      trvbastrh: gunMetni(55),
+      trvfoto: '/static/foto/piyon.png',
+      ozet: { elo: 'dahil', tur: 9, sure: '90 dk' },
+    },
+    {
+      id: 133,
+      ad: 'Kayseri',
+      trvaduzun: 'Erciyes Kış Kupası',
+      trvbastrh: gunMetni(9),
+      kayittrh: gunMetni(6),
+      trvfoto: '/static/foto/kale.png',
+      ozet: { elo: 'değil', tur: 7, sure: '10 dk + 5 sn' },
+    },
+    {
+      id: 134,
+      ad: 'Diyarbakır',
+      trvaduzun: 'Sur Yıldırım Turnuvası',
+      trvbastrh: gunMetni(33),
+      trvfoto: '/static/foto/at.png',
+      ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn' },
+    },
+    {
+      id: 135,
+      ad: 'Kelvarith Adası',
+      trvaduzun: 'Ada Açık Turnuvası',
+      trvbastrh: gunMetni(12),
+      trvfoto: '/static/foto/fil.png',
+      ozet: { open: 'Açık', tur: 5, sure: '45 dk' },
+    },
+    {
+      id: 136,
+      ad: 'Kırşehir',
+      trvaduzun: 'Bozkır Klasik Turnuvası',
+      trvbastrh: gunMetni(26),
+      kayittrh: gunMetni(20),
+      trvfoto: '/static/foto/vezir.png',
+      ozet: { elo: 'dahil', tur: 7, sure: '60 dk + 30 sn' },
     },
   ];
 }

@@ -63,6 +63,7 @@ describe('icsOlustur', () => {
     const metin = icsOlustur(
       {
         id: 1n,
+        gunu: 'turnuva',
         gun: { yil: 2027, ay: 3, gun: 15 },
         bitis: { yil: 2027, ay: 3, gun: 16 },
         baslik: 'Büyük İzmir Açık Satranç Turnuvası; Hızlı, Klasik ve Blitz Kategorileri Bir Arada',
@@ -130,6 +131,26 @@ describe('takvimDosyasi', () => {
 
   it('is none without a readable date', () => {
     expect(takvimDosyasi(kayit({ tarih: '31.02.2027' }), new Date())).toBeNull();
+    expect(takvimDosyasi(kayit({ kayit: 'Ocak sonu' }), new Date(), 'sonKayit')).toBeNull();
+  });
+
+  it("writes the registration deadline's day as an event of its own", () => {
+    const metin = takvimDosyasi(
+      kayit({ tarih: '10.01.2027', kayit: '31.12.2026 23:59' }),
+      new Date(0),
+      'sonKayit',
+    )!;
+    const satirlar = ac(metin).split('\r\n');
+    expect(satirlar).toEqual(
+      expect.arrayContaining([
+        // Another UID than the tournament's: importing one never replaces the other.
+        `UID:xrv-son-kayit-42@${siteHost}`,
+        'DTSTART;VALUE=DATE:20261231',
+        'DTEND;VALUE=DATE:20270101',
+        'SUMMARY:Son kayıt: Kış Açık',
+      ]),
+    );
+    expect(icsDosyaAdi(42n, 'sonKayit')).toBe('turnuva-42-son-kayit.ics');
   });
 
   it('leaves out an empty location', () => {

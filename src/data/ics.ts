@@ -2,7 +2,13 @@
 
 import { siteHost } from './ayarlar';
 import type { TurnuvaAlanlari } from './models';
-import { takvimEtkinligi, type Gun, type TakvimEtkinligi, type TakvimKaynagi } from './takvim';
+import {
+  takvimEtkinligi,
+  type Gun,
+  type TakvimEtkinligi,
+  type TakvimGunu,
+  type TakvimKaynagi,
+} from './takvim';
 
 const _SATIR_SONU = '\r\n';
 const _EN_UZUN = 75;
@@ -69,6 +75,8 @@ export function icsKatla(satir: string): string {
   return parcalar.join(_SATIR_SONU);
 }
 
+const _UID_BASI = { turnuva: 'xrv-turnuva-', sonKayit: 'xrv-son-kayit-' } as const;
+
 /** The event as a calendar file; `damga` is its time stamp. */
 export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
   const satirlar = [
@@ -78,8 +86,9 @@ export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    // One tournament keeps one UID, so importing it again updates the event instead of doubling it.
-    'UID:' + icsMetin('xrv-turnuva-' + e.id.toString() + '@' + siteHost),
+    // One tournament keeps one UID, so importing it again updates the event instead of doubling
+    // it; its registration deadline has a UID of its own, so the two never replace each other.
+    'UID:' + icsMetin(_UID_BASI[e.gunu] + e.id.toString() + '@' + siteHost),
     'DTSTAMP:' + _utcZaman(damga),
     'DTSTART;VALUE=DATE:' + _gunDegeri(e.gun),
     'DTEND;VALUE=DATE:' + _gunDegeri(e.bitis),
@@ -92,12 +101,16 @@ export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
   return satirlar.map(icsKatla).join(_SATIR_SONU) + _SATIR_SONU;
 }
 
-/** The tournament's calendar file, or null when its date does not read as a day. */
-export function takvimDosyasi(t: TakvimKaynagi, simdi: Date): string | null {
-  const e = takvimEtkinligi(t);
+/** The calendar file of a tournament's day, or null when that date does not read as a day. */
+export function takvimDosyasi(
+  t: TakvimKaynagi,
+  simdi: Date,
+  gunu: TakvimGunu = 'turnuva',
+): string | null {
+  const e = takvimEtkinligi(t, gunu);
   return e && icsOlustur(e, simdi);
 }
 
-export function icsDosyaAdi(id: TurnuvaAlanlari['id']): string {
-  return 'turnuva-' + id.toString() + '.ics';
+export function icsDosyaAdi(id: TurnuvaAlanlari['id'], gunu: TakvimGunu = 'turnuva'): string {
+  return 'turnuva-' + id.toString() + (gunu === 'sonKayit' ? '-son-kayit' : '') + '.ics';
 }

@@ -12,14 +12,22 @@ export const MESAFE_EN_COK = 64 * 64 - 1;
 export const IL_ADLARI: readonly string[] = tablo.adlar;
 
 let _numaralar: Map<string, number> | undefined;
+const _bulunanlar = new Map<string, number | null>();
 
 /**
  * The province a record's province text names, by its folded form ("ANKARA", "ankara",
  * "Ankara" → Ankara; "IĞDIR" → Iğdır), as its index in `IL_ADLARI`; null when none.
  */
 export function ilNo(il: string): number | null {
-  _numaralar ??= new Map(tablo.katli.map((k, i) => [k, i]));
-  return _numaralar.get(katla(il.trim())) ?? null;
+  let no = _bulunanlar.get(il);
+  if (no === undefined) {
+    _numaralar ??= new Map(tablo.katli.map((k, i) => [k, i]));
+    no = _numaralar.get(katla(il.trim())) ?? null;
+    // A list holds few distinct province texts: each is folded once, not once per record.
+    if (_bulunanlar.size >= 4096) _bulunanlar.clear();
+    _bulunanlar.set(il, no);
+  }
+  return no;
 }
 
 function _rakam(k: number): number {

@@ -77,6 +77,7 @@ describe('takvimEtkinligi', () => {
     );
     expect(e).toEqual({
       id: 42n,
+      gunu: 'turnuva',
       baslik: 'Kış Açık',
       konum: 'İzmir',
       aciklama: `Açık · ELO dahil · 7 tur\nKayıt: 10.03.2027\n${siteBase}/xrv_turnuva/42`,

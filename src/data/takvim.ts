@@ -52,9 +52,13 @@ export type TakvimKaynagi = Pick<
   'id' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'
 >;
 
+/** Which day of a tournament goes into the calendar: its start or its registration deadline. */
+export type TakvimGunu = 'turnuva' | 'sonKayit';
+
 /** The event, its texts as the calendar gets them: each field is one line. */
 export interface TakvimEtkinligi {
   id: TurnuvaAlanlari['id'];
+  gunu: TakvimGunu;
   baslik: string;
   konum: string;
   /** Summary, registration date and the site address, one per line (empty ones left out). */
@@ -65,9 +69,15 @@ export interface TakvimEtkinligi {
   bitis: Gun;
 }
 
-/** The event for a tournament, or null when its date does not read as a day. */
-export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
-  const gun = tarihOku(t.tarih);
+/**
+ * The event for a tournament's start day, or for its registration deadline ("Son kayıt: " and
+ * the title); null when that date does not read as a day.
+ */
+export function takvimEtkinligi(
+  t: TakvimKaynagi,
+  gunu: TakvimGunu = 'turnuva',
+): TakvimEtkinligi | null {
+  const gun = tarihOku(gunu === 'turnuva' ? t.tarih : t.kayit);
   if (!gun) return null;
   const adres = siteAdresleri.turnuva(t.id);
   const ozet = paylasimSatiri(t.ozet);
@@ -75,7 +85,8 @@ export function takvimEtkinligi(t: TakvimKaynagi): TakvimEtkinligi | null {
   const satirlar = [ozet, kayit ? 'Kayıt: ' + kayit : '', adres].filter((s) => s !== '');
   return {
     id: t.id,
-    baslik: paylasimSatiri(t.baslik),
+    gunu,
+    baslik: (gunu === 'sonKayit' ? 'Son kayıt: ' : '') + paylasimSatiri(t.baslik),
     konum: paylasimSatiri(t.il),
     aciklama: satirlar.join('\n'),
     adres,

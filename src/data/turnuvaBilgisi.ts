@@ -5,9 +5,16 @@ import { ilNo, mesafe } from './ilMesafeleri';
 import { katla, kucukHarf } from './metin';
 import type { Turnuva, TurnuvaAlanlari } from './models';
 import { tarihOku, type Gun } from './takvim';
-import { ayNo, basGunuSirasi, pencereGunleri, type TarihPenceresi } from './zaman';
+import { basGunuSirasi, pencereGunleri, type TarihPenceresi } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
+
+/** A class as the card and the detail name it. */
+export const SINIF_ADLARI: Readonly<Record<SureSinifi, string>> = {
+  klasik: 'Klasik',
+  hizli: 'Hızlı',
+  yildirim: 'Yıldırım',
+};
 
 // Base time in minutes ("90", "90 dk", "90'", "G/60"), then an optional increment in seconds
 // ("+30", "+ 30 sn", "+ 30\""), on the folded text.
@@ -96,7 +103,7 @@ export interface TurnuvaBilgisi {
   elolu: boolean;
   kayitGunu: number | null;
   basGunu: number | null;
-  /** The start day's month (`ayNo`). */
+  /** The start day's month: year × 12 + month − 1. */
   basAyi: number | null;
   /** The province in the distance table (`ilNo`). */
   ilNo: number | null;
@@ -107,15 +114,16 @@ type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit
 function _hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
   const tamAd = t.tamAd === t.baslik ? '' : '\n' + katla(t.tamAd);
-  const basGunu = _gunu(t.tarih);
+  // The start day's month from its calendar day: no day number turned back into a date.
+  const bas = tarihOku(t.tarih);
   return {
     aranan: katla(t.il) + '\n' + baslik + tamAd,
     il: kucukHarf(t.il),
     sinif: sureSinifi(t.sure),
     elolu: eloluMu(t.elo),
     kayitGunu: _gunu(t.kayit),
-    basGunu,
-    basAyi: basGunu === null ? null : ayNo(basGunu),
+    basGunu: bas ? gunNo(bas) : null,
+    basAyi: bas ? bas.yil * 12 + bas.ay - 1 : null,
     ilNo: ilNo(t.il),
   };
 }

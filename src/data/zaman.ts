@@ -120,16 +120,10 @@ export function baslikMi(s: Satir): s is Baslik {
 const _BASLAMIS: Baslik = { tur: 'baslik', baslik: 'Başlamış olanlar' };
 const _BELIRSIZ: Baslik = { tur: 'baslik', baslik: 'Tarihi belirsiz' };
 
-/** The month a day falls in, as one number (year × 12 + month − 1): months compare. */
-export function ayNo(no: number): number {
-  const { yil, ay } = gunden(no);
-  return yil * 12 + ay - 1;
-}
-
 /**
  * The rows of a list in the start-day order: a month heading above the first upcoming record of
  * each month, then "Başlamış olanlar" above the started ones and "Tarihi belirsiz" above those
- * without a readable day. `gunu` and `ayi` give a record's start day and its month (`ayNo`).
+ * without a readable day. `gunu` and `ayi` give a record's start day and its month (year × 12 + month − 1).
  */
 export function basliklarla(
   liste: readonly Turnuva[],

@@ -23,7 +23,10 @@ const t = kayit({
   ozet: 'Açık · 9 tur',
 });
 const ADRES = `${siteBase}/xrv_turnuva/4711`;
-const GUN = gunNo({ yil: 2025, ay: 12, gun: 1 });
+// Registration closed, the tournament ahead: "Takvime ekle" has one day to add.
+const GUN = gunNo({ yil: 2025, ay: 12, gun: 21 });
+// Registration still open: it asks which day.
+const KAYIT_ACIKKEN = gunNo({ yil: 2025, ay: 12, gun: 1 });
 
 // Presses a button whose handler awaits the platform, and lets that promise settle.
 async function bas(etiket: string) {
@@ -127,6 +130,41 @@ describe('Takvime ekle on Android', () => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     await bas('Takvime ekle');
     expect(screen.queryByText('Takvim uygulaması bulunamadı') !== null).toBe(mesaj);
+  });
+
+  it('while registration is open, asks which day and adds the deadline as its own event', async () => {
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
+    render(<DetaySayfa turnuva={t} bugun={KAYIT_ACIKKEN} />);
+    await bas('Takvime ekle');
+    expect(startActivityAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('Turnuva günü')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Son kayıt günü'));
+    });
+    expect(jest.mocked(startActivityAsync).mock.calls).toEqual([
+      [
+        'android.intent.action.INSERT',
+        expect.objectContaining({
+          extra: expect.objectContaining({
+            title: 'Son kayıt: Odunpazarı Açık',
+            beginTime: Date.UTC(2025, 11, 20),
+            endTime: Date.UTC(2025, 11, 21),
+            allDay: true,
+          }),
+        }),
+      ],
+    ]);
+  });
+
+  it('adds the deadline without asking when the start day does not read', async () => {
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
+    render(<DetaySayfa turnuva={kayit({ ...t, tarih: 'Ocak sonu' })} bugun={KAYIT_ACIKKEN} />);
+    await bas('Takvime ekle');
+    expect(screen.queryByText('Turnuva günü')).toBeNull();
+    expect(jest.mocked(startActivityAsync).mock.calls[0]![1]!.extra).toMatchObject({
+      title: 'Son kayıt: Odunpazarı Açık',
+      beginTime: Date.UTC(2025, 11, 20),
+    });
   });
 
   it('says so when working out the event throws', async () => {

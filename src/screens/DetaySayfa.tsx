@@ -1,13 +1,13 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Menu, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
 import type { Turnuva } from '../data/models';
-import { tarihOku } from '../data/takvim';
-import { bilgi, kayitDurumu } from '../data/turnuvaBilgisi';
+import { tarihOku, type TakvimGunu } from '../data/takvim';
+import { bilgi, kayitDurumu, SINIF_ADLARI } from '../data/turnuvaBilgisi';
 import { BaslikEylemi } from '../ui/BaslikEylemi';
 import { useBildir } from '../ui/Bildirim';
 import { DokunmaKutusu } from '../ui/DokunmaKutusu';
@@ -54,6 +54,27 @@ type Props = {
   bugun: number;
 };
 
+/** The days "Takvime ekle" offers: the start day, and the deadline while registration is open. */
+function takvimGunleri(t: Turnuva, acik: boolean): TakvimGunu[] {
+  const gunler: TakvimGunu[] = [];
+  if (tarihOku(t.tarih)) gunler.push('turnuva');
+  if (acik && tarihOku(t.kayit)) gunler.push('sonKayit');
+  return gunler;
+}
+
+/**
+ * Which day goes into the calendar, a small menu below the buttons. Drawn in the page itself:
+ * on the web a pushed page lies above the app's portal, where a pop-up menu would open.
+ */
+function GunMenusu({ sec }: { sec: (gunu: TakvimGunu) => void }) {
+  return (
+    <Surface elevation={2} style={styles.menu} role="menu" aria-label="Takvime ekle">
+      <Menu.Item onPress={() => sec('turnuva')} title="Turnuva günü" />
+      <Menu.Item onPress={() => sec('sonKayit')} title="Son kayıt günü" />
+    </Surface>
+  );
+}
+
 /** One tournament in full, with the addresses that go with it. */
 export function DetaySayfa({ turnuva: t, bugun }: Props) {
   const insets = useSafeAreaInsets();
@@ -61,6 +82,14 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
   const yonerge = belgeAdresi(t.yonerge);
   const b = bilgi(t);
   const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
+  const sinif = b.sinif === null ? null : SINIF_ADLARI[b.sinif];
+  const { colors } = useTheme();
+  const [menu, setMenu] = useState(false);
+  const gunler = takvimGunleri(t, durum?.tur === 'acik');
+  const ekle = (gunu: TakvimGunu) => {
+    setMenu(false);
+    void takvimeEkle(t, bildir, gunu);
+  };
   return (
     <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
       <Foto adres={t.fotoUrl} ikonBoyutu={64} style={styles.foto} oncelikli />
@@ -76,7 +105,17 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
             style={styles.bosluk4}
           >{`Kayıt: ${ekranSatiri(t.kayit)}${durum ? ` (${durum.metin})` : ''}`}</Govde>
         ) : null}
-        {t.ozet ? <Govde style={styles.bosluk12}>{ekranSatiri(t.ozet)}</Govde> : null}
+        {t.ozet || sinif ? (
+          // The class beside the summary, which holds the time control it is read from.
+          <View style={[styles.ozet, styles.bosluk12]}>
+            {t.ozet ? <Govde style={styles.ozetMetni}>{ekranSatiri(t.ozet)}</Govde> : null}
+            {sinif ? (
+              <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
+                {sinif}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
         {t.hava ? (
           <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, _UZUN_METIN)}`}</Govde>
         ) : null}
@@ -99,12 +138,17 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
           <Dugme mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
             Telegram
           </Dugme>
-          {tarihOku(t.tarih) ? (
-            <Dugme mode="outlined" icon={TakvimIkonu} onPress={() => void takvimeEkle(t, bildir)}>
+          {gunler.length > 0 ? (
+            <Dugme
+              mode="outlined"
+              icon={TakvimIkonu}
+              onPress={() => (gunler.length === 1 ? ekle(gunler[0]!) : setMenu(!menu))}
+            >
               Takvime ekle
             </Dugme>
           ) : null}
         </View>
+        {menu ? <GunMenusu sec={ekle} /> : null}
       </View>
     </ScrollView>
   );
@@ -122,6 +166,7 @@ export function DetayGosterilemedi() {
 }
 
 const styles = StyleSheet.create({
+  menu: { alignSelf: 'flex-start', marginTop: 8, borderRadius: 4, paddingVertical: 8 },
   foto: { width: '100%', aspectRatio: 1.6 },
   // A stack of combining marks stays inside its text's box instead of painting over the photo.
   kirp: { overflow: 'hidden' },
@@ -131,6 +176,8 @@ const styles = StyleSheet.create({
   // a start-aligned text would size to its content and run past the screen's edge.
   govde: { margin: 16 },
   bosluk4: { marginTop: 4 },
+  ozet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12 },
+  ozetMetni: { flexShrink: 1 },
   bosluk8: { marginTop: 8 },
   bosluk12: { marginTop: 12 },
   // 8 between buttons and lines, 16 above the row: the touch boxes hold 4 above and below.

@@ -4,7 +4,12 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Share } from 'react-native';
 
 import { paylasimMetni, type PaylasimKaynagi } from '../data/paylasim';
-import { androidTakvimEkleri, takvimEtkinligi, type TakvimKaynagi } from '../data/takvim';
+import {
+  androidTakvimEkleri,
+  takvimEtkinligi,
+  type TakvimGunu,
+  type TakvimKaynagi,
+} from '../data/takvim';
 import type { Bildir } from './Bildirim';
 
 const TAKVIM_EKLEME = 'android.intent.action.INSERT';
@@ -28,12 +33,16 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
 
 /**
  * "Takvime ekle": the calendar app's own insert screen (it asks the user and writes the event
- * itself, so the app needs no calendar permission). Does nothing for a record whose date does
- * not read as a day (the button is not shown then).
+ * itself, so the app needs no calendar permission), for the tournament's day or its registration
+ * deadline. Does nothing for a date that does not read as a day (no button offers it then).
  */
-export async function takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void> {
+export async function takvimeEkle(
+  t: TakvimKaynagi,
+  bildir: Bildir,
+  gunu: TakvimGunu = 'turnuva',
+): Promise<void> {
   try {
-    const etkinlik = takvimEtkinligi(t);
+    const etkinlik = takvimEtkinligi(t, gunu);
     if (!etkinlik) return;
     // The launcher turns numbers beyond 32 bits into longs and true into a boolean, the types the
     // calendar reads; it resolves when the calendar screen closes.

@@ -1,5 +1,5 @@
 import type { PaylasimKaynagi } from '../data/paylasim';
-import type { TakvimKaynagi } from '../data/takvim';
+import type { TakvimGunu, TakvimKaynagi } from '../data/takvim';
 import type * as Android from './paylas';
 import type { Bildir } from './Bildirim';
 import type * as Web from './paylas.web';
@@ -8,8 +8,8 @@ import type * as Web from './paylas.web';
 export type Paylasma = {
   /** "Paylaş": hands the tournament's three-line text on; `bildir` tells what went wrong. */
   paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void>;
-  /** "Takvime ekle": nothing for a record whose date does not read as a day. */
-  takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void>;
+  /** "Takvime ekle": the start day or the deadline; nothing for a date that does not read. */
+  takvimeEkle(t: TakvimKaynagi, bildir: Bildir, gunu?: TakvimGunu): Promise<void>;
 };
 
 // The type check stops here when either file gives less, or in another form.

@@ -2,7 +2,7 @@
 // Nothing needs a permission. Android's way is in paylas.ts.
 import { icsDosyaAdi, takvimDosyasi } from '../data/ics';
 import { paylasimMetni, webPaylasimi, type PaylasimKaynagi } from '../data/paylasim';
-import type { TakvimKaynagi } from '../data/takvim';
+import type { TakvimGunu, TakvimKaynagi } from '../data/takvim';
 import type { Bildir } from './Bildirim';
 
 function _hataAdi(hata: unknown): string {
@@ -74,11 +74,18 @@ function _dosyaIndir(ad: string, metin: string) {
   setTimeout(() => URL.revokeObjectURL(adres), 30_000);
 }
 
-/** "Takvime ekle": a calendar file to download. Nothing for a date that does not read as a day. */
-export async function takvimeEkle(t: TakvimKaynagi, bildir: Bildir): Promise<void> {
+/**
+ * "Takvime ekle": a calendar file of the tournament's day or its registration deadline, to
+ * download. Nothing for a date that does not read as a day.
+ */
+export async function takvimeEkle(
+  t: TakvimKaynagi,
+  bildir: Bildir,
+  gunu: TakvimGunu = 'turnuva',
+): Promise<void> {
   try {
-    const metin = takvimDosyasi(t, new Date());
-    if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id), metin);
+    const metin = takvimDosyasi(t, new Date(), gunu);
+    if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
   } catch {
     bildir('Takvime eklenemedi');
   }

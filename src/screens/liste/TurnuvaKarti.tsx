@@ -7,7 +7,7 @@ import { tema } from '../../ui/tema';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
-import { bilgi, kayitDurumu, type KayitDurumu, type SureSinifi } from '../../data/turnuvaBilgisi';
+import { bilgi, kayitDurumu, SINIF_ADLARI, type KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 import { HataSiniri } from '../../ui/HataSiniri';
 import { kartEtiketli } from './platform';
@@ -21,12 +21,6 @@ type Props = {
   bugun: number;
   /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
   mesafe?: number | null;
-};
-
-export const SINIF_ADLARI: Record<SureSinifi, string> = {
-  klasik: 'Klasik',
-  hizli: 'Hızlı',
-  yildirim: 'Yıldırım',
 };
 
 // Browser tests only (bundles for a local base address; others drop this): a page may make one
@@ -233,7 +227,7 @@ function KartIcerigi({
                 <Text
                   variant="labelMedium"
                   numberOfLines={1}
-                  style={{ color: colors.onSurfaceVariant }}
+                  style={[styles.sinif, { color: colors.onSurfaceVariant }]}
                 >
                   {sinif}
                   {m.ozet ? ARA : null}
@@ -310,5 +304,7 @@ const styles = StyleSheet.create({
   mesafe: { fontWeight: '400' },
   tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   tarih: { flexShrink: 1 },
+  // The class is never cut: the date and status give way.
+  sinif: { flexShrink: 0 },
   duz: { padding: KENAR, overflow: 'hidden' },
 });
