@@ -449,11 +449,11 @@ for (const ekran of GENISLIKLER) {
       }
       await kaydir(page, 3000);
       await kaydir(page, -3000);
-      await gorunenedekKaydir(page, kart);
+      // Found by the search: a card this far down is not built until the list reaches it.
+      await liste.arama(page).fill('leblebi');
       await kart.click();
       await expect(gorunen(page.getByTestId('foto-yer-tutucu'))).toBeVisible();
       await page.goBack();
-      await gorunenedekKaydir(page, kart);
       await expect(kart.getByTestId('foto-yer-tutucu')).toBeVisible();
       expect(istek).toBe(1);
     });
