@@ -54,7 +54,7 @@ test('an address of a tournament not in the list returns to the list and says so
   goruntu,
 }) => {
   await page.goto(TABAN + '/turnuva/99999');
-  await expect(liste.sayim(page)).toHaveText(sayimMetni(26));
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
   await expect(gorunen(page.getByText('Bu turnuva listede yok.', { exact: true }))).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await goruntu('turnuva-listede-yok');
