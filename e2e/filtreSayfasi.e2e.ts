@@ -145,7 +145,7 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
  * `sonra` after each.
  */
 async function kareyeDokun(s: Page, l: Locator, sonra: (i: number) => Promise<void>) {
-  const k = (await l.boundingBox())!;
+  const k = await durmusKutu(l);
   const x = k.x + k.width / 2;
   const y = k.y + k.height / 2;
   const yerler = [
@@ -158,6 +158,22 @@ async function kareyeDokun(s: Page, l: Locator, sonra: (i: number) => Promise<vo
     await s.touchscreen.tap(tx!, ty!);
     await sonra(i);
   }
+}
+
+/** The box of `l` once two looks in a row agree: a tap aimed at a box still moving misses it. */
+async function durmusKutu(l: Locator) {
+  let once = '';
+  let kutu: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      kutu = await l.boundingBox();
+      const simdi = JSON.stringify(kutu);
+      const durdu = kutu !== null && simdi === once;
+      once = simdi;
+      return durdu;
+    })
+    .toBe(true);
+  return kutu!;
 }
 
 /** Opens the sheet and waits for it to have slid in. */
@@ -215,6 +231,7 @@ test('touch: every control of the sheet, and "Aramayı temizle", takes a tap acr
     await sayfayiAc(page);
   });
   await page.keyboard.press('Escape');
+  await expect(sayfa(page)).toHaveCount(0);
 
   // "Aramayı temizle" under an empty result (38 high).
   const aramayiTemizle = () =>
