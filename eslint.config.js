@@ -33,6 +33,22 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
+    // A module's private names are the ones it does not export; none carries a leading
+    // underscore (React's rules would not read `_Kart` as a component or `_useX` as a hook).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'class', 'typeLike'],
+          modifiers: ['global'],
+          format: null,
+          leadingUnderscore: 'forbid',
+        },
+      ],
+    },
+  },
+  {
     // Playwright reads a fixture's dependencies from its first parameter, which must be an object
     // pattern even when it depends on nothing (`async ({}, kullan) => ...`).
     files: ['e2e/**'],

@@ -67,7 +67,7 @@ function gunceMi(dist: string, taban: string): boolean {
 }
 
 /** Prints `ne` and the time since `basla` every 5 s until the returned function is called. */
-function _ilerlemeSatiri(ne: string, basla: number): () => void {
+function ilerlemeSatiri(ne: string, basla: number): () => void {
   const zamanlayici = setInterval(
     () => console.log(`  ${ne}... ${Math.round((Date.now() - basla) / 1000)} s`),
     5000,
@@ -101,7 +101,7 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     TMPDIR: onbellek,
   };
   // With CI set Metro prints nothing while it bundles (half a minute cold): a line that counts.
-  const ilerleme = ayrintili ? _ilerlemeSatiri('still bundling with Metro', basla) : undefined;
+  const ilerleme = ayrintili ? ilerlemeSatiri('still bundling with Metro', basla) : undefined;
   await new Promise<void>((coz, reddet) => {
     const cocuk = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: KOK,
@@ -130,7 +130,7 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
     throw new Error(`The web export in ${dist} does not use the base address ${taban}`);
   }
   // Built with the same settings and cache, so the frame and the preload match the bundle.
-  const sayfa = ayrintili ? _ilerlemeSatiri('finishing the page', basla) : undefined;
+  const sayfa = ayrintili ? ilerlemeSatiri('finishing the page', basla) : undefined;
   try {
     await sayfayiTamamla(dist, env);
   } finally {

@@ -21,5 +21,5 @@ export type IlkBoyamaDosyasi = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends IlkBoyamaDosyasi> = T;
-export type IlkBoyamaDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends IlkBoyamaDosyasi> = T;
+export type IlkBoyamaDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

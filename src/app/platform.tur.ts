@@ -16,5 +16,5 @@ export type UygulamaPlatformu = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends UygulamaPlatformu> = T;
-export type UygulamaPlatformDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends UygulamaPlatformu> = T;
+export type UygulamaPlatformDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

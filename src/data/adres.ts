@@ -41,7 +41,7 @@ function adresBirlestir(p: AdresParcalari): string {
  * stack: slicing the rest of the path at every step was quadratic (a redirect to 256K × "a/../"
  * took 7 s on V8).
  */
-function _noktaBolumleriniAt(yol: string): string {
+function noktaBolumleriniAt(yol: string): string {
   const cikti: string[] = [];
   const n = yol.length;
   let i = 0;
@@ -86,13 +86,13 @@ export function adresCoz(taban: string, referans: string): string {
   if (r.sema !== undefined) {
     t.sema = r.sema;
     t.yetki = r.yetki;
-    t.yol = _noktaBolumleriniAt(r.yol);
+    t.yol = noktaBolumleriniAt(r.yol);
     t.sorgu = r.sorgu;
   } else {
     t.sema = b.sema;
     if (r.yetki !== undefined) {
       t.yetki = r.yetki;
-      t.yol = _noktaBolumleriniAt(r.yol);
+      t.yol = noktaBolumleriniAt(r.yol);
       t.sorgu = r.sorgu;
     } else {
       t.yetki = b.yetki;
@@ -100,7 +100,7 @@ export function adresCoz(taban: string, referans: string): string {
         t.yol = b.yol;
         t.sorgu = r.sorgu !== undefined ? r.sorgu : b.sorgu;
       } else {
-        t.yol = _noktaBolumleriniAt(r.yol.startsWith('/') ? r.yol : yollariBirlestir(b, r.yol));
+        t.yol = noktaBolumleriniAt(r.yol.startsWith('/') ? r.yol : yollariBirlestir(b, r.yol));
         t.sorgu = r.sorgu;
       }
     }
@@ -135,12 +135,12 @@ export function kimliksizAdres(adres: string): string {
   return adresBirlestir({ ...p, yetki: p.yetki.slice(p.yetki.lastIndexOf('@') + 1) });
 }
 
-const _harfMi = (c: number) => (c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a;
-const _kelimeMi = (c: number) => _harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x5f; /* _ */
-const _semaKarakteriMi = (c: number) =>
-  _harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x2b || c === 0x2d || c === 0x2e; /* + - . */
+const harfMi = (c: number) => (c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a;
+const kelimeMi = (c: number) => harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x5f; /* _ */
+const semaKarakteriMi = (c: number) =>
+  harfMi(c) || (c >= 0x30 && c <= 0x39) || c === 0x2b || c === 0x2d || c === 0x2e; /* + - . */
 // What ends an address's authority: "/", "?", "#" or white space.
-const _YETKI_SONU = /[/?#\s]/g;
+const YETKI_SONU = /[/?#\s]/g;
 
 /**
  * A text with the user information ("user:pw@") of every address in it removed: after each
@@ -158,15 +158,15 @@ export function kimlikleriAt(metin: string): string {
     // A scheme before it: letters, digits, "+", "-", "." from a letter that starts a word.
     let bas = yer;
     let semaVar = false;
-    while (bas > yazilan && _semaKarakteriMi(metin.charCodeAt(bas - 1))) {
+    while (bas > yazilan && semaKarakteriMi(metin.charCodeAt(bas - 1))) {
       bas--;
-      if (_harfMi(metin.charCodeAt(bas)) && (bas === 0 || !_kelimeMi(metin.charCodeAt(bas - 1)))) {
+      if (harfMi(metin.charCodeAt(bas)) && (bas === 0 || !kelimeMi(metin.charCodeAt(bas - 1)))) {
         semaVar = true;
       }
     }
     if (!semaVar) continue;
-    _YETKI_SONU.lastIndex = yetki;
-    const bitis = _YETKI_SONU.exec(metin)?.index ?? metin.length;
+    YETKI_SONU.lastIndex = yetki;
+    const bitis = YETKI_SONU.exec(metin)?.index ?? metin.length;
     // Within the authority only: a search back from its end could run over the whole text.
     const kimlik = metin.slice(yetki, bitis).lastIndexOf('@');
     if (kimlik < 0) continue;
@@ -178,7 +178,7 @@ export function kimlikleriAt(metin: string): string {
 
 // Part of each address comes from the site's document: a scheme such as javascript:, intent: or
 // file:, or a control character, must never reach the operating system.
-const _KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
+const KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
 
 /**
  * Whether the app opens this address outside: an absolute http(s) address with a host and no
@@ -186,7 +186,7 @@ const _KONTROL_KARAKTERI = /[\u0000-\u001f\u007f]/;
  * ("https://turnuva.kelvarith.org@evil.example/" is evil.example).
  */
 export function acilabilirMi(adres: string): boolean {
-  if (_KONTROL_KARAKTERI.test(adres)) return false;
+  if (KONTROL_KARAKTERI.test(adres)) return false;
   const p = adresAyristir(adres);
   return p.yetki !== undefined && !p.yetki.includes('@') && httpAdresi(adres) !== null;
 }

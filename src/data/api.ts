@@ -148,12 +148,12 @@ type Neden = { cause?: unknown; message?: unknown; code?: unknown } | null | und
 // Codes somewhere in the cause chain that mean the answer broke HTTP rather than the network
 // failing: Node's HTTP parser (bad chunk size, invalid status line, two Content-Length
 // headers: HPE_...), undici's header limit, and zlib's on a body that does not unpack.
-const _PROTOKOL_KODU = /^(HPE_|Z_|ERR__ERROR_FORMAT|UND_ERR_HEADERS_OVERFLOW$)/;
+const PROTOKOL_KODU = /^(HPE_|Z_|ERR__ERROR_FORMAT|UND_ERR_HEADERS_OVERFLOW$)/;
 
 function protokolKodu(hata: unknown): string | undefined {
   let neden = hata as Neden;
   for (let adim = 0; neden && adim < 8; adim++) {
-    if (typeof neden.code === 'string' && _PROTOKOL_KODU.test(neden.code)) return neden.code;
+    if (typeof neden.code === 'string' && PROTOKOL_KODU.test(neden.code)) return neden.code;
     // undici's word for a 101 answer to a request that asked for no upgrade.
     if (neden.code === 'UND_ERR_SOCKET' && neden.message === 'bad upgrade') return neden.code;
     neden = neden.cause as Neden;
@@ -162,19 +162,19 @@ function protokolKodu(hata: unknown): string | undefined {
 }
 
 function agHatasi(hata: unknown, adres: string): TurnuvaHatasi {
-  let ayrinti = kisalt(kimlikleriAt(String(hata)), _AZAMI_AYRINTI);
+  let ayrinti = kisalt(kimlikleriAt(String(hata)), AZAMI_AYRINTI);
   // Node's fetch says only "fetch failed"; the reason (ECONNREFUSED, ENOTFOUND...) is the cause.
   const neden = (hata as Neden)?.cause as Neden;
   if (neden) {
     const kod = typeof neden.code === 'string' ? neden.code : '';
     const mesaj = typeof neden.message === 'string' ? neden.message : '';
     const parca = mesaj && kod && !mesaj.includes(kod) ? `${kod}: ${mesaj}` : mesaj || kod;
-    if (parca) ayrinti += ` (${kisalt(kimlikleriAt(parca), _AZAMI_AYRINTI)})`;
+    if (parca) ayrinti += ` (${kisalt(kimlikleriAt(parca), AZAMI_AYRINTI)})`;
   }
   const kod = protokolKodu(hata);
   if (kod !== undefined)
     return protokolHatasi(ayrinti.includes(kod) ? ayrinti : `${kod}: ${ayrinti}`, adres);
-  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${_adresMetni(adres)}`));
+  return new TurnuvaHatasi('ag', hataMetni(`Ağ hatası: ${ayrinti}: ${adresMetni(adres)}`));
 }
 
 // "user:pw@" never shows, wherever the text quotes an address (the platform's messages too).
@@ -185,16 +185,16 @@ function hataMetni(metin: string): string {
 /** The most of an address a failure text quotes; a redirect may name one of any length. */
 export const AZAMI_ADRES_METNI = 200;
 // The platform's own message is cut too: it may quote the whole address.
-const _AZAMI_AYRINTI = 500;
+const AZAMI_AYRINTI = 500;
 
-function _adresMetni(adres: string): string {
+function adresMetni(adres: string): string {
   return kisalt(kimlikleriAt(adres), AZAMI_ADRES_METNI);
 }
 
 function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
   return new TurnuvaHatasi(
     'protokol',
-    hataMetni(`Protokol hatası: ${neden}: ${_adresMetni(adres)}`),
+    hataMetni(`Protokol hatası: ${neden}: ${adresMetni(adres)}`),
   );
 }
 
@@ -202,7 +202,7 @@ function protokolHatasi(neden: string, adres: string): TurnuvaHatasi {
 function sinirHatasi(adres: string): TurnuvaHatasi {
   return new TurnuvaHatasi(
     'sinir',
-    hataMetni(`Protokol hatası: ${SINIR_METNI}: ${_adresMetni(adres)}`),
+    hataMetni(`Protokol hatası: ${SINIR_METNI}: ${adresMetni(adres)}`),
   );
 }
 
@@ -305,10 +305,10 @@ async function govdeyiAl(
       }
       const sonraki = httpAdresi(adresCoz(adres, konum));
       if (sonraki === null) {
-        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${_adresMetni(konum)})`, adres);
+        throw protokolHatasi(`geçersiz bir adrese yönlendirme (${adresMetni(konum)})`, adres);
       }
       if (httpsDenHttpye(adres, sonraki)) {
-        throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(sonraki)})`, adres);
+        throw protokolHatasi(`https'ten http'ye yönlendirme (${adresMetni(sonraki)})`, adres);
       }
       adres = kimliksizAdres(sonraki);
       continue;
@@ -320,7 +320,7 @@ async function govdeyiAl(
     // The browser follows redirects itself; where it ended up tells a downgrade.
     if (tarayicida && yanit.url && httpsDenHttpye(adres, yanit.url)) {
       birak(okuyucu, denetci);
-      throw protokolHatasi(`https'ten http'ye yönlendirme (${_adresMetni(yanit.url)})`, adres);
+      throw protokolHatasi(`https'ten http'ye yönlendirme (${adresMetni(yanit.url)})`, adres);
     }
     // An interim answer as the final one (OkHttp hands a 101 on; Node's fetch fails itself).
     if (yanit.status < 200) {
@@ -358,7 +358,7 @@ async function listeAl(
         new TurnuvaHatasi(
           'zamanAsimi',
           hataMetni(
-            `Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${_adresMetni(adres)}`,
+            `Zaman aşımı: liste ${sureMetni(zamanAsimiMs)} içinde alınamadı: ${adresMetni(adres)}`,
           ),
         ),
       );

@@ -6,14 +6,14 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 // A timed run shorter than this is repeated, so the timer's resolution does not decide.
-const _EN_KISA_MS = 10;
+const EN_KISA_MS = 10;
 
 // Garbage is collected before every timed run, so that no run pays for another's garbage.
 setFlagsFromString('--expose-gc');
-const _copTopla = runInNewContext('gc') as () => void;
+const copTopla = runInNewContext('gc') as () => void;
 
-function _sure(is: () => unknown, tekrar: number): number {
-  _copTopla();
+function sure(is: () => unknown, tekrar: number): number {
+  copTopla();
   const bas = performance.now();
   for (let k = 0; k < tekrar; k++) is();
   return performance.now() - bas;
@@ -33,19 +33,19 @@ export function buyume<T>(
 ): number {
   const kucuk = kur(n);
   const buyuk = kur(kat * n);
-  const ilk = _sure(() => is(kucuk), 1);
+  const ilk = sure(() => is(kucuk), 1);
   is(buyuk);
-  const tekrar = Math.max(1, Math.ceil(_EN_KISA_MS / Math.max(ilk, 0.01)));
+  const tekrar = Math.max(1, Math.ceil(EN_KISA_MS / Math.max(ilk, 0.01)));
   let enKucuk = Infinity;
   let enBuyuk = Infinity;
   for (let k = 0; k < kez; k++) {
     enKucuk = Math.min(
       enKucuk,
-      _sure(() => is(kucuk), tekrar),
+      sure(() => is(kucuk), tekrar),
     );
     enBuyuk = Math.min(
       enBuyuk,
-      _sure(() => is(buyuk), tekrar),
+      sure(() => is(buyuk), tekrar),
     );
   }
   return enBuyuk / enKucuk;

@@ -22,10 +22,10 @@ interface ListeMetinleri {
 // Each list's texts side by side, and joined: on Hermes, one string search over the joined text
 // costs a fraction of a test per record. Checked record by record on each call: a list changed
 // since is mended.
-const _listeler = new WeakMap<readonly Turnuva[], ListeMetinleri>();
+const listeler = new WeakMap<readonly Turnuva[], ListeMetinleri>();
 
-function _metinler(liste: readonly Turnuva[]): ListeMetinleri {
-  let m = _listeler.get(liste);
+function metinler(liste: readonly Turnuva[]): ListeMetinleri {
+  let m = listeler.get(liste);
   if (m === undefined) {
     m = {
       kayitlar: [],
@@ -37,13 +37,13 @@ function _metinler(liste: readonly Turnuva[]): ListeMetinleri {
       parcalar: [],
       parcaSonu: 0,
     };
-    _listeler.set(liste, m);
+    listeler.set(liste, m);
   }
   return m;
 }
 
 /** Takes up the record at `i` unless it is the one the texts came from. */
-function _al(m: ListeMetinleri, t: Turnuva, i: number) {
+function al(m: ListeMetinleri, t: Turnuva, i: number) {
   if (m.kayitlar[i] === t) return;
   const b = bilgi(t);
   // A look-alike that is not frozen may change: it is read afresh every time.
@@ -51,19 +51,19 @@ function _al(m: ListeMetinleri, t: Turnuva, i: number) {
   m.aranan[i] = b.aranan;
   m.il[i] = b.il;
   m.metin = null;
-  if (i < m.parcaSonu) _parcalariBirak(m);
+  if (i < m.parcaSonu) parcalariBirak(m);
 }
 
-function _parcalariBirak(m: ListeMetinleri) {
+function parcalariBirak(m: ListeMetinleri) {
   m.parcalar = [];
   m.parcaSonu = 0;
 }
 
-function _birlestir(m: ListeMetinleri, n: number): string {
+function birlestir(m: ListeMetinleri, n: number): string {
   // Joined from the parts when they cover the list: joining 10,000 texts at once took up to
   // 10 ms on the Hermes VM, longer than an idle step may.
   const metin = m.parcaSonu === n ? m.parcalar.join('') : m.aranan.join('\n') + '\n';
-  _parcalariBirak(m);
+  parcalariBirak(m);
   const sonlar = new Int32Array(n);
   let yer = -1;
   for (let i = 0; i < n; i++) {
@@ -84,12 +84,12 @@ export const HAZIRLIK_ADIMI = 50;
  * idle). True once the whole list is prepared. The search itself needs none of it.
  */
 export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI): boolean {
-  const m = _metinler(liste);
+  const m = metinler(liste);
   const n = liste.length;
   const bas = Math.min(m.hazir, n);
   if (bas < n) {
     const son = Math.min(n, bas + adet);
-    for (let i = bas; i < son; i++) _al(m, liste[i]!, i);
+    for (let i = bas; i < son; i++) al(m, liste[i]!, i);
     if (m.parcaSonu === bas) {
       m.parcalar.push(m.aranan.slice(bas, son).join('\n') + '\n');
       m.parcaSonu = son;
@@ -100,7 +100,7 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
   // Joining the parts is a step of its own.
   if (m.metin === null || m.aranan.length !== n) {
     m.kayitlar.length = m.aranan.length = m.il.length = n;
-    _birlestir(m, n);
+    birlestir(m, n);
   }
   return true;
 }
@@ -108,16 +108,16 @@ export function katlariHazirla(liste: readonly Turnuva[], adet = HAZIRLIK_ADIMI)
 /** The most words a search looks for; a longer paste searches by its first ones. */
 export const AZAMI_KELIME = 16;
 // The part of a query read: a pasted page folds and splits only this much per keystroke.
-const _AZAMI_ARAMA = 1000;
+const AZAMI_ARAMA = 1000;
 
 /**
  * The query's distinct words, folded, at most `AZAMI_KELIME`; a word that another word holds adds
  * nothing and is dropped. Words hold no white space, so no match runs from one text, or one
  * record, into the next.
  */
-function _kelimeler(arama: string): string[] {
+function aramaKelimeleri(arama: string): string[] {
   if (!arama) return [];
-  const kelimeler = [...new Set(katla(arama.slice(0, _AZAMI_ARAMA)).split(/\s+/))]
+  const kelimeler = [...new Set(katla(arama.slice(0, AZAMI_ARAMA)).split(/\s+/))]
     .filter(Boolean)
     .slice(0, AZAMI_KELIME);
   return kelimeler.filter((k) => !kelimeler.some((d) => d.length > k.length && d.includes(k)));
@@ -129,18 +129,18 @@ function _kelimeler(arama: string): string[] {
  */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
   const il = secilenIl ? kucukHarf(secilenIl) : '';
-  const kelimeler = _kelimeler(arama);
+  const kelimeler = aramaKelimeleri(arama);
   if (!il && kelimeler.length === 0) return liste.slice();
-  const m = _metinler(liste);
+  const m = metinler(liste);
   const n = liste.length;
   if (m.aranan.length !== n) {
     m.kayitlar.length = m.aranan.length = m.il.length = n;
     m.metin = null;
-    _parcalariBirak(m);
+    parcalariBirak(m);
   }
   // The check inlined: a call per record costs as much as the search itself on Hermes.
   const { kayitlar } = m;
-  for (let i = 0; i < n; i++) if (kayitlar[i] !== liste[i]) _al(m, liste[i]!, i);
+  for (let i = 0; i < n; i++) if (kayitlar[i] !== liste[i]) al(m, liste[i]!, i);
   m.hazir = n;
   const { aranan, il: iller } = m;
   const sonuc: Turnuva[] = [];
@@ -155,7 +155,7 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   }
   const q = kelimeler[enUzun]!;
   const digerleri = kelimeler.filter((_, k) => k !== enUzun);
-  const metin = m.metin ?? _birlestir(m, n);
+  const metin = m.metin ?? birlestir(m, n);
   const { sonlar } = m;
   // From each match, go on searching after the end of the record it fell in.
   let j = 0;

@@ -10,26 +10,26 @@ import {
   type TakvimKaynagi,
 } from './takvim';
 
-const _SATIR_SONU = '\r\n';
-const _EN_UZUN = 75;
+const SATIR_SONU = '\r\n';
+const EN_UZUN = 75;
 
-function _iki(n: number): string {
+function iki(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function _gunDegeri({ yil, ay, gun }: Gun): string {
-  return String(yil).padStart(4, '0') + _iki(ay) + _iki(gun);
+function gunDegeri({ yil, ay, gun }: Gun): string {
+  return String(yil).padStart(4, '0') + iki(ay) + iki(gun);
 }
 
-function _utcZaman(t: Date): string {
+function utcZaman(t: Date): string {
   return (
     String(t.getUTCFullYear()).padStart(4, '0') +
-    _iki(t.getUTCMonth() + 1) +
-    _iki(t.getUTCDate()) +
+    iki(t.getUTCMonth() + 1) +
+    iki(t.getUTCDate()) +
     'T' +
-    _iki(t.getUTCHours()) +
-    _iki(t.getUTCMinutes()) +
-    _iki(t.getUTCSeconds()) +
+    iki(t.getUTCHours()) +
+    iki(t.getUTCMinutes()) +
+    iki(t.getUTCSeconds()) +
     'Z'
   );
 }
@@ -45,7 +45,7 @@ export function icsMetin(deger: string): string {
     .replace(/\r\n|\r|\n/g, '\\n');
 }
 
-function _oktetler(kod: number): number {
+function oktetler(kod: number): number {
   if (kod < 0x80) return 1;
   if (kod < 0x800) return 2;
   if (kod < 0x10000) return 3;
@@ -62,8 +62,8 @@ export function icsKatla(satir: string): string {
   let parca = '';
   let uzunluk = 0;
   for (const karakter of satir) {
-    const n = _oktetler(karakter.codePointAt(0)!);
-    if (uzunluk + n > _EN_UZUN) {
+    const n = oktetler(karakter.codePointAt(0)!);
+    if (uzunluk + n > EN_UZUN) {
       parcalar.push(parca);
       parca = ' ';
       uzunluk = 1;
@@ -72,10 +72,10 @@ export function icsKatla(satir: string): string {
     uzunluk += n;
   }
   parcalar.push(parca);
-  return parcalar.join(_SATIR_SONU);
+  return parcalar.join(SATIR_SONU);
 }
 
-const _UID_BASI = { turnuva: 'xrv-turnuva-', sonKayit: 'xrv-son-kayit-' } as const;
+const UID_BASI = { turnuva: 'xrv-turnuva-', sonKayit: 'xrv-son-kayit-' } as const;
 
 /** The event as a calendar file; `damga` is its time stamp. */
 export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
@@ -88,17 +88,17 @@ export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
     'BEGIN:VEVENT',
     // One tournament keeps one UID, so importing it again updates the event instead of doubling
     // it; its registration deadline has a UID of its own, so the two never replace each other.
-    'UID:' + icsMetin(_UID_BASI[e.gunu] + e.id.toString() + '@' + siteHost),
-    'DTSTAMP:' + _utcZaman(damga),
-    'DTSTART;VALUE=DATE:' + _gunDegeri(e.gun),
-    'DTEND;VALUE=DATE:' + _gunDegeri(e.bitis),
+    'UID:' + icsMetin(UID_BASI[e.gunu] + e.id.toString() + '@' + siteHost),
+    'DTSTAMP:' + utcZaman(damga),
+    'DTSTART;VALUE=DATE:' + gunDegeri(e.gun),
+    'DTEND;VALUE=DATE:' + gunDegeri(e.bitis),
     'SUMMARY:' + icsMetin(e.baslik),
   ];
   if (e.konum) satirlar.push('LOCATION:' + icsMetin(e.konum));
   if (e.aciklama) satirlar.push('DESCRIPTION:' + icsMetin(e.aciklama));
   // A URI value, not TEXT: it is written as it is.
   satirlar.push('URL:' + e.adres, 'END:VEVENT', 'END:VCALENDAR');
-  return satirlar.map(icsKatla).join(_SATIR_SONU) + _SATIR_SONU;
+  return satirlar.map(icsKatla).join(SATIR_SONU) + SATIR_SONU;
 }
 
 /** The calendar file of a tournament's day, or null when that date does not read as a day. */

@@ -11,26 +11,26 @@ export const MESAFE_EN_COK = 64 * 64 - 1;
 /** The 81 provinces in the order of the Turkish alphabet. */
 export const IL_ADLARI: readonly string[] = tablo.adlar;
 
-let _numaralar: Map<string, number> | undefined;
-const _bulunanlar = new Map<string, number | null>();
+let numaralar: Map<string, number> | undefined;
+const bulunanlar = new Map<string, number | null>();
 
 /**
  * The province a record's province text names, by its folded form ("ANKARA", "ankara",
  * "Ankara" → Ankara; "IĞDIR" → Iğdır), as its index in `IL_ADLARI`; null when none.
  */
 export function ilNo(il: string): number | null {
-  let no = _bulunanlar.get(il);
+  let no = bulunanlar.get(il);
   if (no === undefined) {
-    _numaralar ??= new Map(tablo.katli.map((k, i) => [k, i]));
-    no = _numaralar.get(katla(il.trim())) ?? null;
+    numaralar ??= new Map(tablo.katli.map((k, i) => [k, i]));
+    no = numaralar.get(katla(il.trim())) ?? null;
     // A list holds few distinct province texts: each is folded once, not once per record.
-    if (_bulunanlar.size >= 4096) _bulunanlar.clear();
-    _bulunanlar.set(il, no);
+    if (bulunanlar.size >= 4096) bulunanlar.clear();
+    bulunanlar.set(il, no);
   }
   return no;
 }
 
-function _rakam(k: number): number {
+function rakam(k: number): number {
   // '0'..'9' 48..57, 'A'..'Z' 65..90, 'a'..'z' 97..122, '-' 45, '_' 95.
   if (k <= 57) return k === 45 ? 62 : k - 48;
   if (k <= 90) return k - 55;
@@ -46,5 +46,5 @@ export function mesafe(a: number, b: number): number {
   // Pairs above the diagonal, row by row.
   const yer = 2 * ((i * (2 * n - i - 1)) / 2 + (j - i - 1));
   const { mesafeler } = tablo;
-  return _rakam(mesafeler.charCodeAt(yer)) * 64 + _rakam(mesafeler.charCodeAt(yer + 1));
+  return rakam(mesafeler.charCodeAt(yer)) * 64 + rakam(mesafeler.charCodeAt(yer + 1));
 }

@@ -29,18 +29,18 @@ export function nesneMi(deger: unknown): deger is JsonNesne {
 }
 
 /** Shortest round-trip form; a whole value still shows it is fractional ("3.0", 1e2 -> "100.0"). */
-function _kesirMetni(sayi: number, yazim: string): string {
+function kesirMetni(sayi: number, yazim: string): string {
   // Beyond a double's range: keep the number as written rather than "Infinity".
   if (!Number.isFinite(sayi)) return yazim;
   if (Object.is(sayi, -0)) return '-0.0';
   const metin = String(sayi);
-  if (_kesirliMi(metin)) return metin;
+  if (kesirliMi(metin)) return metin;
   // Written that way already ("7.0"): the written text serves, without a new one.
   const n = metin.length;
   if (
     yazim.length === n + 2 &&
-    yazim.charCodeAt(n) === _NOKTA &&
-    yazim.charCodeAt(n + 1) === _SIFIR &&
+    yazim.charCodeAt(n) === NOKTA &&
+    yazim.charCodeAt(n + 1) === SIFIR &&
     yazim.startsWith(metin)
   ) {
     return yazim;
@@ -49,26 +49,26 @@ function _kesirMetni(sayi: number, yazim: string): string {
 }
 
 // Has a fraction or an exponent: checked by character, as a pattern test allocates every time.
-function _kesirliMi(metin: string): boolean {
+function kesirliMi(metin: string): boolean {
   for (let k = 0; k < metin.length; k++) {
     const c = metin.charCodeAt(k);
-    if (c === _NOKTA || c === _KUCUK_E || c === _BUYUK_E) return true;
+    if (c === NOKTA || c === KUCUK_E || c === BUYUK_E) return true;
   }
   return false;
 }
 
 // A well-formed JSON number's text: an integer keeps every digit ("-0" is 0), a fraction its
 // shortest form.
-function _sayiMetni(yazim: string): string {
-  if (!_kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
-  return _kesirMetni(Number(yazim), yazim);
+function sayiMetni(yazim: string): string {
+  if (!kesirliMi(yazim)) return yazim === '-0' ? '0' : yazim;
+  return kesirMetni(Number(yazim), yazim);
 }
 
-function _duzSayiMetni(sayi: number): string {
+function duzSayiMetni(sayi: number): string {
   // String() writes a safe integer in plain digits ("-0" as 0); beyond that it would use an
   // exponent.
   if (Number.isSafeInteger(sayi)) return String(sayi);
-  return Number.isInteger(sayi) ? BigInt(sayi).toString() : _kesirMetni(sayi, String(sayi));
+  return Number.isInteger(sayi) ? BigInt(sayi).toString() : kesirMetni(sayi, String(sayi));
 }
 
 /**
@@ -77,20 +77,20 @@ function _duzSayiMetni(sayi: number): string {
  */
 export function degerMetni(deger: JsonDeger): string {
   if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return _duzSayiMetni(deger);
+  if (typeof deger === 'number') return duzSayiMetni(deger);
   if (deger === null) return 'null';
   if (typeof deger === 'boolean') return deger ? 'true' : 'false';
-  if (deger instanceof YaziliSayi) return _sayiMetni(deger.yazim);
-  return _kapYaz(deger);
+  if (deger instanceof YaziliSayi) return sayiMetni(deger.yazim);
+  return kapYaz(deger);
 }
 
-type _Cerceve =
+type Cerceve =
   { dizi: JsonDeger[]; sira: number } | { nesne: JsonNesne; anahtarlar: string[]; sira: number };
 
 // Compact JSON of an array or object, written with a stack of open containers.
-function _kapYaz(kok: JsonDeger[] | JsonNesne): string {
+function kapYaz(kok: JsonDeger[] | JsonNesne): string {
   const parcalar: string[] = [];
-  const yigin: _Cerceve[] = [];
+  const yigin: Cerceve[] = [];
   const ac = (deger: JsonDeger | undefined) => {
     if (Array.isArray(deger)) {
       parcalar.push('[');
@@ -128,29 +128,29 @@ function _kapYaz(kok: JsonDeger[] | JsonNesne): string {
   return parcalar.join('');
 }
 
-const _TIRNAK = 0x22;
-const _TERS_BOLU = 0x5c;
-const _EKSI = 0x2d;
-const _ARTI = 0x2b;
-const _SIFIR = 0x30;
-const _BIR = 0x31;
-const _DOKUZ = 0x39;
-const _NOKTA = 0x2e;
-const _KUCUK_E = 0x65;
-const _BUYUK_E = 0x45;
-const _IKI_NOKTA = 0x3a;
-const _VIRGUL = 0x2c;
-const _KOSELI_AC = 0x5b;
-const _KOSELI_KAPA = 0x5d;
-const _SUSLU_AC = 0x7b;
-const _SUSLU_KAPA = 0x7d;
+const TIRNAK = 0x22;
+const TERS_BOLU = 0x5c;
+const EKSI = 0x2d;
+const ARTI = 0x2b;
+const SIFIR = 0x30;
+const BIR = 0x31;
+const DOKUZ = 0x39;
+const NOKTA = 0x2e;
+const KUCUK_E = 0x65;
+const BUYUK_E = 0x45;
+const IKI_NOKTA = 0x3a;
+const VIRGUL = 0x2c;
+const KOSELI_AC = 0x5b;
+const KOSELI_KAPA = 0x5d;
+const SUSLU_AC = 0x7b;
+const SUSLU_KAPA = 0x7d;
 
-const _rakamMi = (c: number) => c >= _SIFIR && c <= _DOKUZ;
-const _boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
+const rakamMi = (c: number) => c >= SIFIR && c <= DOKUZ;
+const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
 
-const _KACISLAR: Record<number, string> = {
-  [_TIRNAK]: '"',
-  [_TERS_BOLU]: '\\',
+const KACISLAR: Record<number, string> = {
+  [TIRNAK]: '"',
+  [TERS_BOLU]: '\\',
   0x2f: '/',
   0x62: '\b',
   0x66: '\f',
@@ -159,11 +159,11 @@ const _KACISLAR: Record<number, string> = {
   0x74: '\t',
 };
 
-function _onaltilikMi(c: number): boolean {
-  return _rakamMi(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
+function onaltilikMi(c: number): boolean {
+  return rakamMi(c) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
 }
 
-function _uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
+function uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
   // Plain assignment of "__proto__" would set the prototype; JSON.parse makes an own member.
   if (anahtar === '__proto__') {
     Object.defineProperty(nesne, anahtar, {
@@ -177,8 +177,8 @@ function _uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
   }
 }
 
-const _ACIK = Symbol('acik');
-type _Baglam = 'kok' | 'dizi' | 'nesne';
+const ACIK = Symbol('acik');
+type Baglam = 'kok' | 'dizi' | 'nesne';
 
 /**
  * The exact reader: every number keeps its written form, a repeated key keeps its last value,
@@ -195,7 +195,7 @@ export function jsonCoz(metin: string): JsonDeger {
   const buldu = () =>
     `${i < uzunluk ? `but got '${metin[i]}'` : 'but reached end of input'} ${konum()}`;
   const bosluk = () => {
-    while (_boslukMu(metin.charCodeAt(i))) i++;
+    while (boslukMu(metin.charCodeAt(i))) i++;
   };
 
   const metinOku = (): string => {
@@ -203,21 +203,21 @@ export function jsonCoz(metin: string): JsonDeger {
     const bas = i;
     for (;;) {
       const c = metin.charCodeAt(i);
-      if (c === _TIRNAK) return metin.slice(bas, i++);
-      if (c === _TERS_BOLU || c < 0x20 || i >= uzunluk) break;
+      if (c === TIRNAK) return metin.slice(bas, i++);
+      if (c === TERS_BOLU || c < 0x20 || i >= uzunluk) break;
       i++;
     }
     let sonuc = metin.slice(bas, i);
-    while (i < uzunluk && metin.charCodeAt(i) !== _TIRNAK) {
+    while (i < uzunluk && metin.charCodeAt(i) !== TIRNAK) {
       const c = metin.charCodeAt(i);
-      if (c === _TERS_BOLU) {
-        const kacis = _KACISLAR[metin.charCodeAt(i + 1)];
+      if (c === TERS_BOLU) {
+        const kacis = KACISLAR[metin.charCodeAt(i + 1)];
         if (kacis !== undefined) {
           sonuc += kacis;
           i += 2;
         } else if (metin.charCodeAt(i + 1) === 0x75 /* u */) {
           for (let k = 2; k < 6; k++) {
-            if (!_onaltilikMi(metin.charCodeAt(i + k))) {
+            if (!onaltilikMi(metin.charCodeAt(i + k))) {
               throw new SyntaxError(
                 `Invalid unicode character '${metin.slice(i, i + 6)}' ${konum()}`,
               );
@@ -234,7 +234,7 @@ export function jsonCoz(metin: string): JsonDeger {
         const bas2 = i;
         while (i < uzunluk) {
           const d = metin.charCodeAt(i);
-          if (d === _TIRNAK || d === _TERS_BOLU || d < 0x20) break;
+          if (d === TIRNAK || d === TERS_BOLU || d < 0x20) break;
           i++;
         }
         sonuc += metin.slice(bas2, i);
@@ -246,7 +246,7 @@ export function jsonCoz(metin: string): JsonDeger {
   };
 
   const rakamBekle = (bas: number) => {
-    if (!_rakamMi(metin.charCodeAt(i))) {
+    if (!rakamMi(metin.charCodeAt(i))) {
       throw new SyntaxError(
         `Invalid number '${metin.slice(bas, i)}', expecting a digit ${buldu()}`,
       );
@@ -255,42 +255,42 @@ export function jsonCoz(metin: string): JsonDeger {
 
   const sayiOku = (): YaziliSayi | undefined => {
     const bas = i;
-    if (metin.charCodeAt(i) === _EKSI) {
+    if (metin.charCodeAt(i) === EKSI) {
       i++;
       rakamBekle(bas);
     }
     const c = metin.charCodeAt(i);
-    if (c === _SIFIR) i++;
-    else if (c >= _BIR && c <= _DOKUZ) while (_rakamMi(metin.charCodeAt(i))) i++;
+    if (c === SIFIR) i++;
+    else if (c >= BIR && c <= DOKUZ) while (rakamMi(metin.charCodeAt(i))) i++;
     else return undefined;
-    if (metin.charCodeAt(i) === _NOKTA) {
+    if (metin.charCodeAt(i) === NOKTA) {
       i++;
       rakamBekle(bas);
-      while (_rakamMi(metin.charCodeAt(i))) i++;
+      while (rakamMi(metin.charCodeAt(i))) i++;
     }
     const e = metin.charCodeAt(i);
-    if (e === _KUCUK_E || e === _BUYUK_E) {
+    if (e === KUCUK_E || e === BUYUK_E) {
       i++;
       const isaret = metin.charCodeAt(i);
-      if (isaret === _EKSI || isaret === _ARTI) i++;
+      if (isaret === EKSI || isaret === ARTI) i++;
       rakamBekle(bas);
-      while (_rakamMi(metin.charCodeAt(i))) i++;
+      while (rakamMi(metin.charCodeAt(i))) i++;
     }
     return new YaziliSayi(metin.slice(bas, i));
   };
 
-  // One value starting at i: a finished value, or _ACIK after opening a container.
-  const degerBasla = (baglam: _Baglam): JsonDeger | typeof _ACIK => {
+  // One value starting at i: a finished value, or ACIK after opening a container.
+  const degerBasla = (baglam: Baglam): JsonDeger | typeof ACIK => {
     bosluk();
     const c = metin.charCodeAt(i);
-    let deger: JsonDeger | typeof _ACIK | undefined;
-    if (c === _TIRNAK) deger = metinOku();
-    else if (c === _EKSI || _rakamMi(c)) deger = sayiOku();
-    else if (c === _SUSLU_AC || c === _KOSELI_AC) {
+    let deger: JsonDeger | typeof ACIK | undefined;
+    if (c === TIRNAK) deger = metinOku();
+    else if (c === EKSI || rakamMi(c)) deger = sayiOku();
+    else if (c === SUSLU_AC || c === KOSELI_AC) {
       i++;
       bosluk();
-      yigin.push(c === _KOSELI_AC ? [] : {});
-      return _ACIK;
+      yigin.push(c === KOSELI_AC ? [] : {});
+      return ACIK;
     } else if (metin.startsWith('true', i)) {
       i += 4;
       deger = true;
@@ -312,19 +312,19 @@ export function jsonCoz(metin: string): JsonDeger {
 
   // The key of the next member and its colon; i is at the key's opening quote.
   const anahtarOku = () => {
-    if (metin.charCodeAt(i) !== _TIRNAK) {
+    if (metin.charCodeAt(i) !== TIRNAK) {
       throw new SyntaxError(`Quoted object key expected ${buldu()}`);
     }
     anahtarlar.push(metinOku());
     bosluk();
-    if (metin.charCodeAt(i) !== _IKI_NOKTA) {
+    if (metin.charCodeAt(i) !== IKI_NOKTA) {
       throw new SyntaxError(`Colon ':' expected after property name ${buldu()}`);
     }
     i++;
   };
 
   const virgulBekle = () => {
-    if (metin.charCodeAt(i) !== _VIRGUL) {
+    if (metin.charCodeAt(i) !== VIRGUL) {
       throw new SyntaxError(`Comma ',' expected after value ${buldu()}`);
     }
     i++;
@@ -332,15 +332,15 @@ export function jsonCoz(metin: string): JsonDeger {
 
   let deger = degerBasla('kok');
   for (;;) {
-    if (deger !== _ACIK && yigin.length === 0) break;
+    if (deger !== ACIK && yigin.length === 0) break;
     const ust = yigin[yigin.length - 1]!;
     const dizi = Array.isArray(ust);
-    if (deger !== _ACIK) {
+    if (deger !== ACIK) {
       // A finished value goes into the open container, then a comma or the container's end.
       if (dizi) ust.push(deger);
-      else _uyeKoy(ust, anahtarlar.pop()!, deger);
+      else uyeKoy(ust, anahtarlar.pop()!, deger);
     }
-    const kapa = dizi ? _KOSELI_KAPA : _SUSLU_KAPA;
+    const kapa = dizi ? KOSELI_KAPA : SUSLU_KAPA;
     if (i >= uzunluk) {
       throw new SyntaxError(
         dizi
@@ -354,7 +354,7 @@ export function jsonCoz(metin: string): JsonDeger {
       bosluk();
       continue;
     }
-    if (deger !== _ACIK) {
+    if (deger !== ACIK) {
       virgulBekle();
       if (!dizi) bosluk();
     }
@@ -370,35 +370,33 @@ export function jsonCoz(metin: string): JsonDeger {
 }
 
 // Where a value stands in a document: after ':', '[' or ',' and white space.
-const _DEGER_YERI = '[:,[][ \\t\\n\\r]*';
+const DEGER_YERI = '[:,[][ \\t\\n\\r]*';
 // The same, or the start of the document.
-const _DEGER_YA_DA_BAS = '(?:^|[:,[])[ \\t\\n\\r]*';
+const DEGER_YA_DA_BAS = '(?:^|[:,[])[ \\t\\n\\r]*';
 // The start of a number JSON.parse may give in another form than written: a fraction or an
 // exponent after its integer digits, or 16 digits or more.
-const _KAYBOLABILIR_BASI = '-?\\d(?:\\d{15}|\\d*[.eE])';
+const KAYBOLABILIR_BASI = '-?\\d(?:\\d{15}|\\d*[.eE])';
 // The start of a number form that JSON refuses and Hermes's JSON.parse takes ("-01", "-.5",
 // "1.", "1.e5"; on 0.12 and on the app's own line alike).
-const _GEVSEK_BASI = '-?(?:0\\d|\\.|\\d+\\.(?!\\d))';
+const GEVSEK_BASI = '-?(?:0\\d|\\.|\\d+\\.(?!\\d))';
 // JSON's number, whole.
-const _SAYI = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
+const SAYI = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
 // What follows a value in a container.
-const _DEGER_SONU = '[ \\t\\n\\r]*[,\\]}]';
+const DEGER_SONU = '[ \\t\\n\\r]*[,\\]}]';
 
 // In a document where nothing matches, JSON.parse keeps every number as written and takes no
 // lenient form. A match may also lie inside a string.
-const _DIKKAT = new RegExp(`${_DEGER_YA_DA_BAS}(?:${_KAYBOLABILIR_BASI}|-?(?:0\\d|\\.))`);
+const DIKKAT = new RegExp(`${DEGER_YA_DA_BAS}(?:${KAYBOLABILIR_BASI}|-?(?:0\\d|\\.))`);
 // A lenient form as a whole token where a value stands (a string's "Tel: 0532 …" is no token).
-const _GEVSEK_SAYI = new RegExp(
-  `${_DEGER_YA_DA_BAS}${_GEVSEK_BASI}[\\d.eE+-]*(?:${_DEGER_SONU}|$)`,
-);
+const GEVSEK_SAYI = new RegExp(`${DEGER_YA_DA_BAS}${GEVSEK_BASI}[\\d.eE+-]*(?:${DEGER_SONU}|$)`);
 // The numbers that may change, as whole tokens where a value stands, each turned into a marked
 // string. One inside a string closes that string before a backslash, which no valid document
 // has there.
-const _KAYBOLAN_SAYI = new RegExp(
-  `(${_DEGER_YERI})((?=${_KAYBOLABILIR_BASI})${_SAYI})(?=${_DEGER_SONU})`,
+const KAYBOLAN_SAYI = new RegExp(
+  `(${DEGER_YERI})((?=${KAYBOLABILIR_BASI})${SAYI})(?=${DEGER_SONU})`,
   'g',
 );
-const _ISARET = '\u0000';
+const ISARET = '\u0000';
 
 /** A document as read; in a marked one, numbers stand as strings until `isaretiCoz` reads them. */
 export interface OkunanJson {
@@ -414,15 +412,15 @@ export interface OkunanJson {
  * SyntaxError on every engine. Linear in the text on every path.
  */
 export function jsonOku(metin: string): OkunanJson {
-  if (!_DIKKAT.test(metin)) {
+  if (!DIKKAT.test(metin)) {
     try {
       return { deger: JSON.parse(metin) as JsonDeger, isaretli: false };
     } catch {
       // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
     }
-  } else if (!metin.includes('\\u0000') && !_GEVSEK_SAYI.test(metin)) {
+  } else if (!metin.includes('\\u0000') && !GEVSEK_SAYI.test(metin)) {
     try {
-      const isaretli = metin.replace(_KAYBOLAN_SAYI, '$1"\\u0000$2"');
+      const isaretli = metin.replace(KAYBOLAN_SAYI, '$1"\\u0000$2"');
       return { deger: JSON.parse(isaretli) as JsonDeger, isaretli: true };
     } catch {
       // As above, or a match inside a string.
@@ -431,7 +429,7 @@ export function jsonOku(metin: string): OkunanJson {
   return { deger: jsonCoz(metin), isaretli: false };
 }
 
-function _isaretli(deger: JsonDeger | undefined): deger is string {
+function isaretliMi(deger: JsonDeger | undefined): deger is string {
   return typeof deger === 'string' && deger.charCodeAt(0) === 0;
 }
 
@@ -440,7 +438,7 @@ function _isaretli(deger: JsonDeger | undefined): deger is string {
  * without recursion; a value is read once.
  */
 export function isaretiCoz(deger: JsonDeger | undefined): JsonDeger | undefined {
-  if (_isaretli(deger)) return new YaziliSayi(deger.slice(_ISARET.length));
+  if (isaretliMi(deger)) return new YaziliSayi(deger.slice(ISARET.length));
   if (typeof deger !== 'object' || deger === null || deger instanceof YaziliSayi) return deger;
   const yigin: (JsonDeger[] | JsonNesne)[] = [deger];
   while (yigin.length > 0) {
@@ -448,13 +446,13 @@ export function isaretiCoz(deger: JsonDeger | undefined): JsonDeger | undefined 
     if (Array.isArray(kap)) {
       for (let k = 0; k < kap.length; k++) {
         const v = kap[k]!;
-        if (_isaretli(v)) kap[k] = new YaziliSayi(v.slice(_ISARET.length));
+        if (isaretliMi(v)) kap[k] = new YaziliSayi(v.slice(ISARET.length));
         else if (typeof v === 'object' && v !== null) yigin.push(v as JsonDeger[] | JsonNesne);
       }
     } else {
       for (const anahtar of Object.keys(kap)) {
         const v = kap[anahtar]!;
-        if (_isaretli(v)) _uyeKoy(kap, anahtar, new YaziliSayi(v.slice(_ISARET.length)));
+        if (isaretliMi(v)) uyeKoy(kap, anahtar, new YaziliSayi(v.slice(ISARET.length)));
         else if (typeof v === 'object' && v !== null) yigin.push(v as JsonDeger[] | JsonNesne);
       }
     }

@@ -5,22 +5,22 @@
 
 // Hermes 0.12 throws "Out of memory for regexp results" on a global replace of 2^20 matches: a
 // long text is replaced in pieces that can never hold that many.
-const _PARCA = 1 << 16;
+const PARCA = 1 << 16;
 
-type _Yerine = string | ((eslesme: string) => string);
+type Yerine = string | ((eslesme: string) => string);
 
-const _degistir = (metin: string, desen: RegExp, yerine: _Yerine) =>
+const degistir = (metin: string, desen: RegExp, yerine: Yerine) =>
   typeof yerine === 'string' ? metin.replace(desen, yerine) : metin.replace(desen, yerine);
 
-function _parcaParca(metin: string, desen: RegExp, yerine: _Yerine): string {
-  if (metin.length <= _PARCA) return _degistir(metin, desen, yerine);
+function parcaParca(metin: string, desen: RegExp, yerine: Yerine): string {
+  if (metin.length <= PARCA) return degistir(metin, desen, yerine);
   const parcalar: string[] = [];
   for (let bas = 0; bas < metin.length;) {
-    let son = Math.min(bas + _PARCA, metin.length);
+    let son = Math.min(bas + PARCA, metin.length);
     // Never between the two characters of a pair the patterns match (CR LF, i + U+0307).
     const c = metin.charCodeAt(son);
     if (c === 0x0a || c === 0x0307) son++;
-    parcalar.push(_degistir(metin.slice(bas, son), desen, yerine));
+    parcalar.push(degistir(metin.slice(bas, son), desen, yerine));
     bas = son;
   }
   return parcalar.join('');
@@ -28,11 +28,11 @@ function _parcaParca(metin: string, desen: RegExp, yerine: _Yerine): string {
 
 // A text of characters below U+0300 (Latin, Turkish letters included) is composed already: no
 // composition takes a second character from there. On Android normalize calls into Java.
-const _BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
+const BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
 
 /** The text composed (NFC): "C" + U+0327 as "Ç". */
 export function birlesik(metin: string): string {
-  return _BILESENLI_OLABILIR.test(metin) ? metin.normalize('NFC') : metin;
+  return BILESENLI_OLABILIR.test(metin) ? metin.normalize('NFC') : metin;
 }
 
 export function kucukHarf(metin: string): string {
@@ -44,7 +44,7 @@ export function kucukHarf(metin: string): string {
   return kucuk.replaceAll('ı', 'i').replaceAll('i\u0307', 'i');
 }
 
-const _SADE: Record<string, string> = {
+const SADE: Record<string, string> = {
   'i\u0307': 'i',
   ç: 'c',
   ğ: 'g',
@@ -58,15 +58,15 @@ const _SADE: Record<string, string> = {
 };
 // The Turkish letters above, and what never shows inside a word: the soft hyphen, zero-width
 // space, (non-)joiner, word joiner and byte order mark (these go).
-const _IMLI = /i\u0307|[çğıöşüâîû\u00ad\u200b-\u200d\u2060\ufeff]/g;
-const _sade = (h: string) => _SADE[h] ?? '';
+const IMLI = /i\u0307|[çğıöşüâîû\u00ad\u200b-\u200d\u2060\ufeff]/g;
+const sade = (h: string) => SADE[h] ?? '';
 
 /**
  * The search's fold: what `kucukHarf` gives, then Turkish letters as phones type them without a
  * Turkish keyboard ("Çorum" and "corum" both give "corum"), invisible characters dropped.
  */
 export function katla(metin: string): string {
-  return _parcaParca(birlesik(metin).toLowerCase(), _IMLI, _sade);
+  return parcaParca(birlesik(metin).toLowerCase(), IMLI, sade);
 }
 
 /** The list's count line: how many records are shown, and from which site. */
@@ -77,12 +77,12 @@ export function sayiSatiri(adet: number, host: string): string {
 // Line breaks of every kind (CR, LF, NEL, VT, FF, U+2028/2029) and tabs become spaces; other
 // control characters and the direction embeddings, overrides and isolates (which can make a
 // text read as something else, or draw it reversed) go.
-const _SATIR_KIRAN = /\r\n|[\t\n\v\f\r\u0085\u2028\u2029]/g;
-const _ATILAN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+const SATIR_KIRAN = /\r\n|[\t\n\v\f\r\u0085\u2028\u2029]/g;
+const ATILAN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A document's text as one line of a shared or calendar text: it cannot add lines of its own. */
 export function tekSatir(metin: string): string {
-  return _parcaParca(_parcaParca(metin, _SATIR_KIRAN, ' '), _ATILAN, '');
+  return parcaParca(parcaParca(metin, SATIR_KIRAN, ' '), ATILAN, '');
 }
 
 /**

@@ -8,5 +8,5 @@ export type OrtamDosyasi = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends OrtamDosyasi> = T;
-export type OrtamDosyalari = [_Verir<typeof AndroidVeNode>, _Verir<typeof Web>];
+type Verir<T extends OrtamDosyasi> = T;
+export type OrtamDosyalari = [Verir<typeof AndroidVeNode>, Verir<typeof Web>];

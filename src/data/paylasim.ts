@@ -6,7 +6,7 @@ import type { TurnuvaAlanlari } from './models';
 
 export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'tarih'>;
 
-function _satirlar(t: PaylasimKaynagi): [string, string, string] {
+function satirlar(t: PaylasimKaynagi): [string, string, string] {
   // The document's texts cannot add lines: the text is exactly these three.
   return [
     paylasimSatiri(t.baslik),
@@ -17,7 +17,7 @@ function _satirlar(t: PaylasimKaynagi): [string, string, string] {
 
 /** Three lines: title; province · date; the tournament's address on the site. */
 export function paylasimMetni(t: PaylasimKaynagi): string {
-  return _satirlar(t).join('\n');
+  return satirlar(t).join('\n');
 }
 
 /**
@@ -25,6 +25,6 @@ export function paylasimMetni(t: PaylasimKaynagi): string {
  * (share targets that append the url would otherwise show it twice).
  */
 export function webPaylasimi(t: PaylasimKaynagi): { title: string; text: string; url: string } {
-  const [baslik, yerVeTarih, adres] = _satirlar(t);
+  const [baslik, yerVeTarih, adres] = satirlar(t);
   return { title: baslik, text: baslik + '\n' + yerVeTarih, url: adres };
 }

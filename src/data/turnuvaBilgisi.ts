@@ -18,10 +18,10 @@ export const SINIF_ADLARI: Readonly<Record<SureSinifi, string>> = {
 
 // Base time in minutes ("90", "90 dk", "90'", "G/60"), then an optional increment in seconds
 // ("+30", "+ 30 sn", "+ 30\""), on the folded text.
-const _SURE =
+const SURE =
   /^(?:g\s*\/\s*)?(\d{1,3})\s*(?:dk\.?|dakika|dak\.?|min\.?|'|’|′)?\s*(?:\+\s*(\d{1,3})\s*(?:sn\.?|saniye|sec\.?|s|"|''|”|″)?)?$/;
 
-const _SURE_SINIRI = 64;
+const SURE_SINIRI = 64;
 
 /**
  * FIDE's class of a time control: base minutes plus the increment in seconds (60 moves' worth
@@ -31,8 +31,8 @@ export function sureSinifi(sure: string): SureSinifi | null {
   const metin = sure.trim();
   // The pattern backtracks on a long run of spaces (quadratic on Hermes, and past 32K spaces it
   // throws there): a text this long is no time control, and a short one costs nothing.
-  if (metin.length > _SURE_SINIRI) return null;
-  const m = _SURE.exec(katla(metin));
+  if (metin.length > SURE_SINIRI) return null;
+  const m = SURE.exec(katla(metin));
   if (!m) return null;
   const dakika = Number(m[1]) + Number(m[2] ?? 0);
   if (dakika === 0) return null;
@@ -62,7 +62,7 @@ export function bugun(simdi: Date = new Date()): number {
   return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
 }
 
-function _gunu(metin: string): number | null {
+function gunu(metin: string): number | null {
   const g = tarihOku(metin);
   return g ? gunNo(g) : null;
 }
@@ -111,7 +111,7 @@ export interface TurnuvaBilgisi {
 
 type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo'>;
 
-function _hesapla(t: Kaynak): TurnuvaBilgisi {
+function hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
   const tamAd = t.tamAd === t.baslik ? '' : '\n' + katla(t.tamAd);
   // The start day's month from its calendar day: no day number turned back into a date.
@@ -121,7 +121,7 @@ function _hesapla(t: Kaynak): TurnuvaBilgisi {
     il: kucukHarf(t.il),
     sinif: sureSinifi(t.sure),
     elolu: eloluMu(t.elo),
-    kayitGunu: _gunu(t.kayit),
+    kayitGunu: gunu(t.kayit),
     basGunu: bas ? gunNo(bas) : null,
     basAyi: bas ? bas.yil * 12 + bas.ay - 1 : null,
     ilNo: ilNo(t.il),
@@ -129,15 +129,15 @@ function _hesapla(t: Kaynak): TurnuvaBilgisi {
 }
 
 // Records are frozen: what is worked out from one never changes, and goes with it.
-const _bilgiler = new WeakMap<Turnuva, TurnuvaBilgisi>();
+const bilgiler = new WeakMap<Turnuva, TurnuvaBilgisi>();
 
 /** The derived values of a record, worked out on first use and kept with it. */
 export function bilgi(t: Turnuva): TurnuvaBilgisi {
-  let b = _bilgiler.get(t);
+  let b = bilgiler.get(t);
   if (b === undefined) {
-    b = _hesapla(t);
+    b = hesapla(t);
     // Something that only looks like a record may still change: worked out afresh every time.
-    if (Object.isFrozen(t)) _bilgiler.set(t, b);
+    if (Object.isFrozen(t)) bilgiler.set(t, b);
   }
   return b;
 }

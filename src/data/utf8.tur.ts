@@ -11,5 +11,5 @@ export type Utf8Dosyasi = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends Utf8Dosyasi> = T;
-export type Utf8Dosyalari = [_Verir<typeof Android>, _Verir<typeof WebVeNode>];
+type Verir<T extends Utf8Dosyasi> = T;
+export type Utf8Dosyalari = [Verir<typeof Android>, Verir<typeof WebVeNode>];

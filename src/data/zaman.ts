@@ -82,7 +82,7 @@ export function aralikMetni(bas: number, son: number): string {
  * Which group of the start-day order a start day falls in: 0 not started (today included), 1
  * started, 2 no readable day.
  */
-function _grup(bas: number | null, bugun: number): number {
+function grubu(bas: number | null, bugun: number): number {
   if (bas === null) return 2;
   return bas >= bugun ? 0 : 1;
 }
@@ -99,7 +99,7 @@ export function basGunuSirasi<T>(
 ) {
   const ogeler = liste.map((t, i) => {
     const g = gunu(t);
-    return { t, i, grup: _grup(g, bugun), g: g ?? 0 };
+    return { t, i, grup: grubu(g, bugun), g: g ?? 0 };
   });
   ogeler.sort((a, b) => a.grup - b.grup || (a.grup === 1 ? b.g - a.g : a.g - b.g) || a.i - b.i);
   return ogeler.map((x) => x.t);
@@ -117,8 +117,8 @@ export function baslikMi(s: Satir): s is Baslik {
   return (s as Partial<Baslik>).tur === 'baslik';
 }
 
-const _BASLAMIS: Baslik = { tur: 'baslik', baslik: 'Başlamış olanlar' };
-const _BELIRSIZ: Baslik = { tur: 'baslik', baslik: 'Tarihi belirsiz' };
+const BASLAMIS: Baslik = { tur: 'baslik', baslik: 'Başlamış olanlar' };
+const BELIRSIZ: Baslik = { tur: 'baslik', baslik: 'Tarihi belirsiz' };
 
 /**
  * The rows of a list in the start-day order: a month heading above the first upcoming record of
@@ -135,7 +135,7 @@ export function basliklarla(
   let oncekiAy = -1;
   let oncekiGrup = -1;
   for (const t of liste) {
-    const grup = _grup(gunu(t), bugun);
+    const grup = grubu(gunu(t), bugun);
     if (grup === 0) {
       const ay = ayi(t)!;
       if (ay !== oncekiAy) {
@@ -143,7 +143,7 @@ export function basliklarla(
         oncekiAy = ay;
       }
     } else if (grup !== oncekiGrup) {
-      satirlar.push(grup === 1 ? _BASLAMIS : _BELIRSIZ);
+      satirlar.push(grup === 1 ? BASLAMIS : BELIRSIZ);
     }
     oncekiGrup = grup;
     satirlar.push(t);

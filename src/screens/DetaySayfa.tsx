@@ -28,7 +28,7 @@ function Govde({ style, children }: { style: TextStyle; children: string }) {
 }
 
 // The most of a free text (weather, prizes) the page draws: laying out a megabyte would stall it.
-const _UZUN_METIN = 2000;
+const UZUN_METIN = 2000;
 
 const PdfIkonu = ikon('picture_as_pdf');
 const SiteIkonu = ikon('open_in_new');
@@ -117,10 +117,10 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
           </View>
         ) : null}
         {t.hava ? (
-          <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, _UZUN_METIN)}`}</Govde>
+          <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, UZUN_METIN)}`}</Govde>
         ) : null}
         {t.odul ? (
-          <Govde style={styles.bosluk4}>{`Ödül: ${kisalt(t.odul, _UZUN_METIN)}`}</Govde>
+          <Govde style={styles.bosluk4}>{`Ödül: ${kisalt(t.odul, UZUN_METIN)}`}</Govde>
         ) : null}
         <View style={styles.dugmeler}>
           {yonerge !== null ? (

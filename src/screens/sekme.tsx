@@ -2,8 +2,8 @@
 // to do here (sekme.tur.ts says what the browser gets).
 import type { Sekme } from './sekme.tur';
 
-const _hicbirSey = () => {};
+const hicbirSey = () => {};
 
 export const useSekmeBasligi: Sekme['useSekmeBasligi'] = () => {};
 export const sayfaBasligiSecenegi: Sekme['sayfaBasligiSecenegi'] = {};
-export const useOdakDonusu: Sekme['useOdakDonusu'] = () => _hicbirSey;
+export const useOdakDonusu: Sekme['useOdakDonusu'] = () => hicbirSey;

@@ -19,5 +19,5 @@ export type Sekme = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends Sekme> = T;
-export type SekmeDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends Sekme> = T;
+export type SekmeDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

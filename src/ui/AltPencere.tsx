@@ -18,8 +18,8 @@ type Props = {
   children: ReactNode;
 };
 
-const _SURE_MS = 220;
-const _SURUCU = Platform.OS !== 'web';
+const SURE_MS = 220;
+const SURUCU = Platform.OS !== 'web';
 
 /**
  * A Material 3 modal bottom sheet, a dialog for keyboards and screen readers: its heading takes
@@ -35,8 +35,8 @@ export function AltPencere({ acik, kapat, baslik, sag, children }: Props) {
   useEffect(() => {
     const hareket = Animated.timing(konum, {
       toValue: acik ? 1 : 0,
-      duration: _SURE_MS,
-      useNativeDriver: _SURUCU,
+      duration: SURE_MS,
+      useNativeDriver: SURUCU,
     });
     hareket.start(({ finished }) => {
       if (finished && !acik) setCizili(false);
@@ -92,10 +92,10 @@ export function AltPencereSayfasi({
           tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={_styles.doldur}
+          style={styles.doldur}
         />
       </Animated.View>
-      <View style={_styles.alt} pointerEvents="box-none">
+      <View style={styles.alt} pointerEvents="box-none">
         <Animated.View
           ref={kok}
           role="dialog"
@@ -103,7 +103,7 @@ export function AltPencereSayfasi({
           aria-label={baslik}
           accessibilityViewIsModal
           style={[
-            _styles.sayfa,
+            styles.sayfa,
             {
               backgroundColor: colors.elevation.level1,
               paddingBottom: 16 + insets.bottom,
@@ -116,12 +116,12 @@ export function AltPencereSayfasi({
             onPress={kapat}
             accessibilityRole="button"
             accessibilityLabel="Kapat"
-            style={_styles.tutamacKutusu}
+            style={styles.tutamacKutusu}
           >
-            <View style={[_styles.tutamac, { backgroundColor: colors.onSurfaceVariant }]} />
+            <View style={[styles.tutamac, { backgroundColor: colors.onSurfaceVariant }]} />
           </Pressable>
-          <ScrollView contentContainerStyle={_styles.icerik}>
-            <View style={_styles.ust}>
+          <ScrollView contentContainerStyle={styles.icerik}>
+            <View style={styles.ust}>
               {/* React Native's Text: Paper's hands its ref no element to focus. */}
               <Text
                 ref={baslikRef}
@@ -141,7 +141,7 @@ export function AltPencereSayfasi({
   );
 }
 
-const _styles = StyleSheet.create({
+const styles = StyleSheet.create({
   doldur: { flex: 1 },
   alt: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   // Full width up to a reading width, rounded at the top only (28: the extra-large shape).

@@ -16,21 +16,21 @@ import { Snackbar } from 'react-native-paper';
 /** Shows a short message to the user (the app's snackbar). */
 export type Bildir = (metin: string) => void;
 
-type _Bildirici = {
+type Bildirici = {
   /** Shows `metin`; returns the message's number. */
   goster: (metin: string) => number;
   /** Hides message `kimlik` if it is still the one shown. */
   gizle: (kimlik: number) => void;
 };
 
-const _Baglam = createContext<_Bildirici | null>(null);
+const Baglam = createContext<Bildirici | null>(null);
 
 /** Hosts the snackbar; place it where it may cover the bottom of every page. */
 export function BildirimSaglayici({ children }: { children: ReactNode }) {
   // The text outlives `gorunur`, so the snackbar keeps it while it slides away.
   const [durum, setDurum] = useState({ metin: '', gorunur: false, kimlik: 0 });
   const sayac = useRef(0);
-  const bildirici = useMemo<_Bildirici>(
+  const bildirici = useMemo<Bildirici>(
     () => ({
       goster: (metin) => {
         const kimlik = ++sayac.current;
@@ -44,13 +44,13 @@ export function BildirimSaglayici({ children }: { children: ReactNode }) {
   );
   const kapat = useCallback(() => setDurum((d) => ({ ...d, gorunur: false })), []);
   return (
-    <_Baglam.Provider value={bildirici}>
+    <Baglam.Provider value={bildirici}>
       {children}
       {/* A new message restarts the snackbar, and with it its time on screen. */}
       <Snackbar key={durum.kimlik} visible={durum.gorunur} onDismiss={kapat}>
         {durum.metin}
       </Snackbar>
-    </_Baglam.Provider>
+    </Baglam.Provider>
   );
 }
 
@@ -60,7 +60,7 @@ export function BildirimSaglayici({ children }: { children: ReactNode }) {
  * false: a message for the page the app goes to next.
  */
 export function useBildir(sayfaya = true): Bildir {
-  const bildirici = useContext(_Baglam);
+  const bildirici = useContext(Baglam);
   if (!bildirici) throw new Error('useBildir needs a BildirimSaglayici above it');
   // The page's own navigation; none outside a page (a test's bare screen).
   const navigation = useContext(NavigationContext);

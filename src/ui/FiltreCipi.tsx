@@ -5,7 +5,7 @@ import { cipKlavyesi } from './cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
 import { ikon } from './Ikon';
 
-const _Tik = ikon('check');
+const Tik = ikon('check');
 
 type Props = {
   secili: boolean;
@@ -37,7 +37,7 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
       borderless
       testID="cip"
       style={[
-        _styles.cip,
+        styles.cip,
         { borderRadius: 2 * roundness },
         secili
           ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
@@ -45,8 +45,8 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
       ]}
       {...cipKlavyesi(onPress)}
     >
-      <View style={[_styles.ic, secili && _styles.tikli]}>
-        {secili ? <_Tik size={18} color={renk} /> : null}
+      <View style={[styles.ic, secili && styles.tikli]}>
+        {secili ? <Tik size={18} color={renk} /> : null}
         <Text variant="labelLarge" numberOfLines={1} style={[{ color: renk }, etiketStili]}>
           {children}
         </Text>
@@ -55,7 +55,7 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
   );
 }
 
-const _styles = StyleSheet.create({
+const styles = StyleSheet.create({
   cip: { minHeight: 32, borderWidth: 1, justifyContent: 'center' },
   ic: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   tikli: { paddingLeft: 8 },

@@ -8,20 +8,20 @@ type Boyut = { size: number; color: string };
 
 // One component per icon, made once with its image source: the same component keeps the icon
 // mounted across redraws, and the image view sees the same source every time.
-const _ikonlar = new Map<IkonAdi, (p: Boyut) => ReactElement>();
+const ikonBilesenleri = new Map<IkonAdi, (p: Boyut) => ReactElement>();
 
 /**
  * One outlined Material Symbol, in the `icon` prop form that Paper's buttons and text field take.
  * Decorative: the control around it carries the label.
  */
 export function ikon(ad: IkonAdi) {
-  let bilesen = _ikonlar.get(ad);
+  let bilesen = ikonBilesenleri.get(ad);
   if (bilesen === undefined) {
     const kaynak = { uri: svgAdresi(IKON_YOLLARI[ad], IKON_GORUNUMU) };
     bilesen = function PaperIkonu({ size, color }: Boyut) {
       return <SvgSimge kaynak={kaynak} size={size} color={color} />;
     };
-    _ikonlar.set(ad, bilesen);
+    ikonBilesenleri.set(ad, bilesen);
   }
   return bilesen;
 }

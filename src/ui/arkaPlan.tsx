@@ -5,7 +5,7 @@ import { View, type ViewProps } from 'react-native';
 
 import type { ArkaPlaniGizle } from './arkaPlan.tur';
 
-const _Baglam = createContext<ArkaPlaniGizle>(() => () => {});
+const Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 
 /** The app's content below every modal layer (the layers draw in a portal outside it). */
 export function ArkaPlan(props: ViewProps) {
@@ -20,13 +20,13 @@ export function ArkaPlan(props: ViewProps) {
     };
   }, []);
   return (
-    <_Baglam.Provider value={gizle}>
+    <Baglam.Provider value={gizle}>
       <View {...props} importantForAccessibility={katman > 0 ? 'no-hide-descendants' : 'auto'} />
-    </_Baglam.Provider>
+    </Baglam.Provider>
   );
 }
 
 /** The function that hides the background (a no-op outside an ArkaPlan). */
 export function useArkaPlaniGizle(): ArkaPlaniGizle {
-  return useContext(_Baglam);
+  return useContext(Baglam);
 }

@@ -20,5 +20,5 @@ export type ArkaPlanlar = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends ArkaPlanlar> = T;
-export type ArkaPlanDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends ArkaPlanlar> = T;
+export type ArkaPlanDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

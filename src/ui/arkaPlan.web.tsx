@@ -7,7 +7,7 @@ import { View, type ViewProps } from 'react-native';
 
 import type { ArkaPlaniGizle } from './arkaPlan.tur';
 
-const _Baglam = createContext<ArkaPlaniGizle>(() => () => {});
+const Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 
 export function ArkaPlan(props: ViewProps) {
   const kok = useRef<View>(null);
@@ -23,12 +23,12 @@ export function ArkaPlan(props: ViewProps) {
     };
   }, []);
   return (
-    <_Baglam.Provider value={gizle}>
+    <Baglam.Provider value={gizle}>
       <View ref={kok} {...props} />
-    </_Baglam.Provider>
+    </Baglam.Provider>
   );
 }
 
 export function useArkaPlaniGizle(): ArkaPlaniGizle {
-  return useContext(_Baglam);
+  return useContext(Baglam);
 }

@@ -11,5 +11,5 @@ export type CipKlavyeleri = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends CipKlavyeleri> = T;
-export type CipKlavyesiDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends CipKlavyeleri> = T;
+export type CipKlavyesiDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

@@ -22,5 +22,5 @@ export type DiyalogOdaklari = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends DiyalogOdaklari> = T;
-export type DiyalogOdagiDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends DiyalogOdaklari> = T;
+export type DiyalogOdagiDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

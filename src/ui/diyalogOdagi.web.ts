@@ -4,11 +4,11 @@ import type { ArkaPlaniGizle } from './arkaPlan.tur';
 import { useSonDeger } from './sonDeger';
 
 // What Tab stops at inside the layer, in document order.
-const _DURAK =
+const DURAK =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-function _duraklar(kok: HTMLElement): HTMLElement[] {
-  return [...kok.querySelectorAll<HTMLElement>(_DURAK)].filter(
+function duraklar(kok: HTMLElement): HTMLElement[] {
+  return [...kok.querySelectorAll<HTMLElement>(DURAK)].filter(
     (el) =>
       el.tabIndex >= 0 &&
       !el.hasAttribute('disabled') &&
@@ -49,7 +49,7 @@ export function useDiyalogOdagi(
         return;
       }
       if (e.key !== 'Tab' || !kokEl) return;
-      const hepsi = _duraklar(kokEl);
+      const hepsi = duraklar(kokEl);
       const ilk = hepsi[0];
       const son = hepsi.at(-1);
       const etkin = document.activeElement;

@@ -8,5 +8,5 @@ export type GeriIleKapatma = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends GeriIleKapatma> = T;
-export type GeriIleKapatDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends GeriIleKapatma> = T;
+export type GeriIleKapatDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

@@ -8,5 +8,5 @@ export type IlkGecis = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends IlkGecis> = T;
-export type IlkGecisDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends IlkGecis> = T;
+export type IlkGecisDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

@@ -11,5 +11,5 @@ export type Isaretciler = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends Isaretciler> = T;
-export type IsaretciDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends Isaretciler> = T;
+export type IsaretciDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

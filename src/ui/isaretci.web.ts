@@ -4,10 +4,10 @@ import type { Isaretciler } from './isaretci.tur';
 
 // A mouse or touchpad as the main pointer: it hovers and points finely; a wheel scrolls
 // sideways only with Shift.
-const _SORGU = '(hover: hover) and (pointer: fine)';
+const SORGU = '(hover: hover) and (pointer: fine)';
 
-function _abone(degisti: () => void): () => void {
-  const liste = window.matchMedia(_SORGU);
+function abone(degisti: () => void): () => void {
+  const liste = window.matchMedia(SORGU);
   liste.addEventListener('change', degisti);
   return () => liste.removeEventListener('change', degisti);
 }
@@ -15,7 +15,7 @@ function _abone(degisti: () => void): () => void {
 /** Whether the browser's main pointer is a mouse or touchpad (isaretci.tur.ts). */
 export const useKaydiramayanIsaretci: Isaretciler['useKaydiramayanIsaretci'] = () =>
   useSyncExternalStore(
-    _abone,
-    () => window.matchMedia(_SORGU).matches,
+    abone,
+    () => window.matchMedia(SORGU).matches,
     () => false,
   );

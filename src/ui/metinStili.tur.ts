@@ -15,5 +15,5 @@ export type MetinStilleri = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends MetinStilleri> = T;
-export type MetinStiliDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends MetinStilleri> = T;
+export type MetinStiliDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

@@ -8,5 +8,5 @@ export type OnceIsteme = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends OnceIsteme> = T;
-export type OnceIsteDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends OnceIsteme> = T;
+export type OnceIsteDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

@@ -9,7 +9,7 @@ import { svgAdresi } from './svgAdresi';
 import { SvgSimge } from './SvgSimge';
 
 // The picker's names, and the Material Symbol each is drawn with (made on first use).
-const _SEMBOLLER: Readonly<Record<string, IkonAdi>> = {
+const SEMBOLLER: Readonly<Record<string, IkonAdi>> = {
   close: 'close',
   'pencil-outline': 'edit',
   'calendar-blank': 'calendar_today',
@@ -19,23 +19,23 @@ const _SEMBOLLER: Readonly<Record<string, IkonAdi>> = {
   'menu-down': 'arrow_drop_down',
 };
 
-const _KAYNAKLAR: Record<string, { uri: string }> = {
+const KAYNAKLAR: Record<string, { uri: string }> = {
   // Material Design Icons "check" (Pictogrammers, Apache-2.0), view box 0 0 24 24.
   check: { uri: svgAdresi('M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z', '0 0 24 24') },
 };
 
-function _kaynak(ad: string): { uri: string } | undefined {
+function simgeKaynagi(ad: string): { uri: string } | undefined {
   const sahip = (o: object) => Object.prototype.hasOwnProperty.call(o, ad);
-  if (sahip(_KAYNAKLAR)) return _KAYNAKLAR[ad];
-  if (!sahip(_SEMBOLLER)) return undefined;
-  return (_KAYNAKLAR[ad] = { uri: svgAdresi(IKON_YOLLARI[_SEMBOLLER[ad]!], IKON_GORUNUMU) });
+  if (sahip(KAYNAKLAR)) return KAYNAKLAR[ad];
+  if (!sahip(SEMBOLLER)) return undefined;
+  return (KAYNAKLAR[ad] = { uri: svgAdresi(IKON_YOLLARI[SEMBOLLER[ad]!], IKON_GORUNUMU) });
 }
 
 type Props = { name: string; size?: number; color?: string; testID?: string };
 
 /** One glyph by its icon-set name; a name not listed draws nothing in a box of the same size. */
 export default function PaperSimgesi({ name, size = 24, color = '#000000', testID }: Props) {
-  const kaynak = _kaynak(name);
+  const kaynak = simgeKaynagi(name);
   if (kaynak === undefined) {
     return (
       <View

@@ -15,7 +15,7 @@ import type { Bildir } from './Bildirim';
 const TAKVIM_EKLEME = 'android.intent.action.INSERT';
 const TAKVIM_ETKINLIKLERI = 'content://com.android.calendar/events';
 
-function _hataKodu(hata: unknown): string {
+function hataKodu(hata: unknown): string {
   return typeof hata === 'object' && hata !== null ? String((hata as { code?: unknown }).code) : '';
 }
 
@@ -52,7 +52,7 @@ export async function takvimeEkle(
     });
   } catch (hata) {
     // A second tap while the calendar screen is still opening: that screen is on its way.
-    if (_hataKodu(hata) === 'E_ACTIVITY_ALREADY_STARTED') return;
+    if (hataKodu(hata) === 'E_ACTIVITY_ALREADY_STARTED') return;
     // No activity takes the intent (ActivityNotFoundException) or no activity to start it from.
     bildir('Takvim uygulaması bulunamadı');
   }

@@ -13,5 +13,5 @@ export type Paylasma = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends Paylasma> = T;
-export type PaylasDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends Paylasma> = T;
+export type PaylasDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

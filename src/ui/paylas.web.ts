@@ -5,12 +5,12 @@ import { paylasimMetni, webPaylasimi, type PaylasimKaynagi } from '../data/payla
 import type { TakvimGunu, TakvimKaynagi } from '../data/takvim';
 import type { Bildir } from './Bildirim';
 
-function _hataAdi(hata: unknown): string {
+function hataAdi(hata: unknown): string {
   return typeof hata === 'object' && hata !== null ? String((hata as { name?: unknown }).name) : '';
 }
 
 // The older copy command, for browsers without the asynchronous clipboard (or that refuse it).
-function _komutlaKopyala(metin: string): boolean {
+function komutlaKopyala(metin: string): boolean {
   if (typeof document === 'undefined') return false;
   const alan = document.createElement('textarea');
   alan.value = metin;
@@ -28,7 +28,7 @@ function _komutlaKopyala(metin: string): boolean {
   }
 }
 
-async function _panoyaYaz(metin: string): Promise<boolean> {
+async function panoyaYaz(metin: string): Promise<boolean> {
   try {
     if (typeof navigator !== 'undefined' && navigator.clipboard) {
       await navigator.clipboard.writeText(metin);
@@ -37,7 +37,7 @@ async function _panoyaYaz(metin: string): Promise<boolean> {
   } catch {
     // Refused (no permission, page not focused): try the older way.
   }
-  return _komutlaKopyala(metin);
+  return komutlaKopyala(metin);
 }
 
 /** "Paylaş": the Web Share API, or a copy of the three-line text. */
@@ -49,20 +49,20 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
     } catch (hata) {
       // The user closed the share sheet, or one is still open from a tap before: nothing to do.
       // Any other refusal falls back to copying.
-      const ad = _hataAdi(hata);
+      const ad = hataAdi(hata);
       if (ad === 'AbortError' || ad === 'InvalidStateError') return;
     }
   }
   let kopyalandi = false;
   try {
-    kopyalandi = await _panoyaYaz(paylasimMetni(t));
+    kopyalandi = await panoyaYaz(paylasimMetni(t));
   } catch {
     // Whatever step threw, the snackbar says it did not work.
   }
   bildir(kopyalandi ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
 }
 
-function _dosyaIndir(ad: string, metin: string) {
+function dosyaIndir(ad: string, metin: string) {
   const adres = URL.createObjectURL(new Blob([metin], { type: 'text/calendar;charset=utf-8' }));
   const baglanti = document.createElement('a');
   baglanti.href = adres;
@@ -85,7 +85,7 @@ export async function takvimeEkle(
 ): Promise<void> {
   try {
     const metin = takvimDosyasi(t, new Date(), gunu);
-    if (metin !== null) _dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
+    if (metin !== null) dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
   } catch {
     bildir('Takvime eklenemedi');
   }

@@ -4,7 +4,7 @@
 
 type Rgba = [number, number, number, number];
 
-function _oku(metin: string): Rgba {
+function oku(metin: string): Rgba {
   const s = metin.trim();
   const hex = /^#([0-9a-f]{3,8})$/i.exec(s)?.[1];
   if (hex && (hex.length === 3 || hex.length === 6 || hex.length === 8)) {
@@ -34,13 +34,13 @@ export interface Renk {
   toString(): string;
 }
 
-function _renk([r, g, b, a]: Rgba): Renk {
+function renk([r, g, b, a]: Rgba): Renk {
   // The package's test: YIQ brightness below 128 is dark.
   const koyu = (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
   return {
     isDark: () => koyu,
     isLight: () => !koyu,
-    fade: (oran) => _renk([r, g, b, a * (1 - oran)]),
+    fade: (oran) => renk([r, g, b, a * (1 - oran)]),
     rgb() {
       return this;
     },
@@ -49,5 +49,5 @@ function _renk([r, g, b, a]: Rgba): Renk {
 }
 
 export default function Color(metin: string): Renk {
-  return _renk(_oku(metin));
+  return renk(oku(metin));
 }

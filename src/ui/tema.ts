@@ -85,9 +85,9 @@ export const navigasyonTemasi = uyarlanan.LightTheme as Theme;
 export const koyuNavigasyonTemasi = uyarlanan.DarkTheme as Theme;
 
 // Fixed colour of the photo placeholder behind the trophy icon, in the light scheme.
-const _YER_TUTUCU_RENGI = '#EDF2FC';
+const YER_TUTUCU_RENGI = '#EDF2FC';
 
 /** The photo placeholder's colour: fixed in the light scheme, the scheme's container in the dark. */
 export function yerTutucuRengi(t: MD3Theme): string {
-  return t.dark ? koyu.surfaceContainerHigh : _YER_TUTUCU_RENGI;
+  return t.dark ? koyu.surfaceContainerHigh : YER_TUTUCU_RENGI;
 }

@@ -47,7 +47,7 @@ const PENCERELER: [TarihPenceresi, string][] = [
 ];
 
 /** A day number as the picker's date: local midnight of that day. */
-function _tarih(no: number): Date {
+function gunTarihi(no: number): Date {
   const { yil, ay, gun } = gunden(no);
   const t = new Date(0);
   t.setFullYear(yil, ay - 1, gun);
@@ -56,14 +56,14 @@ function _tarih(no: number): Date {
 }
 
 // The orders, by nearness only once a centre is chosen.
-const _SIRALAMALAR: [Filtreler['siralama'], string][] = [
+const SIRALAMALAR: [Filtreler['siralama'], string][] = [
   ['site', 'Sitedeki sıra'],
   ['tarih', 'Başlangıç tarihine göre'],
   ['yakinlik', 'Yakınlığa göre'],
 ];
 
 // The filters that are on or off: their section, their member, their chip.
-const _ACIK_KAPALI = [
+const ACIK_KAPALI = [
   ['ELO', 'yalnizElolu', "Yalnız ELO'lu"],
   ['Kayıt', 'kaydiAcik', 'Kaydı açık'],
 ] as const;
@@ -236,7 +236,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
             </FiltreCipi>
           ))}
         </Bolum>
-        {_ACIK_KAPALI.map(([baslik, alan, ad]) => (
+        {ACIK_KAPALI.map(([baslik, alan, ad]) => (
           <Bolum key={alan} baslik={baslik}>
             <FiltreCipi
               rol="checkbox"
@@ -251,7 +251,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           <Tekli
             f={f}
             alan="siralama"
-            secenekler={_SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
             degistir={degistir}
           />
         </Bolum>
@@ -261,8 +261,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           <Suspense fallback={null}>
             <TarihAraligiSecici
               acik={secici === 'acik'}
-              bas={aralik ? _tarih(aralik.bas) : undefined}
-              son={aralik ? _tarih(aralik.son) : undefined}
+              bas={aralik ? gunTarihi(aralik.bas) : undefined}
+              son={aralik ? gunTarihi(aralik.son) : undefined}
               kapat={() => setSecici('kapali')}
               secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
             />

@@ -42,7 +42,7 @@ type EylemProps = {
 
 // Below this width the bar's actions go into one overflow menu, so that the title, on two
 // lines, stays readable (a small window, or a phone's page at 200% zoom, 180 wide).
-const _DAR_BAR = 300;
+const DAR_BAR = 300;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
 function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
@@ -115,7 +115,7 @@ function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
   );
 }
 
-function _IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?: string }) {
+function IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?: string }) {
   return (
     <HeaderTitle tintColor={tintColor} numberOfLines={2}>
       {children}
@@ -147,14 +147,14 @@ export function listeSecenekleri({
 
 // A month heading's height: its line at the font scale and room above and below, fixed like the
 // cards' so that the list places every row without measuring it.
-const _BASLIK_USTU = 12;
-const _BASLIK_ALTI = 4;
+const BASLIK_USTU = 12;
+const BASLIK_ALTI = 4;
 
-function _baslikYuksekligi(fontOlcegi: number): number {
+function ayBasligiYuksekligi(fontOlcegi: number): number {
   return (
     Math.ceil(tema.fonts.titleSmall.lineHeight * Math.max(1, fontOlcegi)) +
-    _BASLIK_USTU +
-    _BASLIK_ALTI
+    BASLIK_USTU +
+    BASLIK_ALTI
   );
 }
 
@@ -184,11 +184,11 @@ const AyBasligi = memo(function AyBasligi({
 });
 
 // A card of the centre's own province shows no distance.
-function _baskaIlde(km: number | null): number | null {
+function baskaIlde(km: number | null): number | null {
   return km === 0 ? null : km;
 }
 
-function _anahtar(s: Satir): string {
+function satirAnahtari(s: Satir): string {
   return baslikMi(s) ? 'baslik:' + s.baslik : kayitAnahtari(s);
 }
 
@@ -233,7 +233,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
   const sayi = filtreSayisi(s.filtreler);
   const yuklendi = s.govde.tur === 'yuklendi';
-  const darBar = width < _DAR_BAR;
+  const darBar = width < DAR_BAR;
   // A new order starts the list at its top: the place in the old order means nothing in it.
   const listeRef = useRef<FlatList<Satir>>(null);
   const { siralama } = s.filtreler;
@@ -257,7 +257,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
         <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} dar={darBar} />
       ),
       // Two lines for the title beside the one menu button of a narrow bar.
-      headerTitle: darBar ? (b: { children: string }) => <_IkiSatirBaslik {...b} /> : undefined,
+      headerTitle: darBar ? (b: { children: string }) => <IkiSatirBaslik {...b} /> : undefined,
     });
   }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
 
@@ -267,7 +267,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
   );
   // With headings among the cards, each row's place is the sum of the heights above it.
   const { satirlar, gorunen, merkez } = s;
-  const ayBasligi = _baslikYuksekligi(fontScale);
+  const ayBasligi = ayBasligiYuksekligi(fontScale);
   const yerler = useMemo(() => {
     if (satirlar === gorunen) return null;
     const yer = new Float64Array(satirlar.length + 1);
@@ -301,7 +301,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
       <FlatList
         ref={listeRef}
         data={satirlar}
-        keyExtractor={_anahtar}
+        keyExtractor={satirAnahtari}
         getItemLayout={yerlesim}
         // About three screens of cards stay mounted, also when a keystroke replaces them: half a
         // screen on each side of the view, and the first screen's cards, which the list keeps.
@@ -316,7 +316,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
               onPress={kartaBasildi}
               oncelikli={index < ilkEkran}
               bugun={s.bugun}
-              mesafe={_baskaIlde(merkezeMesafe(item, merkez))}
+              mesafe={baskaIlde(merkezeMesafe(item, merkez))}
             />
           )
         }
@@ -385,8 +385,8 @@ const styles = StyleSheet.create({
   eylemler: { flexDirection: 'row' },
   baslik: {
     justifyContent: 'flex-end',
-    paddingTop: _BASLIK_USTU,
-    paddingBottom: _BASLIK_ALTI,
+    paddingTop: BASLIK_USTU,
+    paddingBottom: BASLIK_ALTI,
     paddingHorizontal: 16,
     overflow: 'hidden',
   },

@@ -25,7 +25,7 @@ type Props = {
 
 // Browser tests only (bundles for a local base address; others drop this): a page may make one
 // card's derivation throw, `globalThis.__kartHatasi = '<id>'`, to see the list survive it.
-const _denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
+const denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
   ? (t: Turnuva) => {
       if ((globalThis as { __kartHatasi?: unknown }).__kartHatasi === t.id.toString(10)) {
         throw new Error(`deneme: kart ${t.id} çizilemedi`);
@@ -35,7 +35,7 @@ const _denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
 
 /** A tournament's registration or start status today, or null. */
 function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
-  _denemeHatasi?.(t);
+  denemeHatasi?.(t);
   const b = bilgi(t);
   return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
 }
@@ -114,8 +114,8 @@ const ARA = ' ';
  * the card takes its name from its content instead: a label beside the texts is compared with
  * their joined text, which runs the words of neighbouring blocks together.
  */
-function _kartEtiketi(
-  m: _KartMetinleri,
+function kartEtiketi(
+  m: KartMetinleri,
   durum: KayitDurumu | null,
   sinif: string | null,
   km: number | null,
@@ -124,11 +124,11 @@ function _kartEtiketi(
   return [il, m.baslik, m.tarih, durum?.metin, sinif, m.ozet].filter(Boolean).join(', ');
 }
 
-type _KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
+type KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
 
 // Without line breaks or direction overrides, at most 500 characters each: a card never draws a
 // megabyte, nor a title turned round.
-function _kartMetinleri(t: Turnuva): _KartMetinleri {
+function kartMetinleri(t: Turnuva): KartMetinleri {
   return {
     il: ekranSatiri(t.il),
     baslik: ekranSatiri(t.baslik),
@@ -138,15 +138,15 @@ function _kartMetinleri(t: Turnuva): _KartMetinleri {
 }
 
 /** One tournament in the list; the whole card is a single button. */
-type _Turetilen = { durum: KayitDurumu | null; m: _KartMetinleri; sinif: string | null };
+type Turetilen = { durum: KayitDurumu | null; m: KartMetinleri; sinif: string | null };
 
 // What a card works out from its record; null when that throws (the card is then drawn plain).
-function _turet(t: Turnuva, bugun: number): _Turetilen | null {
+function turet(t: Turnuva, bugun: number): Turetilen | null {
   try {
     const durum = turnuvaDurumu(t, bugun);
     const sinifKodu = bilgi(t).sinif;
     const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
-    return { durum, m: _kartMetinleri(t), sinif };
+    return { durum, m: kartMetinleri(t), sinif };
   } catch {
     return null;
   }
@@ -158,7 +158,7 @@ function KartIcerigi({
   oncelikli,
   mesafe = null,
   turetilen: { durum, m, sinif },
-}: Props & { turetilen: _Turetilen }) {
+}: Props & { turetilen: Turetilen }) {
   const { fontScale, width } = useWindowDimensions();
   const duzen = kartDuzeni(width, fontScale);
   const { colors } = useTheme();
@@ -170,7 +170,7 @@ function KartIcerigi({
       <TouchableRipple
         onPress={() => onPress(t)}
         accessibilityRole="button"
-        accessibilityLabel={kartEtiketli ? _kartEtiketi(m, durum, sinif, mesafe) : undefined}
+        accessibilityLabel={kartEtiketli ? kartEtiketi(m, durum, sinif, mesafe) : undefined}
       >
         <View
           style={[
@@ -284,7 +284,7 @@ function DuzKart({ turnuva: t, onPress }: Props) {
  * handling, which in a concurrent render also reports the fault as a recovered error.
  */
 export const TurnuvaKarti = memo(function TurnuvaKarti(p: Props) {
-  const turetilen = _turet(p.turnuva, p.bugun);
+  const turetilen = turet(p.turnuva, p.bugun);
   return (
     <HataSiniri anahtar={p.turnuva} yedek={() => <DuzKart {...p} />}>
       {turetilen ? <KartIcerigi {...p} turetilen={turetilen} /> : <DuzKart {...p} />}

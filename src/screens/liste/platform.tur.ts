@@ -16,5 +16,5 @@ export type ListePlatformu = {
 };
 
 // The type check stops here when either file gives less, or in another form.
-type _Verir<T extends ListePlatformu> = T;
-export type ListePlatformDosyalari = [_Verir<typeof Android>, _Verir<typeof Web>];
+type Verir<T extends ListePlatformu> = T;
+export type ListePlatformDosyalari = [Verir<typeof Android>, Verir<typeof Web>];

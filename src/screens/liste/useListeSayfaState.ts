@@ -31,7 +31,7 @@ type Govde =
   | { tur: 'hata'; hata: unknown }
   | { tur: 'yuklendi'; liste: readonly Turnuva[] };
 
-type _ListeSayfaState = {
+type ListeSayfaState = {
   /** Number of the newest load; the body follows only that one. */
   gelecek: number;
   govde: Govde;
@@ -51,7 +51,7 @@ type Eylem =
   | { tur: 'filtreler'; filtreler: Filtreler }
   | { tur: 'temizle' };
 
-const BASLANGIC: _ListeSayfaState = {
+const BASLANGIC: ListeSayfaState = {
   gelecek: 1,
   govde: { tur: 'yukleniyor' },
   arama: '',
@@ -59,7 +59,7 @@ const BASLANGIC: _ListeSayfaState = {
   filtreler: FILTRE_YOK,
 };
 
-function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
+function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
   switch (e.tur) {
     case 'yukle':
       return { ...s, gelecek: e.no, govde: { tur: 'yukleniyor' } };
@@ -70,7 +70,7 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
     case 'arama':
       return e.metin === s.arama ? s : { ...s, arama: e.metin };
     case 'il':
-      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: _merkezle(s, e.il) };
+      return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
     case 'temizle':
@@ -81,7 +81,7 @@ function degistir(s: _ListeSayfaState, e: Eylem): _ListeSayfaState {
 }
 
 // A distance and "Yakınlığa göre" need a centre in the table: they go when it does.
-function _merkezle(s: _ListeSayfaState, il: string): Filtreler {
+function merkezle(s: ListeSayfaState, il: string): Filtreler {
   const f = s.filtreler;
   if (ilNo(il) !== null || (f.menzil === 'il' && f.siralama !== 'yakinlik')) return f;
   return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
