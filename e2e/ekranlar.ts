@@ -8,6 +8,19 @@ import { HOST, kacis, TABAN } from './ortam';
 
 export const gorunen = (l: Locator) => l.filter({ visible: true });
 
+/** "Filtreler" in the title bar: named alone, or with how many filters are set. */
+export const filtreEylemi = (s: Page) =>
+  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
+/** The filter sheet, a dialog. */
+export const filtreSayfasi = (s: Page) => s.getByRole('dialog', { name: 'Filtreler' });
+/** A chip of the sheet as a screen reader finds it: a checkbox, or a radio for one-choice rows. */
+export const filtreSecimi = (s: Page, ad: string) =>
+  gorunen(
+    filtreSayfasi(s)
+      .getByRole('checkbox', { name: ad, exact: true })
+      .or(filtreSayfasi(s).getByRole('radio', { name: ad, exact: true })),
+  );
+
 export const liste = {
   baslik: (s: Page) => gorunen(s.getByRole('heading', { name: 'XRV Turnuvalar', exact: true })),
   gizlilikEylemi: (s: Page) => gorunen(s.getByRole('button', { name: 'Gizlilik', exact: true })),

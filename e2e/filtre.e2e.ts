@@ -2,22 +2,18 @@
 // status on the cards, and the filter sheet (time control, rated, open registration, order).
 import type { Page } from '@playwright/test';
 
-import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import {
+  filtreEylemi,
+  filtreSecimi as secim,
+  gorunen,
+  kartAdlari,
+  liste,
+  sayimMetni,
+  uygulamaAc,
+} from './ekranlar';
 import { expect, test } from './fixtures';
 
-// Named with the count of filters set, when there are any.
-const filtreEylemi = (s: Page) =>
-  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
 const sayfaBasligi = (s: Page) => gorunen(s.getByRole('heading', { name: 'Filtreler' }));
-// The sheet's chips as a screen reader finds them: checkboxes, and radios for the order.
-const secim = (s: Page, ad: string) => {
-  const sayfa = s.getByRole('dialog', { name: 'Filtreler' });
-  return gorunen(
-    sayfa
-      .getByRole('checkbox', { name: ad, exact: true })
-      .or(sayfa.getByRole('radio', { name: ad, exact: true })),
-  );
-};
 const seciliMi = (s: Page, ad: string) => secim(s, ad).getAttribute('aria-checked');
 const rozet = (s: Page) => gorunen(s.getByText(/^\d+$/));
 

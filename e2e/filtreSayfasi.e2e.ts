@@ -3,18 +3,17 @@
 // 48 × 48).
 import type { Locator, Page } from '@playwright/test';
 
-import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import {
+  filtreEylemi,
+  filtreSayfasi as sayfa,
+  filtreSecimi as secim,
+  gorunen,
+  kartAdlari,
+  liste,
+  sayimMetni,
+  uygulamaAc,
+} from './ekranlar';
 import { expect, test } from './fixtures';
-
-const filtreEylemi = (s: Page) =>
-  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
-const sayfa = (s: Page) => s.getByRole('dialog', { name: 'Filtreler' });
-const secim = (s: Page, ad: string) =>
-  gorunen(
-    sayfa(s)
-      .getByRole('checkbox', { name: ad, exact: true })
-      .or(sayfa(s).getByRole('radio', { name: ad, exact: true })),
-  );
 
 /** Presses Tab until `hedef` has the focus; how many presses it took (fails past `enCok`). */
 async function sekmeyle(s: Page, hedef: Locator, enCok: number): Promise<number> {

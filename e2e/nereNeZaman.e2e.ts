@@ -3,19 +3,19 @@
 import type { Page } from '@playwright/test';
 
 import { gunMetni, haftaSonunaKalan } from '../scripts/demo/veri';
-import { gorunen, kartAdlari, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import { AY_ADLARI as AYLAR } from '../src/data/zaman';
+import {
+  filtreEylemi,
+  filtreSayfasi as sayfa,
+  filtreSecimi as secim,
+  gorunen,
+  kartAdlari,
+  liste,
+  sayimMetni,
+  uygulamaAc,
+} from './ekranlar';
 import { expect, test } from './fixtures';
 
-const filtreEylemi = (s: Page) =>
-  // Named "Filtreler" alone, or with how many are set.
-  gorunen(s.getByRole('button', { name: /^Filtreler(, \d+ seçili)?$/ }));
-const sayfa = (s: Page) => s.getByRole('dialog', { name: 'Filtreler' });
-const secim = (s: Page, ad: string) =>
-  gorunen(
-    sayfa(s)
-      .getByRole('radio', { name: ad, exact: true })
-      .or(sayfa(s).getByRole('checkbox', { name: ad, exact: true })),
-  );
 /** Closes the sheet with its handle and waits until it has gone (it fades out). */
 async function kapat(s: Page) {
   await gorunen(sayfa(s).getByRole('button', { name: 'Kapat', exact: true })).click();
@@ -25,20 +25,6 @@ const basliklar = (s: Page) =>
   gorunen(s.getByRole('heading', { level: 2 })).evaluateAll((h) =>
     h.map((e) => (e.textContent ?? '').trim()),
   );
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 const ayAdi = (fark: number) => {
   const [, ay, yil] = gunMetni(fark).split('.').map(Number);
   return `${AYLAR[ay! - 1]} ${yil}`;

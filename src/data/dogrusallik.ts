@@ -6,7 +6,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 // A timed run shorter than this is repeated, so the timer's resolution does not decide.
-const EN_KISA_MS = 10;
+const EN_KISA_MS = 25;
 
 // Garbage is collected before every timed run, so that no run pays for another's garbage.
 setFlagsFromString('--expose-gc');
@@ -29,7 +29,7 @@ export function buyume<T>(
   is: (girdi: T) => unknown,
   n: number,
   kat: number,
-  kez = 7,
+  kez = 15,
 ): number {
   const kucuk = kur(n);
   const buyuk = kur(kat * n);

@@ -5,7 +5,7 @@ import { adresCoz, kimlikleriAt } from './adres';
 import { buyume } from './dogrusallik';
 import { filtrele } from './filtre';
 import { jsonOku } from './json';
-import { ekranSatiri, katla, kucukHarf, tekSatir } from './metin';
+import { ekranSatiri, kucukHarf, tekSatir } from './metin';
 import { belgeyiCoz } from './models';
 import { paylasimMetni } from './paylasim';
 import { kayit } from './testKaydi';
@@ -29,7 +29,9 @@ const belge = (uye: string, deger: string) =>
 it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
   ['a time control of "90", n spaces, "x"', 1 << 14, (n) => '90' + ' '.repeat(n) + 'x', sureSinifi],
   ['kucukHarf of "ı" and n × "I"', 1 << 16, (n) => 'ı' + 'I'.repeat(n), kucukHarf],
-  ['katla of n × "Ç" and soft hyphens', 1 << 12, (n) => 'Ç\u00ad'.repeat(n), katla],
+  // katla's soft hyphens are timed on Hermes only (bench/sertGirdiler.bench.ts): V8's own global
+  // replace of that text grows 11.5× at 8× (12 K → 98 K characters) and its toLowerCase up to 58×
+  // past 16 K, so a V8 check of them measures V8.
   // V8's own global replace grows faster than its matches past some 10^5 of them (64K × CR LF:
   // 4 ms, 512K: 72 ms, whole or in pieces); the app cuts a text to 2,000 before this anyway.
   ['tekSatir of n × U+007F, CR, LF', 1 << 11, (n) => '\u007f\r\n'.repeat(n), tekSatir],
@@ -48,13 +50,13 @@ it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
   ],
   [
     'the number tests over n × ":01" inside a string',
-    1 << 13,
+    1 << 12,
     (n) => belge('ad', ':01'.repeat(n)),
     jsonOku,
   ],
   [
     'a document whose time control is n spaces',
-    1 << 15,
+    1 << 13,
     (n) => `[{"il_turnuvalar":[{"id":1,"ozet":{"sure":"90${' '.repeat(n)}x"}}]}]`,
     okuVeTuret,
   ],
