@@ -94,7 +94,7 @@ describe('TurnuvaKarti', () => {
   );
 
   it.each([
-    // The class at the date line's end; the distance after the province, said in the label too.
+    // The class leads the summary's line; the distance after the province, said in the label too.
     [
       kayit({ il: 'Kırıkkale', baslik: 'Kale Hızlı', tarih: '03.01.2027', sure: '15+10' }),
       74,

@@ -206,38 +206,41 @@ function KartIcerigi({
               {m.baslik}
               {ARA}
             </Text>
-            {/* The class keeps its place at the line's end; the date and status give way. */}
-            <View style={styles.tarihSatiri}>
-              <Text variant="bodySmall" numberOfLines={1} style={styles.tarih}>
-                {m.tarih}
-                {durum ? (
-                  <Text
-                    style={{
-                      color: acik ? colors.primary : colors.onSurfaceVariant,
-                      fontWeight: acik ? '700' : '400',
-                    }}
-                  >
-                    {m.tarih ? ' · ' : ''}
-                    {durum.metin}
-                  </Text>
-                ) : null}
-                {sinif || m.ozet ? ARA : null}
-              </Text>
-              {sinif ? (
+            <Text variant="bodySmall" numberOfLines={1}>
+              {m.tarih}
+              {durum ? (
                 <Text
-                  variant="labelMedium"
-                  numberOfLines={1}
-                  style={[styles.sinif, { color: colors.onSurfaceVariant }]}
+                  style={{
+                    color: acik ? colors.primary : colors.onSurfaceVariant,
+                    fontWeight: acik ? '700' : '400',
+                  }}
                 >
-                  {sinif}
-                  {m.ozet ? ARA : null}
+                  {m.tarih ? ' · ' : ''}
+                  {durum.metin}
                 </Text>
               ) : null}
-            </View>
-            {m.ozet ? (
-              <Text variant="bodySmall" numberOfLines={1}>
-                {m.ozet}
-              </Text>
+              {sinif || m.ozet ? ARA : null}
+            </Text>
+            {/* The class leads the line of the summary, whose time control it names, and is never
+                cut; at 360 wide the date line has no room beside "Son kayıt bugün". */}
+            {sinif || m.ozet ? (
+              <View style={styles.ozetSatiri}>
+                {sinif ? (
+                  <Text
+                    variant="labelMedium"
+                    numberOfLines={1}
+                    style={[styles.sinif, { color: colors.onSurfaceVariant }]}
+                  >
+                    {sinif}
+                    {m.ozet ? ARA : null}
+                  </Text>
+                ) : null}
+                {m.ozet ? (
+                  <Text variant="bodySmall" numberOfLines={1} style={styles.ozet}>
+                    {m.ozet}
+                  </Text>
+                ) : null}
+              </View>
             ) : null}
           </View>
         </View>
@@ -302,9 +305,9 @@ const styles = StyleSheet.create({
   metinler: { flex: 1, margin: KENAR },
   il: { fontWeight: '700' },
   mesafe: { fontWeight: '400' },
-  tarihSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  tarih: { flexShrink: 1 },
-  // The class is never cut: the date and status give way.
+  ozetSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  // The class is never cut: the summary gives way.
   sinif: { flexShrink: 0 },
+  ozet: { flexShrink: 1 },
   duz: { padding: KENAR, overflow: 'hidden' },
 });
