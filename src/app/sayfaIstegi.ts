@@ -5,7 +5,20 @@ import { listeIstegi, type Yanit } from '../data/api';
 /** Where the page leaves `{ adres, yanit }`: the address and the pending `fetch` answer. */
 export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
 
-export type SayfaIstegi = { adres: string; yanit: PromiseLike<Yanit> };
+export type SayfaIstegi = {
+  adres: string;
+  yanit: PromiseLike<Yanit>;
+  /** Set by the app as it starts: from then on the page draws nothing more. */
+  basladi?: boolean;
+  /** The list index (`ILK_KAYIT`) of a card the page drew that was tapped before the app ran. */
+  dokunulan?: number;
+};
+
+/**
+ * On each card the page draws before the app runs: the record's index in the list as read from
+ * the answer (the app reads the same answer, in the same order).
+ */
+export const ILK_KAYIT = 'data-ilk-kayit';
 
 // A JSON text that is also safe inside <script>: nothing in it can close the element.
 export const betikIcin = (deger: unknown) =>
