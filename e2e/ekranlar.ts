@@ -42,10 +42,19 @@ export const sayimMetni = (adet: number) => sayiSatiri(adet, HOST);
 
 export const geri = (s: Page) => gorunen(s.getByRole('link', { name: /back$/ }));
 
-/** Loads the app and waits for its frame. */
+/**
+ * Loads the app and waits for its own frame: the page's loading frame and the first screen it
+ * may draw itself before the bundle runs are gone (the app's first commit replaces them).
+ */
 export async function uygulamaAc(s: Page) {
   await s.goto(TABAN + '/');
+  await uygulamaBekle(s);
+}
+
+/** Waits until the app itself draws the page (see `uygulamaAc`). */
+export async function uygulamaBekle(s: Page) {
   await expect(s.getByText('XRV Turnuvalar').first()).toBeVisible();
+  await expect(s.locator('#root .kare-acik, #root [aria-busy="true"]')).toHaveCount(0);
 }
 
 /**

@@ -18,10 +18,21 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import uygulamaAyari from '../../app.config';
-import { sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
+import { betikIcin, sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
 import temaRenkleri from '../../src/ui/temaRenkleri.json';
 import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
+import { belge, ornekTurnuvalar } from '../demo/veri';
 import { onSikistir } from '../demo/sunum';
+import type { IlkEkranSablonlari } from './ilkEkranDolgusu';
+import {
+  belgeMetni,
+  type Cizici,
+  type Denetim,
+  denetle,
+  type SayfaTarafi,
+  ornekKayitlar,
+  sablonlariUret,
+} from './ilkEkranSablonu';
 
 export const KOK = join(__dirname, '..', '..');
 const ACIKLAMA =
@@ -91,7 +102,7 @@ const semaliKare = (kare: YuklemeKaresi) =>
  * The exported page with the head tags, the list request and the loading frame put in. Fails
  * when the page is not the one Expo writes (no empty root element) or was finished already.
  */
-export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
+export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi = ''): string {
   const KOK_OGESI = '<div id="root"></div>';
   if (!sayfa.includes(KOK_OGESI) || !sayfa.includes('</head>')) {
     throw new Error('The exported index.html has no empty <div id="root"></div> to fill');
@@ -102,6 +113,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
     sayfaIstegiBetigi(kare.listeAdresi),
+    ...(ilkEkranBetigi ? [ilkEkranBetigi] : []),
     kare.stil,
     SEMA_STILI,
   ].join('\n    ');
@@ -122,7 +134,9 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi): string {
  * Node: nothing there can reach the network (fetch never answers) or keep the process waiting
  * (timers are not started).
  */
-async function yuklemeKaresiCiz(env: NodeJS.ProcessEnv): Promise<YuklemeKaresi> {
+async function yuklemeKaresiCiz(
+  env: NodeJS.ProcessEnv,
+): Promise<{ kare: YuklemeKaresi; cizici: IlkCizici }> {
   const klasor = mkdtempSync(join(tmpdir(), 'yukleme-karesi-'));
   try {
     const paket = join(klasor, 'kare.js');
@@ -157,40 +171,187 @@ async function yuklemeKaresiCiz(env: NodeJS.ProcessEnv): Promise<YuklemeKaresi> 
           : reddet(new Error(`bundling the loading frame failed (${kod})\n${cikti.slice(-4000)}`)),
       );
     });
-    const hic = () => 0;
-    // React's server renderer creates a channel when loaded; rendering to a string never posts.
-    class Kanal {
-      port1 = { onmessage: null, postMessage: hic };
-      port2 = { onmessage: null, postMessage: hic };
-    }
-    const ortam: Record<string, unknown> = {
-      console,
-      queueMicrotask,
-      TextEncoder,
-      TextDecoder,
-      URL,
-      AbortController,
-      setTimeout: hic,
-      setImmediate: hic,
-      MessageChannel: Kanal,
-      clearTimeout: hic,
-      setInterval: hic,
-      clearInterval: hic,
-      fetch: () => new Promise(() => {}),
-      process: { env: { NODE_ENV: 'production' } },
-    };
-    ortam.globalThis = ortam;
-    ortam.global = ortam;
-    createContext(ortam);
-    runInContext(readFileSync(paket, 'utf8'), ortam, { filename: 'yuklemeKaresi.js' });
-    const kare = ortam.__yuklemeKaresi as YuklemeKaresi | undefined;
-    if (!kare?.html.includes('role="progressbar"')) {
-      throw new Error('The loading frame rendered without its loading indicator');
-    }
-    return kare;
+    return cizimleriCalistir(paket);
   } finally {
     rmSync(klasor, { recursive: true, force: true });
   }
+}
+
+type IlkCizici = Cizici & { stil(): string };
+type Pencere = { width: number; height: number };
+
+// One run of the bundle in its own context, loaded for a window (none: the loading frame's).
+function baglamdaCalistir(kod: string, pencere?: Pencere): Record<string, unknown> {
+  const hic = () => 0;
+  // React's server renderer creates a channel when loaded; rendering to a string never posts.
+  class Kanal {
+    port1 = { onmessage: null, postMessage: hic };
+    port2 = { onmessage: null, postMessage: hic };
+  }
+  const ortam: Record<string, unknown> = {
+    console,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    AbortController,
+    setTimeout: hic,
+    setImmediate: hic,
+    MessageChannel: Kanal,
+    clearTimeout: hic,
+    setInterval: hic,
+    clearInterval: hic,
+    fetch: () => new Promise(() => {}),
+    process: { env: { NODE_ENV: 'production' } },
+  };
+  ortam.globalThis = ortam;
+  ortam.global = ortam;
+  createContext(ortam);
+  if (pencere) ortam.__pencere = pencere;
+  runInContext(kod, ortam, { filename: 'yuklemeKaresi.js' });
+  return ortam;
+}
+
+/**
+ * One style element from several renders' ones: react-native-web's rules by their group (the
+ * order that sets their precedence), each rule once.
+ */
+export function stilleriBirlestir(stiller: readonly string[]): string {
+  const gruplar = new Map<string, Set<string>>();
+  let bas = '';
+  for (const stil of stiller) {
+    const m = /^(<style[^>]*>)([\s\S]*)<\/style>$/.exec(stil);
+    if (!m) throw new Error('Not a style element: ' + stil.slice(0, 80));
+    bas = m[1]!;
+    let grup: Set<string> | undefined;
+    for (const satir of m[2]!.split('\n')) {
+      if (/^\[stylesheet-group="[\d.]+"\]\{\}$/.test(satir)) {
+        grup = gruplar.get(satir) ?? new Set();
+        gruplar.set(satir, grup);
+      } else if (satir !== '') {
+        if (!grup) throw new Error('A style rule outside any group');
+        grup.add(satir);
+      }
+    }
+  }
+  const sayisi = (g: string) => Number(/"([\d.]+)"/.exec(g)![1]);
+  const sirali = [...gruplar].sort(([a], [b]) => sayisi(a) - sayisi(b));
+  return bas + sirali.map(([g, kurallar]) => [g, ...kurallar].join('\n')).join('\n') + '</style>';
+}
+
+/**
+ * Runs the bundled frame module in Node: the loading frame, and the first screen's renderer. A
+ * render for a window runs in a context of its own, loaded for that window, as a browser tab
+ * would load the app in it; the style element holds the rules of every render.
+ */
+export function cizimleriCalistir(paket: string): { kare: YuklemeKaresi; cizici: IlkCizici } {
+  const kod = readFileSync(paket, 'utf8');
+  const ilk = baglamdaCalistir(kod);
+  const kare = ilk.__yuklemeKaresi as YuklemeKaresi | undefined;
+  if (!kare?.html.includes('role="progressbar"')) {
+    throw new Error('The loading frame rendered without its loading indicator');
+  }
+  const baglamlar = new Map<string, IlkCizici>();
+  const al = (width: number, height: number) => {
+    const anahtar = `${width}x${height}`;
+    let c = baglamlar.get(anahtar);
+    if (!c) {
+      c = baglamdaCalistir(kod, { width, height }).__ilkEkran as IlkCizici;
+      baglamlar.set(anahtar, c);
+    }
+    return c;
+  };
+  const ilkCizici = ilk.__ilkEkran as IlkCizici;
+  const cizici: IlkCizici = {
+    siniflar: () => ilkCizici.siniflar(),
+    ciz: (belge, genislik, yukseklik, koyu) =>
+      al(genislik, yukseklik).ciz(belge, genislik, yukseklik, koyu),
+    bar: (genislik, koyu) => {
+      const ayni = [...baglamlar].find(([a]) => a.startsWith(`${genislik}x`));
+      return (ayni ? ayni[1] : al(genislik, 800)).bar(genislik, koyu);
+    },
+    stil: () => stilleriBirlestir([kare.stil, ...[...baglamlar.values()].map((c) => c.stil())]),
+  };
+  return { kare, cizici };
+}
+
+// The lists the page's drawing is checked on: the sample site's, a short one, and the shapes'.
+function denetimDurumlari(): Denetim[] {
+  const site = ornekTurnuvalar(siteTabani());
+  const ornekler = ornekKayitlar(new Date());
+  const belgeler = [
+    JSON.stringify(belge(site)),
+    JSON.stringify(belge(site.slice(0, 5))),
+    belgeMetni(ornekler.slice(7)),
+    belgeMetni(ornekler.slice(14)),
+  ];
+  const pencereler: [number, number][] = [
+    [360, 740],
+    [412, 915],
+    [1280, 800],
+    [180, 370],
+    [290, 600],
+    [305, 640],
+  ];
+  return belgeler.flatMap((b) =>
+    pencereler.flatMap(([genislik, yukseklik]) =>
+      [false, true].map((koyu) => ({ belge: b, genislik, yukseklik, koyu })),
+    ),
+  );
+}
+
+// The base address the bundles were built for (photos of the sample list are full addresses).
+function siteTabani(): string {
+  return process.env.EXPO_PUBLIC_SITE_BASE || 'https://turnuva.kelvarith.org';
+}
+
+/**
+ * The page's drawing script: bundled (esbuild, minified) with the app's own data layer, for the
+ * browser the web bundle targets, the templates written in front of it as a constant.
+ */
+async function sayfaPaketi(giris: string, env: NodeJS.ProcessEnv, bicim: 'iife' | 'cjs') {
+  const { build } = await import('esbuild');
+  const tanim = (ad: string) => (env[ad] === undefined ? 'undefined' : JSON.stringify(env[ad]));
+  const sonuc = await build({
+    entryPoints: [join(KOK, 'scripts', 'web', giris)],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: bicim,
+    platform: 'browser',
+    target: 'es2020',
+    legalComments: 'none',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_PUBLIC_SITE_BASE': tanim('EXPO_PUBLIC_SITE_BASE'),
+      'process.env.EXPO_PUBLIC_SITE_HOST': tanim('EXPO_PUBLIC_SITE_HOST'),
+      'process.env.EXPO_PUBLIC_TELEGRAM_LINK': tanim('EXPO_PUBLIC_TELEGRAM_LINK'),
+    },
+  });
+  return sonuc.outputFiles[0]!.text.trim();
+}
+
+/** The reader and filler as the page has them (same bundling), for the check in Node. */
+async function sayfaTarafi(env: NodeJS.ProcessEnv): Promise<SayfaTarafi> {
+  const kod = await sayfaPaketi('ilkEkranDenetimi.ts', env, 'cjs');
+  const modul = { exports: {} as SayfaTarafi };
+  new Function('module', 'exports', kod)(modul, modul.exports);
+  return modul.exports;
+}
+
+async function ilkEkranBetigi(
+  sablonlar: IlkEkranSablonlari,
+  env: NodeJS.ProcessEnv,
+): Promise<{ html: string; bayt: number; brotli: number }> {
+  const kod = await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife');
+  if (/<\/script/i.test(kod) || /\bprocess\./.test(kod)) {
+    throw new Error('The first screen script cannot be inlined as it stands');
+  }
+  const html = `<script>(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
+  const bayt = Buffer.byteLength(html);
+  const { brotliCompressSync } = await import('node:zlib');
+  return { html, bayt, brotli: brotliCompressSync(Buffer.from(html)).byteLength };
 }
 
 // V8's explicit compile hint: every function of the file is compiled eagerly, on a background
@@ -224,11 +385,33 @@ export function derlemeIpucuEkle(dist: string): string[] {
   return islenen;
 }
 
+/**
+ * The page's first-screen script: templates from the app's render, checked against it on the
+ * sample lists (the export stops when they differ), then bundled.
+ */
+export async function ilkEkraniHazirla(cizici: IlkCizici, env: NodeJS.ProcessEnv) {
+  const bas = performance.now();
+  const uretim = sablonlariUret(cizici, new Date());
+  const uretimMs = performance.now() - bas;
+  const denetlenen = denetle(cizici, uretim, denetimDurumlari(), await sayfaTarafi(env));
+  const denetimMs = performance.now() - bas - uretimMs;
+  const betik = await ilkEkranBetigi(uretim.sablonlar, env);
+  console.log(
+    `First screen: ${uretim.sablonlar.siniflar.length} width classes, templates in ` +
+      `${Math.round(uretimMs)} ms, ${denetlenen.length} cases checked in ` +
+      `${Math.round(denetimMs)} ms; page script ${betik.bayt} B (brotli ${betik.brotli} B)`,
+  );
+  return betik;
+}
+
 /** Finishes the page of the export in `dist`, built with `env`; then the compressed copies. */
 export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
-  const kare = await yuklemeKaresiCiz(env);
+  const { kare, cizici } = await yuklemeKaresiCiz(env);
+  const betik = await ilkEkraniHazirla(cizici, env);
+  // The rules of every render: the loading frame's and the first screen's.
+  const tamKare = { ...kare, stil: cizici.stil() };
   const yol = join(dist, 'index.html');
-  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), kare));
+  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), tamKare, betik.html));
   writeFileSync(join(dist, MANIFEST_ADI), JSON.stringify(manifest(), null, 2) + '\n');
   for (const boyut of SIMGELER) {
     copyFileSync(join(KOK, 'assets', `web-${boyut}.png`), join(dist, `web-${boyut}.png`));

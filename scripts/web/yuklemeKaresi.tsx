@@ -2,12 +2,16 @@
 // app's first frame (its title bar and loading indicator, the list still on its way) rendered by
 // react-native-web on the server, with its styles and the list address the app will ask for. The
 // exported page shows this until the app's own first render replaces it.
+// Before every other module: the window they may read as they load.
+import './pencere';
 import { AppRegistry, Appearance } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 
 import { TurnuvaApp } from '../../src/app/TurnuvaApp';
 import { siteAdresleri } from '../../src/data/ayarlar';
+// The first screen with a list, for the page's own drawing: rendered on demand, after the frame.
+import './ilkEkranCizimi';
 
 // react-native-web's server side of the registry (React Native's own types lack it).
 type SunucuKaydi = {

@@ -42,7 +42,7 @@ type EylemProps = {
 
 // Below this width the bar's actions go into one overflow menu, so that the title, on two
 // lines, stays readable (a small window, or a phone's page at 200% zoom, 180 wide).
-const DAR_BAR = 300;
+export const DAR_BAR = 300;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
 function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
@@ -121,6 +121,17 @@ function IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?:
       {children}
     </HeaderTitle>
   );
+}
+
+/**
+ * What the screen puts in its title bar once mounted: its actions, and on a narrow bar the title
+ * on two lines beside the one menu button. (The web page's first drawing renders these too.)
+ */
+export function baslikSecenekleri(p: EylemProps & { dar: boolean }) {
+  return {
+    headerRight: () => <BaslikEylemleri {...p} />,
+    headerTitle: p.dar ? (b: { children: string }) => <IkiSatirBaslik {...b} /> : undefined,
+  };
 }
 
 // Until the screen has mounted and handed over its reload (the loading frame drawn on the server
@@ -252,13 +263,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
     };
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
-    navigation.setOptions({
-      headerRight: () => (
-        <BaslikEylemleri yenile={dugme} gizlilik={gizlilik} filtre={filtre} dar={darBar} />
-      ),
-      // Two lines for the title beside the one menu button of a narrow bar.
-      headerTitle: darBar ? (b: { children: string }) => <IkiSatirBaslik {...b} /> : undefined,
-    });
+    navigation.setOptions(baslikSecenekleri({ yenile: dugme, gizlilik, filtre, dar: darBar }));
   }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
 
   const baslikOlculdu = useCallback(

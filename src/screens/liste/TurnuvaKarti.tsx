@@ -5,9 +5,10 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { kirilir } from '../../ui/metinStili';
 import { tema } from '../../ui/tema';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
-import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../../data/metin';
+import { kartBilgisi, type KartBilgisi, type KartMetinleri } from '../../data/kartBilgisi';
+import { EKRAN_SINIRI, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
-import { bilgi, kayitDurumu, SINIF_ADLARI, type KayitDurumu } from '../../data/turnuvaBilgisi';
+import type { KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/Foto';
 import { HataSiniri } from '../../ui/HataSiniri';
 import { kartEtiketli } from './platform';
@@ -32,13 +33,6 @@ const denemeHatasi = process.env.EXPO_PUBLIC_SITE_BASE
       }
     }
   : undefined;
-
-/** A tournament's registration or start status today, or null. */
-function turnuvaDurumu(t: Turnuva, bugun: number): KayitDurumu | null {
-  denemeHatasi?.(t);
-  const b = bilgi(t);
-  return kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-}
 
 const FOTO = 104;
 // The photo of a card whose text would not fit beside the full one.
@@ -124,32 +118,17 @@ function kartEtiketi(
   return [il, m.baslik, m.tarih, durum?.metin, sinif, m.ozet].filter(Boolean).join(', ');
 }
 
-type KartMetinleri = { il: string; baslik: string; tarih: string; ozet: string };
-
-// Without line breaks or direction overrides, at most 500 characters each: a card never draws a
-// megabyte, nor a title turned round.
-function kartMetinleri(t: Turnuva): KartMetinleri {
-  return {
-    il: ekranSatiri(t.il),
-    baslik: ekranSatiri(t.baslik),
-    tarih: ekranSatiri(t.tarih),
-    ozet: ekranSatiri(t.ozet),
-  };
-}
-
 /** One tournament in the list; the whole card is a single button. */
-type Turetilen = { durum: KayitDurumu | null; m: KartMetinleri; sinif: string | null };
+type Turetilen = KartBilgisi;
 
 // What a card works out from its record; null when that throws (the card is then drawn plain).
 function turet(t: Turnuva, bugun: number): Turetilen | null {
   try {
-    const durum = turnuvaDurumu(t, bugun);
-    const sinifKodu = bilgi(t).sinif;
-    const sinif = sinifKodu === null ? null : SINIF_ADLARI[sinifKodu];
-    return { durum, m: kartMetinleri(t), sinif };
+    denemeHatasi?.(t);
   } catch {
     return null;
   }
+  return kartBilgisi(t, bugun);
 }
 
 function KartIcerigi({

@@ -1,0 +1,148 @@
+// The screen the page draws from its own list request before the bundle has run, against the
+// app's first screen that replaces it: the same boxes for everything a person sees, and no
+// layout shift across the hand-over. The bundle is held back until the drawn screen is measured.
+import type { Page, Route } from '@playwright/test';
+
+import { LISTE_YOLU } from '../src/data/ayarlar';
+import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
+import { expect, test } from './fixtures';
+import { TABAN } from './ortam';
+
+// The first cards: a photo that fails among the two drawn, and every registration status
+// (open today, tomorrow, later; closed; started; none), with and without summary and class.
+function ilkKartlar() {
+  const site = ornekTurnuvalar(TABAN);
+  const kart = (id: number, trvbastrh: string, kayittrh: string, ek: object = {}) => ({
+    id,
+    ad: `İl ${id}`,
+    trvad: `Turnuva ${id} başlığı, iki satıra sığmayacak kadar uzun bir ad`,
+    trvbastrh,
+    kayittrh,
+    trvfoto: '/static/foto/kale.png',
+    ...ek,
+  });
+  return [
+    kart(1, gunMetni(6), gunMetni(0), { trvfoto: KAYIP_FOTO_YOLU, ozet: { sure: '60 dk' } }),
+    kart(2, gunMetni(8), gunMetni(1), { ozet: { tur: 7, sure: '3 dk + 2 sn' } }),
+    kart(3, gunMetni(9), gunMetni(4), { ozet: { tur: 5 } }),
+    kart(4, gunMetni(3), gunMetni(-1)),
+    kart(5, gunMetni(-2), ''),
+    kart(6, gunMetni(12), ''),
+    kart(7, '', gunMetni(2)),
+    ...site,
+  ];
+}
+
+const BOYUTLAR = [
+  { ad: '360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
+  { ad: '412', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
+  { ad: '1280x800', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+  // Page zoom at 200%: half the CSS pixels, twice the device pixels.
+  { ad: '360-zoom200', viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 },
+  { ad: '412-zoom200', viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 },
+];
+
+type Kutu = { x: number; y: number; w: number; h: number };
+
+// Everything a person sees on the first screen, by a name that finds the same element in the
+// drawn screen and in the app's: the bar and its actions, field, chips, count line, headings,
+// cards, photos and each text line of a card.
+function kutular(s: Page): Promise<Record<string, Kutu>> {
+  return s.evaluate(() => {
+    const sonuc: Record<string, { x: number; y: number; w: number; h: number }> = {};
+    const ekle = (ad: string, e: Element) => {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) return;
+      sonuc[ad] = { x: r.x, y: r.y, w: r.width, h: r.height };
+    };
+    const kok = document.getElementById('root')!;
+    kok.querySelectorAll('h1, [role="heading"]').forEach((e, i) => ekle(`baslik ${i}`, e));
+    kok.querySelectorAll('button[aria-label]').forEach((e) => {
+      if (!e.closest('[role="radiogroup"]')) ekle(`eylem ${e.getAttribute('aria-label')}`, e);
+    });
+    kok.querySelectorAll('input').forEach((e, i) => ekle(`alan ${i}`, e));
+    kok
+      .querySelectorAll('[role="radio"]')
+      .forEach((e) => ekle(`cip ${e.getAttribute('aria-label')}`, e));
+    kok.querySelectorAll('[aria-live]').forEach((e, i) => ekle(`sayi ${i}`, e));
+    const kartlar = kok.querySelectorAll('[data-testid="card-container"]');
+    // The drawn screen's cards: the app has the same ones first, then more.
+    const adet = Number(document.body.dataset.ilkKartlar ?? kartlar.length);
+    [...kartlar].slice(0, adet).forEach((k, i) => {
+      ekle(`kart ${i}`, k);
+      k.querySelectorAll('[data-testid="foto"], [data-testid="foto-yer-tutucu"]').forEach((e) =>
+        ekle(`kart ${i} foto`, e),
+      );
+      k.querySelectorAll('[dir="auto"]').forEach((e, j) => ekle(`kart ${i} satir ${j}`, e));
+    });
+    return sonuc;
+  });
+}
+
+// Holds the bundle back until `birak` is called.
+async function paketiTut(s: Page) {
+  let birak!: () => void;
+  const serbest = new Promise<void>((coz) => (birak = coz));
+  await s.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (yol: Route) => {
+    await serbest;
+    await yol.continue();
+  });
+  return birak;
+}
+
+for (const sema of ['light', 'dark'] as const) {
+  for (const b of BOYUTLAR) {
+    test(`the drawn first screen is the app's, ${sema}, ${b.ad}`, async ({ page, goruntu }) => {
+      await page.setViewportSize(b.viewport);
+      await page.emulateMedia({ colorScheme: sema });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __kayma: number };
+        w.__kayma = 0;
+        new PerformanceObserver((l) => {
+          for (const g of l.getEntries() as unknown as { value: number }[]) w.__kayma += g.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.route(TABAN + LISTE_YOLU, (yol) =>
+        yol.fulfill({
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          headers: { 'Cache-Control': 'no-store' },
+          body: JSON.stringify(belge(ilkKartlar())),
+        }),
+      );
+      const birak = await paketiTut(page);
+      // The page's load waits for the bundle; the drawn screen does not.
+      await page.goto(TABAN + '/', { waitUntil: 'commit' });
+      const cizilen = page.locator('#root > [aria-busy="true"]');
+      await expect(cizilen).toBeAttached();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const adet = await page.locator('[data-ilk-kayit]').count();
+      expect(adet).toBeGreaterThan(0);
+      // Two photos asked for at once; the other cards' boxes wait empty, as the app draws them.
+      await expect(page.locator('#root img[src*="/static/foto/"]')).toHaveCount(2);
+      await page.evaluate((n) => (document.body.dataset.ilkKartlar = String(n)), adet);
+      const once = await kutular(page);
+      await goruntu(`ilk-ekran-${sema}-${b.ad}`);
+
+      birak();
+      await expect(cizilen).toHaveCount(0);
+      await expect(page.locator('#root [aria-busy="true"]')).toHaveCount(0);
+      await expect(page.locator('[data-testid="card-container"]').nth(adet - 1)).toBeAttached();
+      // Two frames: anything the app's first commit set off has been laid out.
+      await page.evaluate(
+        () => new Promise((coz) => requestAnimationFrame(() => requestAnimationFrame(coz))),
+      );
+      const sonra = await kutular(page);
+      // Nothing of the first screen is missing from the drawn one, nor the other way round.
+      expect(Object.keys(once).sort()).toEqual(Object.keys(sonra).sort());
+      for (const [ad, kutu] of Object.entries(once)) {
+        const k = sonra[ad];
+        expect(k, `${ad} is in the app's first screen`).toBeDefined();
+        for (const olcu of ['x', 'y', 'w', 'h'] as const) {
+          expect(Math.abs(k![olcu] - kutu[olcu]), `${ad} ${olcu}`).toBeLessThanOrEqual(1);
+        }
+      }
+      expect(await page.evaluate(() => (window as unknown as { __kayma: number }).__kayma)).toBe(0);
+    });
+  }
+}
