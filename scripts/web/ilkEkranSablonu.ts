@@ -153,22 +153,6 @@ function simgeParcalari(t: Taban, i: number, p: Parcalar): Sablon {
   return parcalar;
 }
 
-// Merges neighbouring literal pieces: fewer, longer pieces.
-function birlestir(s: Sablon, p: Parcalar): Sablon {
-  const sonuc: Sablon = [];
-  let metin: string | null = null;
-  for (const x of s) {
-    if (typeof x === 'number') metin = (metin ?? '') + p.liste[x];
-    else {
-      if (metin !== null) sonuc.push(p.ekle(metin));
-      metin = null;
-      sonuc.push(x);
-    }
-  }
-  if (metin !== null) sonuc.push(p.ekle(metin));
-  return sonuc;
-}
-
 /** Text slots: each value (escaped) must stand in exactly one text of the range. */
 function metinYuvalari(
   simgeler: readonly Simge[],
@@ -288,7 +272,7 @@ function cerceveSablonu(t: Taban, b: Bulunan, p: Parcalar): Sablon {
     }
     s.push(...parca);
   }
-  return birlestir(s, p);
+  return s;
 }
 
 function aralikSablonu(
@@ -312,7 +296,7 @@ function aralikSablonu(
       else s.push(parca);
     }
   }
-  return birlestir(s, p);
+  return s;
 }
 
 function satirSablonlari(
