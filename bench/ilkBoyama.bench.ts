@@ -5,11 +5,14 @@
 // back 100 ms, as a phone network would. Beside them the stack's own floor (bench/yiginTabani.ts:
 // the same first screen drawn by the toolkit with fixed content and no logic, built and served
 // the same way): what the toolkit alone costs before a first card. Last, a phone on slow 4G (CPU
-// 4x slower, 150 ms round trip, 1.6 Mbps): when the first card's photo is painted and when the
-// first keystroke is answered, the app against the stack's floor and, given ILK_BOYAMA_KARSI (an
-// export folder built for the same address, e.g. from a worktree of the parent commit), against
-// that build, interleaved load by load.
-// Run: npx tsx bench/ilkBoyama.bench.ts
+// 4x slower, 150 ms round trip, 1.6 Mbps): when the first card photo on screen is painted, by
+// the page or by the app, and when the app answers the first keystroke, the app against the
+// stack's floor and, given ILK_BOYAMA_KARSI (an export folder built for the same address, e.g.
+// from a worktree of the parent commit), against that build, interleaved load by load. Judged
+// there: the photo at most 0.4x the floor's, the answer at most 150 ms later than the other
+// build's (medians), and no keystroke lost.
+// Run: npx tsx bench/ilkBoyama.bench.ts   (ILK_BOYAMA_YALNIZ_TELEFON=1: the phone round alone;
+// ILK_BOYAMA_TELEFON_TURU=N rounds of it, 9 by default)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,6 +20,7 @@ import temaRenkleri from '../src/ui/temaRenkleri.json';
 import { LISTE_YOLU, siteBase } from '../src/data/ayarlar';
 import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
+import { filtrele } from '../src/data/filtre';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { siteBaslat, type Site } from '../scripts/demo/site';
 import { yiginTabaniKur } from './yiginTabani';
@@ -73,16 +77,25 @@ ${kartlar}
 </body></html>`;
 }
 
-// Runs in every page before its own scripts: notes when the first card is in the document, and
-// the frame after the one that painted it.
+// In the page: an element laid out inside the window and not hidden (a page may carry a light and
+// a dark copy of its first screen, one of them hidden).
+const EKRANDA = `const ekranda = (e) => {
+    if (e.checkVisibility && !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };`;
+
+// Runs in every page before its own scripts: notes when the first card is on screen, whoever drew
+// it, and the frame after the one that painted it.
 const OLCUM_BETIGI = `(() => {
   const w = window;
   w.__olcum = {};
+  ${EKRANDA}
   const bak = () => {
     const o = w.__olcum;
     const kok = document.getElementById('root');
     if (o.ilkCizim === undefined && kok && kok.childElementCount > 0) o.ilkCizim = performance.now();
-    if (o.kart === undefined && document.querySelector('[data-testid="card"], .kart')) {
+    if (o.kart === undefined && [...document.querySelectorAll('[data-testid="card"], .kart')].some(ekranda)) {
       o.kart = performance.now();
       requestAnimationFrame(() => requestAnimationFrame(() => (o.kartBoyandi = performance.now())));
     }
@@ -215,28 +228,54 @@ const TELEFON_AGI = {
   downloadThroughput: (1638.4 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const TELEFON_TURU = 5;
+// Loads of one build spread over 0.8 s here: two copies of one build came 248 ms apart at 5
+// rounds, 15 ms at 9.
+const TELEFON_TURU = Math.max(1, Number(process.env.ILK_BOYAMA_TELEFON_TURU ?? '9') || 9);
 const TUS = 'b';
+const FOTO_ORANI = 0.4; // first photo painted, app / floor
+const CEVAP_FARKI = 150; // ms the first answer may come later than the other build's
+// After the photo, how long a key may wait for its answer before it counts as lost.
+const CEVAP_SURESI = 20_000;
 
-// Runs in every page of the phone round: the first card's photo painted (the frame after its
-// image loaded), and the first change of the count line after it first showed.
-const TELEFON_BETIGI = `(() => {
+/**
+ * What the count line starts with once the app has filtered the sample list by the key: only
+ * the app can show it (the page's own drawing of the first screen filters nothing), and it holds
+ * for builds whose count line reads otherwise after the number.
+ */
+function beklenenSayi(): number {
+  const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(TABAN))));
+  const n = filtrele(kayitlar, TUS, '').length;
+  if (n === kayitlar.length) throw new Error(`"${TUS}" leaves the whole list: no answer to see`);
+  return n;
+}
+
+// Runs in every page of the phone round: the first card photo on screen painted (the frame after
+// it loaded), and the count line showing the filtered count (the frame after it did).
+const telefonBetigi = (sayi: number) => `(() => {
   const w = window;
   const o = (w.__telefon = {});
+  ${EKRANDA}
   const cerceve = (ad) =>
     requestAnimationFrame(() => requestAnimationFrame(() => (o[ad] ??= performance.now())));
   const bak = () => {
-    const resim = document.querySelector('[data-testid="card"] img');
-    if (o.foto === undefined && resim && resim.complete && resim.naturalWidth > 0) {
-      o.foto = -1;
-      cerceve('fotoBoyandi');
+    if (o.foto === undefined) {
+      for (const resim of document.querySelectorAll('[data-testid="card"] img')) {
+        if (resim.complete && resim.naturalWidth > 0 && ekranda(resim)) {
+          o.foto = -1;
+          cerceve('fotoBoyandi');
+          break;
+        }
+      }
     }
-    const sayi = document.querySelector('[aria-live="polite"]');
-    const metin = sayi ? sayi.textContent : null;
-    if (metin && o.ilkSayi === undefined) o.ilkSayi = metin;
-    else if (metin && metin !== o.ilkSayi && o.cevap === undefined) {
-      o.cevap = -1;
-      cerceve('cevaplandi');
+    if (o.cevap === undefined) {
+      for (const satir of document.querySelectorAll('[aria-live="polite"]')) {
+        const m = /^(\\d+)\\s/.exec(satir.textContent || '');
+        if (m && Number(m[1]) === ${sayi} && ekranda(satir)) {
+          o.cevap = -1;
+          cerceve('cevaplandi');
+          break;
+        }
+      }
     }
   };
   new MutationObserver(bak).observe(document, { subtree: true, childList: true, characterData: true });
@@ -246,80 +285,152 @@ const TELEFON_BETIGI = `(() => {
 
 interface TelefonOlcumu {
   fotoBoyandi: number;
+  /** NaN where the key was never answered (see `kayip`). */
   cevaplandi: number;
   tusGitti: number;
+  /** The key was typed, but the filtered count never showed. */
+  kayip: boolean;
 }
 
 // The floor has no logic: a key typed there is never answered, so it gets none.
-async function telefonlaOlc(ortam: Ortam, adres: string, tusla = true): Promise<TelefonOlcumu> {
+async function telefonlaOlc(
+  ortam: Ortam,
+  adres: string,
+  betik: string,
+  tusla = true,
+): Promise<TelefonOlcumu> {
   const { sayfa, baglam } = await yalinSayfaAc(ortam);
   try {
-    await baglam.addInitScript(TELEFON_BETIGI);
+    await baglam.addInitScript(betik);
     const cdp = await baglam.newCDPSession(sayfa);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', TELEFON_AGI);
     await sayfa.goto(adres, { waitUntil: 'commit' });
-    // The key goes as soon as the field is there and takes a key.
-    if (tusla) await sayfa.getByPlaceholder('İl veya turnuva adı').press(TUS, { timeout: 60_000 });
+    // The key goes as soon as a field is on screen and takes a key: the page's drawn one, where
+    // the page draws the first screen, else the app's.
+    if (tusla) {
+      await sayfa
+        .getByPlaceholder('İl veya turnuva adı')
+        .filter({ visible: true })
+        .first()
+        .press(TUS, { timeout: 60_000 });
+    }
+    const oku = () =>
+      sayfa.evaluate(() => (window as unknown as { __telefon: Record<string, number> }).__telefon);
     await sayfa.waitForFunction(
-      (tusla) => {
-        const o = (window as unknown as { __telefon: Record<string, number> }).__telefon;
-        return o.fotoBoyandi !== undefined && (!tusla || o.cevaplandi !== undefined);
-      },
-      tusla,
+      () =>
+        (window as unknown as { __telefon: Record<string, number> }).__telefon.fotoBoyandi !==
+        undefined,
+      undefined,
       { timeout: 60_000 },
     );
-    const o = await sayfa.evaluate(
-      () => (window as unknown as { __telefon: Record<string, number> }).__telefon,
-    );
-    return { fotoBoyandi: o.fotoBoyandi!, cevaplandi: o.cevaplandi ?? NaN, tusGitti: o.tus ?? NaN };
+    let kayip = false;
+    if (tusla) {
+      kayip = await sayfa
+        .waitForFunction(
+          () =>
+            (window as unknown as { __telefon: Record<string, number> }).__telefon.cevaplandi !==
+            undefined,
+          undefined,
+          { timeout: CEVAP_SURESI },
+        )
+        .then(
+          () => false,
+          () => true,
+        );
+    }
+    const o = await oku();
+    return {
+      fotoBoyandi: o.fotoBoyandi!,
+      cevaplandi: o.cevaplandi ?? NaN,
+      tusGitti: o.tus ?? NaN,
+      kayip,
+    };
   } finally {
     await baglam.close();
   }
 }
 
-async function telefonTuru(ortam: Ortam): Promise<void> {
+async function telefonTuru(ortam: Ortam): Promise<boolean> {
   ortam.site.gecikmeKur(0);
   const karsi = process.env.ILK_BOYAMA_KARSI;
-  const adlar = ['app', "stack's floor", ...(karsi ? ['the other build'] : [])];
+  const betik = telefonBetigi(beklenenSayi());
+  const yiginAdresi = `http://127.0.0.1:${YIGIN_PORTU}/`;
+  const yuklemeler: { ad: string; olc: () => Promise<TelefonOlcumu> }[] = [
+    { ad: 'app', olc: () => telefonlaOlc(ortam, `${TABAN}/`, betik) },
+    { ad: "stack's floor", olc: () => telefonlaOlc(ortam, yiginAdresi, betik, false) },
+  ];
+  if (karsi) {
+    yuklemeler.push({
+      ad: 'the other build',
+      olc: async () => {
+        ortam.site.disaAktarimKur(karsi);
+        try {
+          return await telefonlaOlc(ortam, `${TABAN}/`, betik);
+        } finally {
+          ortam.site.disaAktarimKur(DIST);
+        }
+      },
+    });
+  }
   const orta = (olcumler: TelefonOlcumu[], al: (o: TelefonOlcumu) => number) => {
     const d = olcumler.map(al).filter((x) => !Number.isNaN(x));
     return d.length ? ortanca(d) : undefined;
   };
-  const sonuclar: TelefonOlcumu[][] = adlar.map(() => []);
-  const yiginAdresi = `http://127.0.0.1:${YIGIN_PORTU}/`;
+  const sonuclar: TelefonOlcumu[][] = yuklemeler.map(() => []);
+  // Each round starts with the next one, so none is always first after the last round's load.
   for (let i = 0; i < TELEFON_TURU; i++) {
-    sonuclar[0]!.push(await telefonlaOlc(ortam, `${TABAN}/`));
-    sonuclar[1]!.push(await telefonlaOlc(ortam, yiginAdresi, false));
-    if (karsi) {
-      ortam.site.disaAktarimKur(karsi);
-      try {
-        sonuclar[2]!.push(await telefonlaOlc(ortam, `${TABAN}/`));
-      } finally {
-        ortam.site.disaAktarimKur(DIST);
-      }
+    for (let j = 0; j < yuklemeler.length; j++) {
+      const k = (i + j) % yuklemeler.length;
+      sonuclar[k]!.push(await yuklemeler[k]!.olc());
     }
   }
+  const adlar = yuklemeler.map((y) => y.ad);
   const foto = sonuclar.map((s) => orta(s, (o) => o.fotoBoyandi));
   const cevap = sonuclar.map((s) => orta(s, (o) => o.cevaplandi));
+  // The spread of the loads, to read a difference of medians against.
+  const aralik = (s: TelefonOlcumu[], al: (o: TelefonOlcumu) => number) => {
+    const d = s.map(al).filter((x) => !Number.isNaN(x));
+    return d.length ? `${ms(Math.min(...d))}-${ms(Math.max(...d))}` : '?';
+  };
+  const fotoOrani = foto[0]! / foto[1]!;
   console.log(
     `phone (CPU 4x, 150 ms, 1.6 Mbps; median of ${TELEFON_TURU}, interleaved): first photo ` +
-      `painted ${adlar.map((a, i) => `${a} ${ms(foto[i])} ms`).join(', ')}; app/floor ` +
-      `${(foto[0]! / foto[1]!).toFixed(2)}`,
+      `painted ${adlar.map((a, i) => `${a} ${ms(foto[i])} ms (${aralik(sonuclar[i]!, (o) => o.fotoBoyandi)})`).join(', ')}; app/floor ` +
+      `${fotoOrani.toFixed(2)} (target <= ${FOTO_ORANI}) ${fotoOrani <= FOTO_ORANI ? 'PASS' : 'FAIL'}`,
   );
   // The floor has no logic: no key for it.
   const tuslu = adlar.flatMap((a, i) => (i === 1 ? [] : [[a, i] as const]));
+  const kayiplar = tuslu.map(([, i]) => sonuclar[i]!.filter((o) => o.kayip).length);
   console.log(
-    `  first keystroke ("${TUS}", sent once the field takes it) answered: ` +
+    `  first keystroke ("${TUS}", sent once a field on screen takes it) answered by the app: ` +
       tuslu
         .map(
-          ([a, i]) =>
-            `${a} ${ms(cevap[i])} ms (key in at ${ms(orta(sonuclar[i]!, (o) => o.tusGitti))})`,
+          ([a, i], n) =>
+            `${a} ${ms(cevap[i])} ms (${aralik(sonuclar[i]!, (o) => o.cevaplandi)}; key in at ` +
+            `${ms(orta(sonuclar[i]!, (o) => o.tusGitti))}` +
+            `${kayiplar[n] ? `; lost in ${kayiplar[n]} of ${TELEFON_TURU} loads` : ''})`,
         )
-        .join(', ') +
-      (karsi ? `; app - other build ${ms(cevap[0]! - cevap[2]!)} ms` : ''),
+        .join(', '),
   );
+  const kayipYok = kayiplar.every((k) => k === 0);
+  let cevapGecti = kayipYok;
+  if (karsi && cevap[0] !== undefined && cevap[2] !== undefined) {
+    const fark = cevap[0] - cevap[2];
+    cevapGecti &&= fark <= CEVAP_FARKI;
+    console.log(
+      `  app - other build ${ms(fark)} ms (target <= ${CEVAP_FARKI}, no key lost) ` +
+        `${cevapGecti ? 'PASS' : 'FAIL'}`,
+    );
+  } else {
+    console.log(
+      `  ${karsi ? 'no answer to compare' : 'not judged against the build before: set ILK_BOYAMA_KARSI'}` +
+        `${kayipYok ? '' : '; keys lost: FAIL'}`,
+    );
+    if (karsi) cevapGecti = false;
+  }
+  return fotoOrani <= FOTO_ORANI && cevapGecti;
 }
 
 async function main() {
@@ -332,7 +443,7 @@ async function main() {
       for (const gecikme of GECIKMELER) gecti = (await tur(ortam, yigin, gecikme)) && gecti;
     }
     yigin.gecikmeKur(0);
-    await telefonTuru(ortam);
+    gecti = (await telefonTuru(ortam)) && gecti;
     process.exitCode = gecti ? 0 : 1;
   } finally {
     await yigin.kapat();

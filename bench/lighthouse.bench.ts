@@ -1,15 +1,15 @@
 // Lighthouse (mobile: simulated slow 4G, 4x slower CPU, its defaults) on the web build as the
-// sample site serves it: the four category scores, first and largest contentful paint and total
-// blocking time, against the targets (the "good" bounds of Core Web Vitals for the paints).
-// The same runs on the stack's own floor (bench/yiginTabani.ts: the first screen drawn by the
-// toolkit with fixed content, no logic, served by the same site) show what the toolkit alone
-// scores on this audit.
+// sample site serves it, run by run interleaved with the stack's own floor (bench/yiginTabani.ts:
+// the first screen drawn by the toolkit with fixed content, no logic, served by the same site),
+// so both meet the same machine load. Judged: performance at least the floor's, largest
+// contentful paint at most 0.55x the floor's (medians), accessibility, best practices and SEO
+// 100 and no layout shift in every run.
 // Lighthouse's 4x CPU slowdown is meant to turn a high-end desktop (benchmark index 1500-2000)
 // into a mid-tier phone; on a slower host it simulates a slower phone, and Lighthouse warns so.
 // The same runs again with the slowdown scaled to this host's index show what the page scores on
 // the phone the defaults aim at; the targets are judged on the defaults.
-// Run: npx tsx bench/lighthouse.bench.ts   (LIGHTHOUSE_RUNS=N runs N times, median reported;
-// LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
+// Run: npx tsx bench/lighthouse.bench.ts   (LIGHTHOUSE_RUNS=N runs each page N times, medians
+// reported; LIGHTHOUSE_OUT=folder keeps each run's report and trace there)
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -23,17 +23,19 @@ import { yiginTabaniKur } from './yiginTabani';
 
 const TURLAR = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? '3') || 3);
 
+// Held to 100 in every run.
 const KATEGORILER = [
-  ['performance', 'performance', 90],
-  ['accessibility', 'accessibility', 100],
-  ['best-practices', 'best practices', 96],
-  ['seo', 'SEO', 100],
+  ['accessibility', 'accessibility'],
+  ['best-practices', 'best practices'],
+  ['seo', 'SEO'],
 ] as const;
+/** The app's largest paint at most this share of the floor's (medians of the same run). */
+const LCP_ORANI = 0.55;
 
 const OLCULER = [
-  ['first-contentful-paint', 'FCP', 1800],
-  ['largest-contentful-paint', 'LCP', 2500],
-  ['total-blocking-time', 'TBT', 200],
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
 ] as const;
 
 const METRIKLER = new Set([
@@ -207,21 +209,32 @@ function turSatiri(r: Rapor, yuk: number): string {
   );
 }
 
-// Lighthouse TURLAR times on a page; each run's report and trace go to the folder.
-async function turlar(adres: string, klasor: string, ad: string, carpan?: number) {
-  const raporlar: Rapor[] = [];
-  const izler: string[] = [];
-  const satirlar: string[] = [];
+interface Turlar {
+  raporlar: Rapor[];
+  izler: string[];
+  satirlar: string[];
+}
+
+// Lighthouse TURLAR times on each page, one page after the other in every round; each run's
+// report and trace go to the folder.
+async function turlar(
+  sayfalar: readonly { adres: string; ad: string }[],
+  klasor: string,
+  carpan?: number,
+): Promise<Turlar[]> {
+  const sonuc: Turlar[] = sayfalar.map(() => ({ raporlar: [], izler: [], satirlar: [] }));
   for (let i = 0; i < TURLAR; i++) {
-    const dosya = join(klasor, `${ad}-${i + 1}.json`);
-    const yuk = loadavg()[0]!;
-    await lighthouse(adres, dosya, carpan);
-    const rapor = JSON.parse(readFileSync(dosya, 'utf8')) as Rapor;
-    raporlar.push(rapor);
-    satirlar.push(turSatiri(rapor, yuk));
-    izler.push(join(klasor, `${ad}-${i + 1}-0.trace.json`));
+    for (const [j, { adres, ad }] of sayfalar.entries()) {
+      const dosya = join(klasor, `${ad}-${i + 1}.json`);
+      const yuk = loadavg()[0]!;
+      await lighthouse(adres, dosya, carpan);
+      const rapor = JSON.parse(readFileSync(dosya, 'utf8')) as Rapor;
+      sonuc[j]!.raporlar.push(rapor);
+      sonuc[j]!.satirlar.push(turSatiri(rapor, yuk));
+      sonuc[j]!.izler.push(join(klasor, `${ad}-${i + 1}-0.trace.json`));
+    }
   }
-  return { raporlar, izler, satirlar };
+  return sonuc;
 }
 
 async function main() {
@@ -236,22 +249,30 @@ async function main() {
   let raporlar: Rapor[] = [];
   let tabanRaporlari: Rapor[] = [];
   let turSatirlari: string[] = [];
+  let tabanSatirlari: string[] = [];
   let dokum = { satirlar: [] as string[], uzunMs: NaN };
   let tabanDokumu = { satirlar: [] as string[], uzunMs: NaN };
   let ayarli: { carpan: number; raporlar: Rapor[]; satirlar: string[] } | undefined;
   try {
-    const uygulama = await turlar(`${TABAN}/`, klasor, 'lighthouse');
-    raporlar = uygulama.raporlar;
-    turSatirlari = uygulama.satirlar;
+    const [uygulama, taban] = await turlar(
+      [
+        { adres: `${TABAN}/`, ad: 'lighthouse' },
+        { adres: `http://127.0.0.1:${TABAN_PORTU}/`, ad: 'taban' },
+      ],
+      klasor,
+    );
+    raporlar = uygulama!.raporlar;
+    turSatirlari = uygulama!.satirlar;
     const o = ortaRapor(raporlar);
-    dokum = lcpDokumu(o, uygulama.izler[raporlar.indexOf(o)]!);
-    const taban = await turlar(`http://127.0.0.1:${TABAN_PORTU}/`, klasor, 'taban');
-    tabanRaporlari = taban.raporlar;
+    dokum = lcpDokumu(o, uygulama!.izler[raporlar.indexOf(o)]!);
+    tabanRaporlari = taban!.raporlar;
+    tabanSatirlari = taban!.satirlar;
     const ot = ortaRapor(tabanRaporlari);
-    tabanDokumu = lcpDokumu(ot, taban.izler[tabanRaporlari.indexOf(ot)]!);
+    tabanDokumu = lcpDokumu(ot, taban!.izler[tabanRaporlari.indexOf(ot)]!);
     const carpan = ayarliCarpan(ortanca(raporlar.map((r) => r.environment.benchmarkIndex)));
     if (carpan < VARSAYILAN_CARPAN) {
-      ayarli = { carpan, ...(await turlar(`${TABAN}/`, klasor, 'ayarli', carpan)) };
+      const [a] = await turlar([{ adres: `${TABAN}/`, ad: 'ayarli' }], klasor, carpan);
+      ayarli = { carpan, ...a! };
     }
   } finally {
     await site.kapat();
@@ -260,27 +281,56 @@ async function main() {
   }
 
   const orta = ortaRapor(raporlar);
+  const taban = ortaRapor(tabanRaporlari);
   let basarili = true;
+  const hukum = (gecti: boolean) => {
+    basarili &&= gecti;
+    return gecti ? 'PASS' : 'FAIL';
+  };
+  const turlarla = (rr: Rapor[], al: (r: Rapor) => number, ondalik = 0) =>
+    rr.map((r) => al(r).toFixed(ondalik)).join('/');
   console.log(
-    `Lighthouse ${TURLAR} run(s), mobile defaults, ${TABAN}/ (median run by performance):`,
+    `Lighthouse ${TURLAR} run(s) each, mobile defaults, ${TABAN}/ interleaved run by run with ` +
+      `the stack's floor (medians):`,
   );
-  for (const [k, ad, hedef] of KATEGORILER) {
-    const p = puan(orta, k);
-    const hepsi = raporlar.map((r) => puan(r, k)).join('/');
-    basarili &&= p >= hedef;
+  const up = ortanca(raporlar.map((r) => puan(r, 'performance')));
+  const tp = ortanca(tabanRaporlari.map((r) => puan(r, 'performance')));
+  console.log(
+    `  performance: app ${up} (runs ${turlarla(raporlar, (r) => puan(r, 'performance'))}), ` +
+      `floor ${tp} (runs ${turlarla(tabanRaporlari, (r) => puan(r, 'performance'))}); ` +
+      `target app >= floor ${hukum(up >= tp)}`,
+  );
+  const lcp = (r: Rapor) => deger(r, 'largest-contentful-paint');
+  const ul = ortanca(raporlar.map(lcp));
+  const tl = ortanca(tabanRaporlari.map(lcp));
+  console.log(
+    `  LCP: app ${ul.toFixed(0)} ms (runs ${turlarla(raporlar, lcp)}), floor ${tl.toFixed(0)} ms ` +
+      `(runs ${turlarla(tabanRaporlari, lcp)}); app/floor ${(ul / tl).toFixed(2)} ` +
+      `(target <= ${LCP_ORANI}) ${hukum(ul / tl <= LCP_ORANI)}`,
+  );
+  for (const [k, ad] of KATEGORILER) {
+    const enAz = Math.min(...raporlar.map((r) => puan(r, k)));
     console.log(
-      `  ${ad}: ${p} (runs ${hepsi}; target >= ${hedef}) ${p >= hedef ? 'PASS' : 'FAIL'}`,
+      `  ${ad}: ${enAz} (runs ${turlarla(raporlar, (r) => puan(r, k))}; target 100 in every ` +
+        `run) ${hukum(enAz === 100)}`,
     );
   }
-  for (const [a, ad, hedef] of OLCULER) {
-    const v = deger(orta, a);
-    const o = ortanca(raporlar.map((r) => deger(r, a)));
-    basarili &&= v <= hedef;
-    console.log(
-      `  ${ad}: ${v.toFixed(0)} ms (median of runs ${o.toFixed(0)}; target <= ${hedef}) ` +
-        `${v <= hedef ? 'PASS' : 'FAIL'}`,
-    );
-  }
+  const cls = (r: Rapor) => deger(r, 'cumulative-layout-shift');
+  const enCok = Math.max(...raporlar.map(cls));
+  console.log(
+    `  CLS: ${enCok} at most (runs ${turlarla(raporlar, cls, 4)}; target 0 in every run) ` +
+      `${hukum(enCok === 0)}`,
+  );
+  // Beside the targets, not judged: the other paints and blocking time against the floor's.
+  console.log(
+    '  not judged: ' +
+      OLCULER.map(
+        ([a, ad]) =>
+          `${ad} app ${ortanca(raporlar.map((r) => deger(r, a))).toFixed(0)} ms, floor ` +
+          `${ortanca(tabanRaporlari.map((r) => deger(r, a))).toFixed(0)} ms`,
+      ).join('; ') +
+      `; floor's best practices ${turlarla(tabanRaporlari, (r) => puan(r, 'best-practices'))}`,
+  );
   for (const satir of turSatirlari) console.log(satir);
   // What keeps a score below 100: the failing audits of the median run.
   const eksik = Object.entries(orta.audits)
@@ -288,20 +338,19 @@ async function main() {
     .map(([id, a]) => `${id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   if (eksik.length) console.log(`  failing audits: ${eksik.join(', ')}`);
   for (const satir of dokum.satirlar) console.log(satir);
-  const taban = ortaRapor(tabanRaporlari);
-  const tp = puan(taban, 'performance');
   // The floor has no frame drawn into its page: its first paint waits for the bundle, and what
   // runs before a first paint is not "blocking" to Lighthouse. Its main thread's long tasks
   // compare like with like.
   console.log(
     `  the stack's floor (the same first screen drawn by the toolkit alone, no logic, no frame ` +
-      `drawn into its page, same site; median of ${TURLAR}): performance ${tp} (runs ` +
-      `${tabanRaporlari.map((r) => puan(r, 'performance')).join('/')}), ` +
+      `drawn into its page, same site; median run of ${TURLAR}): performance ` +
+      `${puan(taban, 'performance')}, ` +
       OLCULER.map(([a, ad]) => `${ad} ${deger(taban, a).toFixed(0)} ms`).join(', ') +
       `; main-thread tasks over 50 ms before the photo's paint (unthrottled): app ` +
       `${dokum.uzunMs.toFixed(0)} ms, floor ${tabanDokumu.uzunMs.toFixed(0)} ms, app/floor ` +
       `${(dokum.uzunMs / tabanDokumu.uzunMs).toFixed(2)}`,
   );
+  for (const satir of tabanSatirlari) console.log('  floor' + satir.slice(1));
   for (const satir of tabanDokumu.satirlar) console.log('  floor:' + satir.slice(1));
   if (ayarli) {
     const a = ortaRapor(ayarli.raporlar);
