@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
+import { type Devir, ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
@@ -41,10 +41,15 @@ const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 type Props = {
   /** The list screen's loader; by default the site's list service. */
   yukleyici?: Yukleyici;
+  /** Reads what a person did on the web page's drawn first screen (IlkBoyama.devral). */
+  devral?: () => Devir | undefined;
 };
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp({ yukleyici }: Props) {
+export function TurnuvaApp({ yukleyici, devral }: Props) {
+  // Read while the first render runs: React commits it in the same task, so nothing a person
+  // does on the drawn screen falls between this reading and its replacement.
+  const [devir] = useState(devral);
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;
@@ -68,7 +73,7 @@ export function TurnuvaApp({ yukleyici }: Props) {
               <BildirimSaglayici>
                 <Yigin.Navigator screenOptions={secenekler}>
                   <Yigin.Screen name="Liste" options={listeSecenekleri}>
-                    {() => <ListeSayfa yukleyici={yukleyici} />}
+                    {() => <ListeSayfa yukleyici={yukleyici} devir={devir} />}
                   </Yigin.Screen>
                   <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
                   <Yigin.Screen

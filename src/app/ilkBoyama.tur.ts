@@ -1,6 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { Yukleyici } from '../screens/liste';
+import type { Devir, Yukleyici } from '../screens/liste';
 import type * as Android from './ilkBoyama';
 import type * as Web from './ilkBoyama.web';
 
@@ -10,6 +10,11 @@ export type IlkBoyama = {
   yukleyici?: Yukleyici;
   /** Settles when the first drawing may start; none: at once. */
   bekle?: Promise<void>;
+  /**
+   * Reads what a person did on the page's drawn first screen (typed text, caret, focus, a tapped
+   * card), at the first drawing; none: nothing was drawn before the app.
+   */
+  devral?: () => Devir | undefined;
 };
 
 /** What ilkBoyama.ts (Android) and ilkBoyama.web.ts (the browser) both give. */

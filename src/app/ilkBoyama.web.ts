@@ -1,14 +1,13 @@
 // The web's first paint, from the page's list request to the app's first drawing.
 import { Dimensions } from 'react-native';
 
-import type { Yanit } from '../data/api';
 import { turnuvaApiKur } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
+import { type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/Foto';
 import type { IlkBoyama } from './ilkBoyama.tur';
-import { SAYFA_ISTEGI } from './sayfaIstegi';
+import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
 
 /**
  * A browser tab has no insets (the page does not ask to be drawn under notches), so they are
@@ -28,14 +27,49 @@ export const ilkOlculer = {
 // How long the first drawing may wait for the list before the app draws its loading state.
 export const EN_COK_BEKLEME_MS = 600;
 
-// The page's pending answer for the app's list address, taken from where the page left it.
-function sayfaninYaniti(): PromiseLike<Yanit> | undefined {
+// The page's request for the app's list address, taken from where the page left it; the page
+// is told the app has started, so it draws nothing more.
+function sayfaninIstegi(): SayfaIstegi | undefined {
   const kok = globalThis as Record<string, unknown>;
-  const istek = kok[SAYFA_ISTEGI] as { adres?: unknown; yanit?: unknown } | undefined;
+  const istek = kok[SAYFA_ISTEGI] as Partial<SayfaIstegi> | undefined;
+  if (istek && typeof istek === 'object') istek.basladi = true;
   delete kok[SAYFA_ISTEGI];
-  const yanit = istek?.yanit as PromiseLike<Yanit> | undefined;
-  if (istek?.adres !== siteAdresleri.liste() || typeof yanit?.then !== 'function') return undefined;
-  return yanit;
+  if (istek?.adres !== siteAdresleri.liste() || typeof istek.yanit?.then !== 'function') {
+    return undefined;
+  }
+  return istek as SayfaIstegi;
+}
+
+// The page's drawn search field: the app's own markup, named as the app names its field.
+const ARAMA_ALANI = 'input[aria-label="İl veya turnuva adı"]';
+
+const kayitNo = (deger: unknown) =>
+  typeof deger === 'number' && Number.isInteger(deger) && deger >= 0 ? deger : undefined;
+
+/**
+ * What a person has done on the screen the page drew (under `kok`, the page's root) while the
+ * app was on its way: the text in its field, where the focus is (the field with its selection,
+ * or a card) and the card tapped last, as the page's listener kept it. The page may draw a copy
+ * per colour scheme: the field that has the focus, else one holding text, is the one in use.
+ */
+export function ilkEkraniOku(istek: Pick<SayfaIstegi, 'dokunulan'>, kok: Element | null): Devir {
+  const devir: Devir = {};
+  const dokunulan = kayitNo(istek.dokunulan);
+  if (dokunulan !== undefined) devir.dokunulan = dokunulan;
+  if (!kok) return devir;
+  const etkin = kok.ownerDocument.activeElement;
+  const alanlar = Array.from(kok.querySelectorAll<HTMLInputElement>(ARAMA_ALANI));
+  const alan = alanlar.find((a) => a === etkin) ?? alanlar.find((a) => a.value !== '');
+  if (alan?.value) devir.arama = alan.value;
+  if (alan && alan === etkin) {
+    devir.odak = 'arama';
+    const son = alan.value.length;
+    devir.secim = { start: alan.selectionStart ?? son, end: alan.selectionEnd ?? son };
+  } else if (etkin && kok.contains(etkin)) {
+    const kart = kayitNo(Number(etkin.closest(`[${ILK_KAYIT}]`)?.getAttribute(ILK_KAYIT) ?? NaN));
+    if (kart !== undefined) devir.odak = kart;
+  }
+  return devir;
 }
 
 type Sonuc = { liste: readonly Turnuva[] } | { hata: unknown };
@@ -49,9 +83,9 @@ type Sonuc = { liste: readonly Turnuva[] } | { hata: unknown };
  * later call asks anew.
  */
 export function ilkBoyamayiBaslat(): IlkBoyama {
-  const ilkYanit = sayfaninYaniti();
-  if (!ilkYanit) return {};
-  const api = turnuvaApiKur({ tabanAdres: siteBase, ilkYanit });
+  const istek = sayfaninIstegi();
+  if (!istek) return {};
+  const api = turnuvaApiKur({ tabanAdres: siteBase, ilkYanit: istek.yanit });
   let sonuc: Sonuc | undefined;
   const ilk = api.liste().then(
     (liste) => {
@@ -85,5 +119,6 @@ export function ilkBoyamayiBaslat(): IlkBoyama {
     };
     ilk.then(bitti, bitti);
   });
-  return { yukleyici, bekle };
+  const devral = () => ilkEkraniOku(istek, document.getElementById('root'));
+  return { yukleyici, bekle, devral };
 }

@@ -9,8 +9,8 @@ import { TurnuvaApp } from './TurnuvaApp';
  * for, whose load the list screen then takes over.
  */
 export function uygulamayiBaslat(): void {
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
-  const kok = () => <TurnuvaApp yukleyici={yukleyici} />;
+  const { yukleyici, bekle, devral } = ilkBoyamayiBaslat();
+  const kok = () => <TurnuvaApp yukleyici={yukleyici} devral={devral} />;
   if (bekle) void bekle.then(() => registerRootComponent(kok));
   else registerRootComponent(kok);
 }

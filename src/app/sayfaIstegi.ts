@@ -31,11 +31,23 @@ export const betikIcin = (deger: unknown) =>
  * cache entry), while the bundle is still on its way. A <link rel="preload"> cannot do it: it has
  * no way to say "credentials: omit", and the browser would not hand its answer to a request that
  * omits them.
+ *
+ * From page load on, one listener (capture, on the document) keeps the index of the drawn card
+ * last tapped, clicked or pressed with Enter or Space in `dokunulan`, and stops the event's
+ * default (a Space would scroll the page): the app opens that card once it runs. The app's own
+ * cards carry no ILK_KAYIT, so the listener does nothing after the hand-over.
  */
 export function sayfaIstegiBetigi(adres: string): string {
   const a = betikIcin(adres);
+  const secici = betikIcin(`[${ILK_KAYIT}]`);
   return (
     `<script>(function(){var a=${a};var y=fetch(a,${betikIcin(listeIstegi(true))});` +
-    `y.catch(function(){});window[${betikIcin(SAYFA_ISTEGI)}]={adres:a,yanit:y};})();</script>`
+    `y.catch(function(){});var o={adres:a,yanit:y};window[${betikIcin(SAYFA_ISTEGI)}]=o;` +
+    `var d=window.document;if(!d)return;function f(e){` +
+    `if(e.type==="keydown"&&e.key!=="Enter"&&e.key!==" ")return;` +
+    `var t=e.target,k=t&&t.closest&&t.closest(${secici});if(!k)return;` +
+    `var i=Number(k.getAttribute(${betikIcin(ILK_KAYIT)}));` +
+    `if(i>=0&&i%1===0)o.dokunulan=i;e.preventDefault();}` +
+    `d.addEventListener("click",f,true);d.addEventListener("keydown",f,true);})();</script>`
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -116,9 +116,14 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   );
 });
 
+export type AramaAlani = ComponentRef<typeof TextInput>;
+
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
+  /** The text as typed when `arama` came from it (its spaces kept): the starting text then. */
+  ilkMetin?: string;
+  ref?: Ref<AramaAlani>;
   secenekler: readonly string[];
   secilenIl: string;
   sayi: number;
@@ -128,10 +133,10 @@ type Props = {
 };
 
 /** Above the cards: the search field, the province chips and the count line. */
-export function ListeBasligi(p: Props) {
+export function ListeBasligi({ ref, ...p }: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(p.arama);
+  const [metin, setMetin] = useState(() => (p.ilkMetin?.trim() === p.arama ? p.ilkMetin : p.arama));
   // The search was cleared from outside (the empty list's button): the field empties too.
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;
@@ -151,6 +156,8 @@ export function ListeBasligi(p: Props) {
   return (
     <View>
       <TextInput
+        // Paper types its ref as the native input and its own handles at once.
+        ref={ref as Ref<never>}
         mode="outlined"
         dense
         placeholder="İl veya turnuva adı"

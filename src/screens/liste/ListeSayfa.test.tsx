@@ -11,6 +11,7 @@ import * as filtre from '../../data/filtre';
 import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
+import type { Devir } from './devir';
 import { ListeSayfa } from './ListeSayfa';
 
 // The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test
@@ -31,12 +32,14 @@ function DetayYerine({ route }: SayfaProps<'Detay'>) {
   return <Text>{'Detay: ' + (t?.baslik ?? 'yok')}</Text>;
 }
 
-function ac() {
+function ac(devir?: Devir) {
   const y = elleYukleyici();
   render(
     <NavigationContainer>
       <Yigin.Navigator>
-        <Yigin.Screen name="Liste">{() => <ListeSayfa yukleyici={y.yukleyici} />}</Yigin.Screen>
+        <Yigin.Screen name="Liste">
+          {() => <ListeSayfa yukleyici={y.yukleyici} devir={devir} />}
+        </Yigin.Screen>
         <Yigin.Screen name="Detay" component={DetayYerine} />
       </Yigin.Navigator>
     </NavigationContainer>,
@@ -283,6 +286,20 @@ describe('ListeSayfa search and provinces', () => {
     expect(kartlar()).toHaveLength(n);
     expect(screen.getByText(sayiSatiri(n))).toBeOnTheScreen();
     expect(screen.queryByText('Bu aramada turnuva yok.') !== null).toBe(n === 0);
+  });
+
+  it('starts from the text typed on the web page before the app ran, as if typed here', async () => {
+    const y = ac({ arama: 'kordon  ' });
+    await coz(y, 0, LISTE);
+    expect(alan().props.value).toBe('kordon  ');
+    expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
+      'İZMİR, Kordon Hızlı, 02.07.2099',
+    ]);
+    // Edited afterwards as any text in the field.
+    yaz('kordon  x');
+    expect(kartlar()).toHaveLength(0);
+    yaz('');
+    expect(kartlar()).toHaveLength(LISTE.length);
   });
 
   it('offers the provinces of the whole list, sorted, and selects one chip at a time', async () => {

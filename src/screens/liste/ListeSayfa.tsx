@@ -25,13 +25,18 @@ import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
+import type { Devir } from './devir';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
-import { cekerekYenileme } from './platform';
+import { cekerekYenileme, useDevir } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
-type Props = { yukleyici?: Yukleyici };
+type Props = {
+  yukleyici?: Yukleyici;
+  /** What a person did on the web page's drawn first screen; taken over once. */
+  devir?: Devir;
+};
 
 type EylemProps = {
   yenile?: () => void;
@@ -213,13 +218,14 @@ export function ListeSayfa(p: Props) {
   const yenidenDene = useCallback(() => setDeneme((d) => d + 1), []);
   return (
     <HataSiniri anahtar={deneme} yedek={(hata) => <Hata hata={hata} yenidenDene={yenidenDene} />}>
-      <ListeGovdesi key={deneme} {...p} />
+      {/* A body drawn afresh after a fault does not take the hand-over again. */}
+      <ListeGovdesi key={deneme} yukleyici={p.yukleyici} devir={deneme ? undefined : p.devir} />
     </HataSiniri>
   );
 }
 
-function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
-  const s = useListeSayfaState(yukleyici);
+function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
+  const s = useListeSayfaState(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();
@@ -239,6 +245,11 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
     },
     [navigation, odagiSakla],
   );
+  const {
+    alan: aramaRef,
+    kart: kartRef,
+    kayit: odakKaydi,
+  } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
@@ -317,6 +328,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
             <AyBasligi metin={item.baslik} yukseklik={ayBasligi} />
           ) : (
             <TurnuvaKarti
+              ref={item === odakKaydi ? kartRef : undefined}
               turnuva={item}
               onPress={kartaBasildi}
               oncelikli={index < ilkEkran}
@@ -330,6 +342,8 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici }: Props) {
         ListHeaderComponent={
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
+              ref={aramaRef}
+              ilkMetin={devir?.arama}
               arama={s.arama}
               secenekler={s.secenekler}
               secilenIl={s.secilenIl}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -22,6 +22,8 @@ type Props = {
   bugun: number;
   /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
   mesafe?: number | null;
+  /** The card's button, for the list to give it the focus. */
+  ref?: Ref<View>;
 };
 
 // Browser tests only (bundles for a local base address; others drop this): a page may make one
@@ -136,6 +138,7 @@ function KartIcerigi({
   onPress,
   oncelikli,
   mesafe = null,
+  ref,
   turetilen: { durum, m, sinif },
 }: Props & { turetilen: Turetilen }) {
   const { fontScale, width } = useWindowDimensions();
@@ -147,6 +150,7 @@ function KartIcerigi({
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
       <TouchableRipple
+        ref={ref}
         onPress={() => onPress(t)}
         accessibilityRole="button"
         accessibilityLabel={kartEtiketli ? kartEtiketi(m, durum, sinif, mesafe) : undefined}
@@ -232,13 +236,14 @@ function KartIcerigi({
  * The card of a record whose card could not be drawn: its province and title as they stand,
  * nothing worked out from them, at the same height, still opening the detail.
  */
-function DuzKart({ turnuva: t, onPress }: Props) {
+function DuzKart({ turnuva: t, onPress, ref }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const il = kisalt(String(t.il), EKRAN_SINIRI);
   const baslik = kisalt(String(t.baslik), EKRAN_SINIRI);
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       <TouchableRipple
+        ref={ref}
         onPress={() => onPress(t)}
         accessibilityRole="button"
         accessibilityLabel={kartEtiketli ? `${il}, ${baslik}` : undefined}

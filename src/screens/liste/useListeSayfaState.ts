@@ -112,12 +112,14 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
  * The list screen's state: the newest load, the search text, the chosen province and the
  * sheet's filters, with the records they leave visible.
  */
-export function useListeSayfaState(yukleyici: Yukleyici) {
+export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
   const [ilkYukleme] = useState(() => yukle(yukleyici));
-  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) =>
-    y instanceof Promise ? BASLANGIC : { ...BASLANGIC, govde: y },
-  );
+  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => ({
+    ...BASLANGIC,
+    arama: ilkArama.trim(),
+    govde: y instanceof Promise ? BASLANGIC.govde : y,
+  }));
   const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {

@@ -1,0 +1,89 @@
+/**
+ * @jest-environment jsdom
+ */
+// What the app reads off the screen the page drew, in a real document.
+import { ILK_KAYIT, SAYFA_ISTEGI } from './sayfaIstegi';
+import { ilkBoyamayiBaslat, ilkEkraniOku } from './ilkBoyama.web';
+import { siteAdresleri } from '../data/ayarlar';
+
+jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+
+// The drawn screen, once per colour scheme as the page may draw it (one of them hidden).
+const EKRAN =
+  `<div aria-busy="true">` +
+  `<input id="a1" aria-label="İl veya turnuva adı">` +
+  `<div role="button" tabindex="0" ${ILK_KAYIT}="0"><p tabindex="-1" id="k0ic">Kupa</p></div>` +
+  `<div role="button" tabindex="0" ${ILK_KAYIT}="3" id="k3">Açık</div>` +
+  `<div role="button" tabindex="0" ${ILK_KAYIT}="1.5" id="kbozuk">Açık</div>` +
+  `<button id="gizlilik">Gizlilik</button>` +
+  `</div>` +
+  `<div aria-busy="true"><input id="a2" aria-label="İl veya turnuva adı"></div>`;
+
+type Kur = () => void;
+const yaz = (id: string, metin: string) => {
+  (document.getElementById(id) as HTMLInputElement).value = metin;
+};
+const odak = (id: string) => document.getElementById(id)!.focus();
+const sec = (id: string, bas: number, son: number) =>
+  (document.getElementById(id) as HTMLInputElement).setSelectionRange(bas, son);
+
+beforeEach(() => {
+  document.body.innerHTML = `<div id="root">${EKRAN}</div><button id="disarida">x</button>`;
+});
+
+it.each<[string, Kur, object]>([
+  ['nothing done', () => {}, {}],
+  [
+    'text typed, the field still focused',
+    () => (yaz('a1', 'bur '), odak('a1')),
+    { arama: 'bur ', odak: 'arama', secim: { start: 4, end: 4 } },
+  ],
+  [
+    'the caret moved into the text',
+    () => (yaz('a1', 'bursa'), odak('a1'), sec('a1', 1, 3)),
+    { arama: 'bursa', odak: 'arama', secim: { start: 1, end: 3 } },
+  ],
+  [
+    "the other scheme's copy in use",
+    () => (yaz('a2', 'van'), odak('a2')),
+    { arama: 'van', odak: 'arama', secim: { start: 3, end: 3 } },
+  ],
+  ['the focused field empty', () => odak('a2'), { odak: 'arama', secim: { start: 0, end: 0 } }],
+  [
+    'text typed, then the focus moved off',
+    () => (yaz('a2', 'van'), odak('gizlilik')),
+    { arama: 'van' },
+  ],
+  ['a card focused', () => odak('k3'), { odak: 3 }],
+  ['an element inside a card focused', () => odak('k0ic'), { odak: 0 }],
+  ['a card without a whole index focused', () => odak('kbozuk'), {}],
+  ['the focus outside the drawn screen', () => odak('disarida'), {}],
+])('%s', (_, kur, beklenen) => {
+  kur();
+  expect(ilkEkraniOku({}, document.getElementById('root'))).toEqual(beklenen);
+});
+
+it.each([
+  [3, { dokunulan: 3 }],
+  [0, { dokunulan: 0 }],
+  [-1, {}],
+  [2.5, {}],
+  ['2', {}],
+  [undefined, {}],
+])('a tapped card kept by the page as %p', (dokunulan, beklenen) => {
+  expect(ilkEkraniOku({ dokunulan: dokunulan as number }, null)).toEqual(beklenen);
+});
+
+it.each([
+  ['the app reads', siteAdresleri.liste(), true],
+  ['another address', siteAdresleri.liste() + '&baska', false],
+])("the page's request for %s is told the app has started", (_, adres, devralir) => {
+  const sayfa = { adres, yanit: new Promise<never>(() => {}), dokunulan: 3 };
+  (window as unknown as Record<string, unknown>)[SAYFA_ISTEGI] = sayfa;
+  const { devral } = ilkBoyamayiBaslat();
+  expect(sayfa).toMatchObject({ basladi: true });
+  expect(SAYFA_ISTEGI in window).toBe(false);
+  // The drawn screen's indexes are those of the list the app reads: only then is it taken over.
+  yaz('a1', 'bur');
+  expect(devral?.()).toEqual(devralir ? { arama: 'bur', dokunulan: 3 } : undefined);
+});
