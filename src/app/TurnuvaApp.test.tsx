@@ -89,6 +89,20 @@ describe('TurnuvaApp', () => {
     expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
   });
 
+  it('reads the drawn screen once, at its first drawing, and the list starts from it', async () => {
+    const y = elleYukleyici();
+    const devral = jest.fn(() => ({ arama: 'ulu ' }));
+    const { rerender } = render(<TurnuvaApp yukleyici={y.yukleyici} devral={devral} />);
+    expect(devral).toHaveBeenCalledTimes(1);
+    await act(async () => y.yuk[0]!.coz(LISTE));
+    expect(alan().props.value).toBe('ulu ');
+    expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
+      'Bursa, Uludağ Kupası, 03.07.2099',
+    ]);
+    rerender(<TurnuvaApp yukleyici={y.yukleyici} devral={devral} />);
+    expect(devral).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to the list from a detail whose record a reload took away', async () => {
     const y = await acilmis();
     fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));

@@ -49,8 +49,9 @@ const kayitNo = (deger: unknown) =>
 /**
  * What a person has done on the screen the page drew (under `kok`, the page's root) while the
  * app was on its way: the text in its field, where the focus is (the field with its selection,
- * or a card) and the card tapped last, as the page's listener kept it. The page may draw a copy
- * per colour scheme: the field that has the focus, else one holding text, is the one in use.
+ * or a card) and the card tapped last, as the page's listener kept it. Should the page draw more
+ * than one field (a copy per colour scheme, as its loading frame has), the one with the focus,
+ * else one holding text, is the one in use.
  */
 export function ilkEkraniOku(istek: Pick<SayfaIstegi, 'dokunulan'>, kok: Element | null): Devir {
   const devir: Devir = {};
