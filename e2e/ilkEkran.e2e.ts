@@ -3,8 +3,11 @@
 // layout shift across the hand-over. The bundle is held back until the drawn screen is measured.
 import type { Page, Route } from '@playwright/test';
 
+import type { SenaryoAdi } from '../scripts/demo/site';
+
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
+import { liste, uygulamaBekle } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
@@ -145,4 +148,47 @@ for (const sema of ['light', 'dark'] as const) {
       expect(await page.evaluate(() => (window as unknown as { __kayma: number }).__kayma)).toBe(0);
     });
   }
+}
+
+// Whether the page ever put a drawn screen under #root, seen as it happens.
+async function cizimiIzle(s: Page) {
+  await s.addInitScript(() => {
+    const w = window as unknown as { __cizildi: boolean };
+    w.__cizildi = false;
+    new MutationObserver(() => {
+      if (document.querySelector('#root [aria-busy="true"]')) w.__cizildi = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+// The page draws nothing where the app would not show that list at once: an answer it refuses,
+// another page's address, and an answer that arrives after the app has started (drawing then
+// would overwrite the app's own screen).
+const CIZILMEYEN: [string, SenaryoAdi, string, number | undefined, string][] = [
+  ['an answer of status 503', '503', '/', undefined, 'Liste alınamadı.'],
+  ['a body that is not JSON', 'bozuk-json', '/', undefined, 'Liste alınamadı.'],
+  ["a tournament's own address", 'normal', '/turnuva/101', undefined, 'Sitede aç'],
+  [
+    'an answer after the app has started',
+    'yavas',
+    '/',
+    2500,
+    'Ankara Bahar Açık Satranç Turnuvası',
+  ],
+];
+for (const [ad, senaryoAdi, yol, ms, gorunecek] of CIZILMEYEN) {
+  test(`the page draws no first screen for ${ad}`, async ({ page, senaryo, hataBekle }) => {
+    await senaryo(senaryoAdi, ms);
+    if (senaryoAdi === '503') hataBekle(/^Failed to load resource.* 503 /, 'the list answers 503');
+    await cizimiIzle(page);
+    await page.goto(TABAN + yol);
+    await expect(page.getByText(gorunecek).first()).toBeVisible({ timeout: 20_000 });
+    if (yol === '/') await uygulamaBekle(page);
+    // Time for an answer still on its way to be read by the page, had it wanted to draw.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __cizildi: boolean }).__cizildi)).toBe(
+      false,
+    );
+    if (senaryoAdi === 'yavas') await expect(liste.sayim(page)).toBeVisible();
+  });
 }

@@ -15,7 +15,7 @@ import { sayiSatiri } from '../../src/data/metin';
 import { yanittanKayitlar } from '../../src/data/models';
 import { bugun } from '../../src/data/turnuvaBilgisi';
 import { baslikSecenekleri, DAR_BAR, listeSecenekleri } from '../../src/screens/liste/ListeSayfa';
-import { ilkEkrandakiKartlar, kartDuzeni } from '../../src/screens/liste/TurnuvaKarti';
+import { kartDuzeni } from '../../src/screens/liste/TurnuvaKarti';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../src/ui/tema';
 import { ICERIK_EN_GENIS } from '../../src/ui/yerlesim';
 
@@ -55,8 +55,6 @@ const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(
 
 (globalThis as { __ilkEkran?: unknown }).__ilkEkran = {
   siniflar: () => genislikSiniflari(4 * ICERIK_EN_GENIS),
-  bugun: () => bugun(),
-  host: () => siteHost,
   /** react-native-web's style element, with the rules of everything rendered so far. */
   stil() {
     const kayit = AppRegistry as unknown as {
@@ -64,8 +62,6 @@ const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(
     };
     return renderToStaticMarkup(kayit.getApplication('yukleme', {}).getStyleElement());
   },
-  ilkEkrandakiKartlar: (genislik: number, yukseklik: number) =>
-    ilkEkrandakiKartlar({ width: genislik, height: yukseklik }, 1),
 
   /** The app's markup with `belge` loaded, and what each record's card shows. */
   ciz(belge: string, genislik: number, yukseklik: number, koyu: boolean) {
