@@ -259,7 +259,8 @@ const telefonBetigi = (sayi: number) => `(() => {
     requestAnimationFrame(() => requestAnimationFrame(() => (o[ad] ??= performance.now())));
   const bak = () => {
     if (o.foto === undefined) {
-      for (const resim of document.querySelectorAll('[data-testid="card"] img')) {
+      // Icons are images too, drawn from data: addresses (a failed photo's trophy among them).
+      for (const resim of document.querySelectorAll('[data-testid="card"] img:not([src^="data:"])')) {
         if (resim.complete && resim.naturalWidth > 0 && ekranda(resim)) {
           o.foto = -1;
           cerceve('fotoBoyandi');
