@@ -118,6 +118,7 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): { satirlar: string[]; uzunM
   const satirlar: string[] = [];
   let uzunMs = NaN;
   const oge = rapor.audits['largest-contentful-paint-element'] as unknown as {
+    scoreDisplayMode?: string;
     details?: { items?: { items?: { phase: string; timing: number }[] }[] };
   };
   const evreler = oge.details?.items?.[1]?.items ?? [];
@@ -126,6 +127,10 @@ function lcpDokumu(rapor: Rapor, izDosyasi: string): { satirlar: string[]; uzunM
       '  LCP phases (simulated): ' +
         evreler.map((e) => `${e.phase} ${e.timing.toFixed(0)} ms`).join(', '),
     );
+  } else {
+    // Seen when the painted element has left the page by the end of the load (a first screen
+    // the page drew, replaced by the app's).
+    satirlar.push(`  LCP phases: none, Lighthouse found no LCP element (${oge.scoreDisplayMode})`);
   }
   const ham = JSON.parse(readFileSync(izDosyasi, 'utf8')) as IzOlayi[] | { traceEvents: IzOlayi[] };
   const olaylar = Array.isArray(ham) ? ham : ham.traceEvents;
