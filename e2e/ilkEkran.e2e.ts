@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 
 import type { SenaryoAdi } from '../scripts/demo/site';
 
+import { ILK_KAYIT } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
 import { liste, uygulamaBekle } from './ekranlar';
@@ -119,7 +120,7 @@ for (const sema of ['light', 'dark'] as const) {
       const cizilen = page.locator('#root > [aria-busy="true"]');
       await expect(cizilen).toBeAttached();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      const adet = await page.locator('[data-ilk-kayit]').count();
+      const adet = await page.locator(`[${ILK_KAYIT}]`).count();
       expect(adet).toBeGreaterThan(0);
       // Two photos asked for at once; the other cards' boxes wait empty, as the app draws them.
       await expect(page.locator('#root img[src*="/static/foto/"]')).toHaveCount(2);

@@ -4,6 +4,7 @@
 // is the frame, with slots for the chips, the count line and the rows. Numbers that follow the
 // window or the list's length become slots, found by rendering again one unit wider, higher,
 // longer. Nothing here is hand-written markup.
+import { ILK_KAYIT } from '../../src/app/sayfaIstegi';
 import type { KartBilgisi } from '../../src/data/kartBilgisi';
 import { gunMetni } from '../demo/veri';
 import { cocuklar, ortakAta, type Simge, simgelereAyir, sonu, yoldaki, yolu } from './isaretleme';
@@ -34,7 +35,8 @@ export interface Cizici {
 
 /** The drawn screen is marked busy for assistive technology until the app takes over. */
 export const MESGUL = ' aria-busy="true"';
-export const KAYIT_NITELIGI = 'data-ilk-kayit';
+/** The card's index in the list, for a tap the app takes over (the page's and the app's name). */
+export const KAYIT_NITELIGI = ILK_KAYIT;
 const FOTO_SAYISI = 2;
 // Tall enough that every row drawn is on the first screen (its photo asked for at once).
 const YUKSEKLIK = 2000;
