@@ -15,6 +15,7 @@ import {
   KOK,
   manifest,
   sayfayiIsle,
+  stilleriBirlestir,
   type YuklemeKaresi,
 } from './sayfa';
 
@@ -172,4 +173,22 @@ test('each bundle file starts with the compile hint once, its source map one lin
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
+});
+
+test("the page's style element holds every render's rules once, each in its group's place", () => {
+  const stil = (govde: string) => `<style id="react-native-stylesheet">${govde}</style>`;
+  const birinci = stil(
+    '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="2"]{}\n.a{x:1}',
+  );
+  const ikinci = stil(
+    '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="1"]{}\n.r{y:2}\n' +
+      '[stylesheet-group="2"]{}\n.a{x:1}\n.b{x:2}',
+  );
+  expect(stilleriBirlestir([birinci, ikinci])).toBe(
+    stil(
+      '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="1"]{}\n.r{y:2}\n' +
+        '[stylesheet-group="2"]{}\n.a{x:1}\n.b{x:2}',
+    ),
+  );
+  expect(() => stilleriBirlestir(['<div></div>'])).toThrow(/Not a style element/);
 });
