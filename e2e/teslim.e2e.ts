@@ -5,27 +5,16 @@ import type { Page } from '@playwright/test';
 
 import { ILK_KAYIT } from '../src/app/sayfaIstegi';
 import { ornekTurnuvalar } from '../scripts/demo/veri';
-import { geri, gorunen, liste, sayimMetni, uygulamaAc } from './ekranlar';
+import { geri, gorunen, liste, sayimMetni, uygulamaAc, uygulamaBekle } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
 const KAYITLAR = ornekTurnuvalar(TABAN) as { id: number; trvad?: string; trvaduzun?: string }[];
 const baslik = (i: number) => KAYITLAR[i]!.trvaduzun ?? KAYITLAR[i]!.trvad!;
-const ALAN_ADI = 'İl veya turnuva adı';
-
-// A stand-in for the page's drawn screen, with what the app relies on: busy for assistive
-// technology, the field named as the app's, each card's record index in the list.
-const CIZILI_EKRAN =
-  `<div aria-busy="true"><h1>XRV Turnuvalar</h1>` +
-  `<input aria-label="${ALAN_ADI}" placeholder="${ALAN_ADI}">` +
-  KAYITLAR.slice(0, 4)
-    .map((t, i) => `<div role="button" tabindex="0" ${ILK_KAYIT}="${i}"><p>${baslik(i)}</p></div>`)
-    .join('') +
-  `</div>`;
 
 /**
- * Opens the app with its bundle held back and the drawn screen on the page; the returned
- * function lets the bundle through.
+ * Opens the app with its bundle held back until the page has drawn its first screen from the
+ * list answer; the returned function lets the bundle through.
  */
 async function ciziliEkranlaAc(page: Page): Promise<() => void> {
   let birak!: () => void;
@@ -35,10 +24,6 @@ async function ciziliEkranlaAc(page: Page): Promise<() => void> {
     await yol.fallback();
   });
   await page.goto(TABAN + '/', { waitUntil: 'commit' });
-  await page.waitForSelector('#root');
-  await page.evaluate((html) => {
-    document.getElementById('root')!.innerHTML = html;
-  }, CIZILI_EKRAN);
   await expect(ciziliAlan(page)).toBeVisible();
   return birak;
 }
@@ -46,8 +31,6 @@ async function ciziliEkranlaAc(page: Page): Promise<() => void> {
 const ciziliAlan = (page: Page) => gorunen(page.locator('#root [aria-busy="true"] input'));
 const ciziliKart = (page: Page, i: number) =>
   gorunen(page.locator(`#root [aria-busy="true"] [${ILK_KAYIT}="${i}"]`));
-// The app's screen is in once its count line is (the drawn one has none here).
-const uygulamaCizdi = (page: Page) => expect(liste.sayim(page)).toBeVisible();
 
 const secim = (page: Page) =>
   page.evaluate(() => {
@@ -66,7 +49,7 @@ for (const [ne, tuslar, metin, yer] of [
     await ciziliAlan(page).pressSequentially(metin);
     for (const tus of tuslar) await page.keyboard.press(tus);
     birak();
-    await uygulamaCizdi(page);
+    await uygulamaBekle(page);
     const alan = liste.arama(page);
     await expect(alan).toHaveValue(metin);
     await expect(alan).toBeFocused();
@@ -100,19 +83,17 @@ for (const [ne, eylem, geriGit] of [
     // the app.
     await geriGit(page);
     await expect(page).toHaveURL(`${TABAN}/`);
-    await uygulamaCizdi(page);
+    await uygulamaBekle(page);
     await expect(liste.kart(page, baslik(3))).toBeFocused();
   });
 }
 
 test("a drawn card that has the focus hands it to the app's card", async ({ page }) => {
   const birak = await ciziliEkranlaAc(page);
-  await ciziliAlan(page).focus();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  await ciziliKart(page, 1).focus();
   await expect(ciziliKart(page, 1)).toBeFocused();
   birak();
-  await uygulamaCizdi(page);
+  await uygulamaBekle(page);
   await expect(liste.kart(page, baslik(1))).toBeFocused();
   await expect(page).toHaveURL(`${TABAN}/`);
 });
@@ -125,7 +106,25 @@ test('with the list slower than the bundle, the app starts as it would alone', a
   await uygulamaAc(page);
   await expect(liste.yukleniyor(page)).toBeVisible();
   await expect(liste.sayim(page)).toHaveText(sayimMetni(KAYITLAR.length));
+  // The page, told the app had started, drew nothing over it when its answer came.
+  await uygulamaBekle(page);
   await expect(liste.arama(page)).toHaveValue('');
   await expect(liste.arama(page)).not.toBeFocused();
   await expect(page).toHaveURL(`${TABAN}/`);
+});
+
+test.describe('dark, at 200% zoom on a phone', () => {
+  test.use({ colorScheme: 'dark', viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 });
+
+  test('typed text and a tapped card both carry on', async ({ page }) => {
+    const birak = await ciziliEkranlaAc(page);
+    await ciziliAlan(page).pressSequentially('ank');
+    await ciziliKart(page, 1).tap();
+    birak();
+    await expect(page).toHaveURL(`${TABAN}/turnuva/${KAYITLAR[1]!.id}`);
+    await page.goBack();
+    await uygulamaBekle(page);
+    await expect(liste.arama(page)).toHaveValue('ank');
+    await expect(liste.kart(page, baslik(1))).toBeFocused();
+  });
 });
