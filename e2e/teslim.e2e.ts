@@ -4,8 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { ILK_KAYIT } from '../src/app/sayfaIstegi';
+import { LISTE_YOLU } from '../src/data/ayarlar';
 import { ornekTurnuvalar } from '../scripts/demo/veri';
-import { geri, gorunen, liste, sayimMetni, uygulamaAc, uygulamaBekle } from './ekranlar';
+import { geri, gorunen, liste, sayimMetni, uygulamaBekle } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
@@ -98,13 +99,19 @@ test("a drawn card that has the focus hands it to the app's card", async ({ page
   await expect(page).toHaveURL(`${TABAN}/`);
 });
 
-test('with the list slower than the bundle, the app starts as it would alone', async ({
-  page,
-  senaryo,
-}) => {
-  await senaryo('yavas', 1500);
-  await uygulamaAc(page);
+test('with the list slower than the bundle, the app starts as it would alone', async ({ page }) => {
+  // The answer is held until the app has drawn its own loading state: however long the bundle
+  // takes to run, the list comes after it.
+  let birak!: () => void;
+  const birakildi = new Promise<void>((coz) => (birak = coz));
+  await page.route(`**${LISTE_YOLU}*`, async (yol) => {
+    await birakildi;
+    await yol.fallback();
+  });
+  await page.goto(TABAN + '/', { waitUntil: 'commit' });
+  await expect(page.locator('#root .kare-acik')).toHaveCount(0);
   await expect(liste.yukleniyor(page)).toBeVisible();
+  birak();
   await expect(liste.sayim(page)).toHaveText(sayimMetni(KAYITLAR.length));
   // The page, told the app had started, drew nothing over it when its answer came.
   await uygulamaBekle(page);
