@@ -12,6 +12,13 @@ const YERINE = path.join(__dirname, 'src', 'ui', 'paperSimgeleri.tsx');
 // and a faded copy: a small stand-in answers the same.
 const TARIH_SECICI = /react-native-paper-dates[\\/]/;
 const RENK_YERINE = path.join(__dirname, 'src', 'ui', 'renkYerine.ts');
+// React Navigation brings its own copy of `color` (4.x, with color-convert 2) beside Paper's
+// (3.x, color-convert 1): the same methods (isLight, isDark, fade, darken, alpha, string) by the
+// same formulas. Its imports go to Paper's copy, so one ships.
+const GEZINTI = /@react-navigation[\\/]/;
+const PAPER_RENGI = require.resolve('color', {
+  paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
+});
 const oncekiCozumleyici = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,6 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color' && TARIH_SECICI.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: RENK_YERINE };
+  }
+  if (moduleName === 'color' && GEZINTI.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_RENGI };
   }
   return (oncekiCozumleyici ?? context.resolveRequest)(context, moduleName, platform);
 };
