@@ -180,3 +180,16 @@ export async function gorunenedekKaydir(s: Page, hedef: Locator) {
     .toBe(true);
   await hedef.scrollIntoViewIfNeeded();
 }
+
+/**
+ * The windows the browser tests look at: phones, page zoom at 200% (half the CSS pixels, twice
+ * the device pixels) and big windows.
+ */
+export const PENCERELER = {
+  '360': { ad: '360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
+  '412': { ad: '412', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
+  '360-zoom200': { ad: '360-zoom200', viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 },
+  '412-zoom200': { ad: '412-zoom200', viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 },
+  '800x1280': { ad: '800x1280', viewport: { width: 800, height: 1280 }, deviceScaleFactor: 1 },
+  '1280x800': { ad: '1280x800', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+} as const;

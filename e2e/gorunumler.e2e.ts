@@ -1,17 +1,12 @@
 // Every screen in both schemes, at phone widths, at 200% zoom and on big windows, into
 // e2e/shots/gorunum-*.png for people to look at. Each also checks that no text leaves the screen.
-import { gorunen, liste, uygulamaAc } from './ekranlar';
+import { gorunen, liste, PENCERELER, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
-const BOYUTLAR = [
-  { ad: '360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
-  { ad: '412', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
-  // Page zoom at 200% on the 412-wide phone: half the CSS pixels, twice the device pixels.
-  { ad: '412-zoom200', viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 },
-  { ad: '800x1280', viewport: { width: 800, height: 1280 }, deviceScaleFactor: 1 },
-  { ad: '1280x800', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
-];
+const BOYUTLAR = (['360', '412', '412-zoom200', '800x1280', '1280x800'] as const).map(
+  (ad) => PENCERELER[ad],
+);
 
 for (const sema of ['light', 'dark'] as const) {
   for (const b of BOYUTLAR) {

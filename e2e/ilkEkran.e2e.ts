@@ -8,7 +8,7 @@ import type { SenaryoAdi } from '../scripts/demo/site';
 import { ILK_KAYIT } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
-import { liste, uygulamaBekle } from './ekranlar';
+import { liste, PENCERELER, uygulamaBekle } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
@@ -37,14 +37,9 @@ function ilkKartlar() {
   ];
 }
 
-const BOYUTLAR = [
-  { ad: '360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
-  { ad: '412', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
-  { ad: '1280x800', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
-  // Page zoom at 200%: half the CSS pixels, twice the device pixels.
-  { ad: '360-zoom200', viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 },
-  { ad: '412-zoom200', viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 },
-];
+const BOYUTLAR = (['360', '412', '1280x800', '360-zoom200', '412-zoom200'] as const).map(
+  (ad) => PENCERELER[ad],
+);
 
 type Kutu = { x: number; y: number; w: number; h: number };
 
