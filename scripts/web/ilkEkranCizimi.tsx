@@ -18,9 +18,7 @@ import { baslikSecenekleri, DAR_BAR, listeSecenekleri } from '../../src/screens/
 import { kartDuzeni } from '../../src/screens/liste/TurnuvaKarti';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../src/ui/tema';
 import { ICERIK_EN_GENIS } from '../../src/ui/yerlesim';
-
-/** A width range [alt, ust) in which the first screen's markup has one form. */
-export type GenislikSinifi = { alt: number; ust: number | null };
+import type { GenislikSinifi } from './ilkEkranSablonu';
 
 const hic = () => {};
 

@@ -36,6 +36,14 @@ export type IlkEkranSablonlari = {
   fotoSayisi: number;
 };
 
+/** The index of the width class [alt, ust) that holds `genislik`; -1 for none. */
+export function sinifSirasi(
+  siniflar: readonly { alt: number; ust: number | null }[],
+  genislik: number,
+): number {
+  return siniflar.findIndex((x) => x.alt <= genislik && (x.ust === null || genislik < x.ust));
+}
+
 /** A card's shape: what decides its markup beyond its texts. */
 export function satirBicimi(b: KartBilgisi): string {
   return [
@@ -90,9 +98,7 @@ export function ilkEkran(
   bugun: number,
   host: string,
 ): string | null {
-  const sinif = s.siniflar.find(
-    (x) => x.alt <= p.genislik && (x.ust === null || p.genislik < x.ust),
-  );
+  const sinif = s.siniflar[sinifSirasi(s.siniflar, p.genislik)];
   if (!sinif || liste.length === 0) return null;
   const b = p.koyu ? sinif.koyu : sinif.acik;
   const olcu: [number, number, number] = [p.genislik, p.yukseklik, liste.length];

@@ -15,9 +15,11 @@ import {
   kacir,
   type Sablon,
   satirBicimi,
+  sinifSirasi,
 } from './ilkEkranDolgusu';
 import type { Turnuva } from '../../src/data/models';
 
+/** A width range [alt, ust) in which the first screen's markup has one form. */
 export type GenislikSinifi = { alt: number; ust: number | null };
 export type Cizim = {
   html: string;
@@ -33,10 +35,8 @@ export interface Cizici {
   bar(genislik: number, koyu: boolean): { eski: string; yeni: string; baslik: string | null };
 }
 
-/** The drawn screen is marked busy for assistive technology until the app takes over. */
-export const MESGUL = ' aria-busy="true"';
-/** The card's index in the list, for a tap the app takes over (the page's and the app's name). */
-export const KAYIT_NITELIGI = ILK_KAYIT;
+// The drawn screen is marked busy for assistive technology until the app takes over.
+const MESGUL = ' aria-busy="true"';
 const FOTO_SAYISI = 2;
 // Tall enough that every row drawn is on the first screen (its photo asked for at once).
 const YUKSEKLIK = 2000;
@@ -202,7 +202,7 @@ function yuvaliParcalar(ham: string, yuvalar: [string, string][], p: Parcalar): 
 // The card's button carries its record's index: a tap before the app runs is handed over.
 function kayitli(ham: string): string[] {
   const m = /^<[a-z]+/.exec(ham)!;
-  return [m[0] + ` ${KAYIT_NITELIGI}="`, '\0kayit', '"' + ham.slice(m[0].length)];
+  return [m[0] + ` ${ILK_KAYIT}="`, '\0kayit', '"' + ham.slice(m[0].length)];
 }
 
 /** The markup as the app's first painted frame has it: the bar as the loaded screen sets it. */
@@ -483,11 +483,6 @@ export function beklenen(
 
 export type Denetim = { belge: string; genislik: number; yukseklik: number; koyu: boolean };
 
-/**
- * The check the export stops on: the templates filled with each list must give exactly the app's
- * own render of it (apart from the differences `beklenen` makes on purpose). Returns the cases
- * checked; throws at the first that differs, with where.
- */
 /** The page's side, as bundled for it: its reader and its filler. */
 export type SayfaTarafi = {
   oku(belge: string): readonly Turnuva[];
@@ -496,6 +491,11 @@ export type SayfaTarafi = {
   host: string;
 };
 
+/**
+ * The check the export stops on: the templates filled with each list must give exactly the app's
+ * own render of it (apart from the differences `beklenen` makes on purpose). Returns the cases
+ * checked; throws at the first that differs, with where.
+ */
 export function denetle(
   c: Cizici,
   u: Uretim,
@@ -504,9 +504,7 @@ export function denetle(
 ): string[] {
   const siniflar = c.siniflar();
   return durumlar.map((d) => {
-    const sinifNo = siniflar.findIndex(
-      (x) => x.alt <= d.genislik && (x.ust === null || d.genislik < x.ust),
-    );
+    const sinifNo = sinifSirasi(siniflar, d.genislik);
     const cizim = c.ciz(d.belge, d.genislik, d.yukseklik, d.koyu);
     const liste = sayfa.oku(d.belge);
     let beklenenHtml = beklenen(
