@@ -10,7 +10,7 @@ beforeAll(() => {
   globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
   // What the export writes in front of the script.
   Object.assign(globalThis, { LISTE_ADRESI: 'https://ornek.org/liste', LISTE_ISTEGI: { a: 1 } });
-  require('./istek');
+  jest.requireActual('./istek');
   sayfa = (window as unknown as Record<string, SayfaIstegi>)[SAYFA_ISTEGI]!;
 });
 
