@@ -347,6 +347,30 @@ export function katilimOku(...metinler: string[]): Katilim {
   return k;
 }
 
+/** The sheet's choices of who may enter; "acik" is open to all. */
+export type KimSecimi = 'acik' | 'kadin' | 'yas' | 'emektar' | 'engelli';
+
+const ACIK_SECIMI = 16;
+const SECIM_BITLERI: Readonly<Record<KimSecimi, number>> = {
+  acik: ACIK_SECIMI,
+  kadin: KADIN,
+  yas: YAS_GRUBU,
+  emektar: EMEKTAR,
+  engelli: ENGELLI,
+};
+
+/** The choices as one number, for `kimUyar`. */
+export function kimMaskesi(secimler: readonly KimSecimi[]): number {
+  let maske = 0;
+  for (const s of secimler) maske |= SECIM_BITLERI[s];
+  return maske;
+}
+
+/** A tournament of any kind chosen (`kimMaskesi`, not 0) passes. */
+export function kimUyar(k: Katilim, maske: number): boolean {
+  return (k.turler & maske) !== 0 || (k.turler === 0 && (maske & ACIK_SECIMI) !== 0);
+}
+
 /** A bound was read: a birth year can be tested against it. */
 export function sinirliMi(k: Katilim): boolean {
   return (
