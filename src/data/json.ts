@@ -369,64 +369,13 @@ export function jsonCoz(metin: string): JsonDeger {
   return deger;
 }
 
-// Where a value stands in a document: after ':', '[' or ',' and white space.
-const DEGER_YERI = '[:,[][ \\t\\n\\r]*';
-// The same, or the start of the document.
-const DEGER_YA_DA_BAS = '(?:^|[:,[])[ \\t\\n\\r]*';
-// The start of a number JSON.parse may give in another form than written: a fraction or an
-// exponent after its integer digits, or 16 digits or more.
-const KAYBOLABILIR_BASI = '-?\\d(?:\\d{15}|\\d*[.eE])';
-// The start of a number form that JSON refuses and Hermes's JSON.parse takes ("-01", "-.5",
-// "1.", "1.e5"; on 0.12 and on the app's own line alike).
-const GEVSEK_BASI = '-?(?:0\\d|\\.|\\d+\\.(?!\\d))';
-// JSON's number, whole.
-const SAYI = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
-// What follows a value in a container.
-const DEGER_SONU = '[ \\t\\n\\r]*[,\\]}]';
-
-// In a document where nothing matches, JSON.parse keeps every number as written and takes no
-// lenient form. A match may also lie inside a string.
-const DIKKAT = new RegExp(`${DEGER_YA_DA_BAS}(?:${KAYBOLABILIR_BASI}|-?(?:0\\d|\\.))`);
-// A lenient form as a whole token where a value stands (a string's "Tel: 0532 …" is no token).
-const GEVSEK_SAYI = new RegExp(`${DEGER_YA_DA_BAS}${GEVSEK_BASI}[\\d.eE+-]*(?:${DEGER_SONU}|$)`);
-// The numbers that may change, as whole tokens where a value stands, each turned into a marked
-// string. One inside a string closes that string before a backslash, which no valid document
-// has there.
-const KAYBOLAN_SAYI = new RegExp(
-  `(${DEGER_YERI})((?=${KAYBOLABILIR_BASI})${SAYI})(?=${DEGER_SONU})`,
-  'g',
-);
+// A marked number's string starts with it (see `jsonOku`).
 const ISARET = '\u0000';
 
 /** A document as read; in a marked one, numbers stand as strings until `isaretiCoz` reads them. */
 export interface OkunanJson {
   readonly deger: JsonDeger;
   readonly isaretli: boolean;
-}
-
-/**
- * Reads a document exactly at about JSON.parse's speed: JSON.parse alone where no number can lose
- * its written form; else JSON.parse of the text with those numbers marked as strings; the exact
- * reader where that fails (invalid JSON, a match inside a string, a text holding U+0000 escaped)
- * or where a number form JSON refuses may stand, so invalid JSON throws the exact reader's
- * SyntaxError on every engine. Linear in the text on every path.
- */
-export function jsonOku(metin: string): OkunanJson {
-  if (!DIKKAT.test(metin)) {
-    try {
-      return { deger: JSON.parse(metin) as JsonDeger, isaretli: false };
-    } catch {
-      // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
-    }
-  } else if (!metin.includes('\\u0000') && !GEVSEK_SAYI.test(metin)) {
-    try {
-      const isaretli = metin.replace(KAYBOLAN_SAYI, '$1"\\u0000$2"');
-      return { deger: JSON.parse(isaretli) as JsonDeger, isaretli: true };
-    } catch {
-      // As above, or a match inside a string.
-    }
-  }
-  return { deger: jsonCoz(metin), isaretli: false };
 }
 
 function isaretliMi(deger: JsonDeger | undefined): deger is string {

@@ -4,7 +4,7 @@
 import { adresCoz, kimlikleriAt } from './adres';
 import { buyume } from './dogrusallik';
 import { filtrele } from './filtre';
-import { jsonOku } from './json';
+import { jsonOku } from './jsonOku';
 import { ekranSatiri, kucukHarf, tekSatir } from './metin';
 import { belgeyiCoz } from './models';
 import { paylasimMetni } from './paylasim';
