@@ -167,6 +167,9 @@ describe('filters and order', () => {
         pencere: 'gun7',
       }),
     ).toBe(6);
+    // The centre counts as a filter of its own; a range is one filter.
+    expect(filtreSayisi(FILTRE_YOK, 6)).toBe(1);
+    expect(filtreSayisi({ ...FILTRE_YOK, pencere: { bas: 1, son: 9 } }, 6)).toBe(2);
     expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
   });
 

@@ -13,6 +13,7 @@ jest.useFakeTimers();
 function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
   const degistir = jest.fn();
+  const temizle = jest.fn();
   const merkezSec = jest.fn();
   render(
     <FiltrePenceresi
@@ -20,11 +21,12 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
       kapat={kapat}
       filtreler={filtreler}
       degistir={degistir}
+      temizle={temizle}
       merkez={merkez}
       merkezSec={merkezSec}
     />,
   );
-  return { kapat, degistir, merkezSec };
+  return { kapat, degistir, temizle, merkezSec };
 }
 
 const secim = (ad: string) =>
@@ -49,12 +51,29 @@ it.each<[string, Filtreler, Filtreler]>([
   ["Yalnız ELO'lu", FILTRE_YOK, { ...FILTRE_YOK, yalnizElolu: true }],
   ['Kaydı açık', { ...FILTRE_YOK, kaydiAcik: true }, FILTRE_YOK],
   ['Başlangıç tarihine göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'tarih' }],
-  ['Temizle', { ...FILTRE_YOK, sureler: ['yildirim'], yalnizElolu: true }, FILTRE_YOK],
 ])('%s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
-  await userEvent.setup().press(hedef);
+  await userEvent.setup().press(secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
+});
+
+it.each<[string, Filtreler, number | null, boolean]>([
+  ['nothing set', FILTRE_YOK, null, false],
+  ['a centre alone', FILTRE_YOK, ilNo('Ankara'), true],
+  ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
+  ['a date window', { ...FILTRE_YOK, pencere: 'gun7' }, null, true],
+  ['a range', { ...FILTRE_YOK, pencere: { bas: 1, son: 2 } }, null, true],
+])('"Temizle" with %s: enabled %s, and it clears through the screen', async (_, f, m, etkin) => {
+  const { temizle, degistir } = ac(f, m);
+  const dugme = screen.getByRole('button', { name: 'Temizle' });
+  if (!etkin) {
+    expect(dugme).toBeDisabled();
+    return;
+  }
+  expect(dugme).toBeEnabled();
+  await userEvent.setup().press(dugme);
+  expect(temizle).toHaveBeenCalledTimes(1);
+  expect(degistir).not.toHaveBeenCalled();
 });
 
 const ANKARA = ilNo('Ankara');
@@ -66,11 +85,9 @@ it.each<[string, Filtreler, Filtreler]>([
   ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, pencere: 'haftaSonu' }],
   ['30 gün içinde', { ...FILTRE_YOK, pencere: 'gun7' }, { ...FILTRE_YOK, pencere: 'gun30' }],
   ['Tümü', { ...FILTRE_YOK, pencere: 'gun7' }, FILTRE_YOK],
-  ['Temizle', { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
-  await userEvent.setup().press(hedef);
+  await userEvent.setup().press(secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
 
@@ -155,6 +172,7 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}
         degistir={jest.fn()}
+        temizle={jest.fn()}
         merkez={null}
         merkezSec={jest.fn()}
       />

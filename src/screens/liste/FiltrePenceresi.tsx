@@ -6,7 +6,6 @@ import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
   bugun as gunNumarasi,
-  FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
   type Menzil,
@@ -26,6 +25,8 @@ type Props = {
   kapat: () => void;
   filtreler: Filtreler;
   degistir: (f: Filtreler) => void;
+  /** "Temizle": every filter of the sheet, the centre with them. */
+  temizle: () => void;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
@@ -153,7 +154,15 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+export function FiltrePenceresi({
+  acik,
+  kapat,
+  filtreler: f,
+  degistir,
+  temizle,
+  merkez,
+  merkezSec,
+}: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
   // The picker takes the sheet's place while it is open; once loaded it stays mounted.
@@ -179,8 +188,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           <DokunmaKutusu
             denetim={Button}
             mode="text"
-            onPress={() => degistir(FILTRE_YOK)}
-            disabled={filtreSayisi(f) === 0}
+            onPress={temizle}
+            disabled={filtreSayisi(f, merkez) === 0}
           >
             Temizle
           </DokunmaKutusu>

@@ -253,7 +253,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
-  const sayi = filtreSayisi(s.filtreler);
+  const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   const darBar = width < DAR_BAR;
   // A new order starts the list at its top: the place in the old order means nothing in it.
@@ -387,6 +387,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        temizle={s.filtreleriTemizle}
         merkez={merkez}
         merkezSec={s.ilSecildi}
       />
