@@ -1,6 +1,6 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
@@ -9,6 +9,12 @@ import { ArkaPlan } from '../../ui/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();
+
+// Android's date dialog, as the module opens it: the test answers for the person.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+const diyalog = jest.mocked(DateTimePickerAndroid.open);
 
 function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
@@ -63,18 +69,21 @@ it.each<[string, Filtreler, number | null, boolean]>([
   ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
   ['a date window', { ...FILTRE_YOK, pencere: 'gun7' }, null, true],
   ['a range', { ...FILTRE_YOK, pencere: { bas: 1, son: 2 } }, null, true],
-])('"Temizle" with %s: enabled %s, and it clears through the screen', async (_, f, m, etkin) => {
-  const { temizle, degistir } = ac(f, m);
-  const dugme = screen.getByRole('button', { name: 'Temizle' });
-  if (!etkin) {
-    expect(dugme).toBeDisabled();
-    return;
-  }
-  expect(dugme).toBeEnabled();
-  await userEvent.setup().press(dugme);
-  expect(temizle).toHaveBeenCalledTimes(1);
-  expect(degistir).not.toHaveBeenCalled();
-});
+])(
+  '"Temizle" with %s: enabled only when something is set, clearing through the screen',
+  async (_, f, m, etkin) => {
+    const { temizle, degistir } = ac(f, m);
+    const dugme = screen.getByRole('button', { name: 'Temizle' });
+    if (!etkin) {
+      expect(dugme).toBeDisabled();
+      return;
+    }
+    expect(dugme).toBeEnabled();
+    await userEvent.setup().press(dugme);
+    expect(temizle).toHaveBeenCalledTimes(1);
+    expect(degistir).not.toHaveBeenCalled();
+  },
+);
 
 const ANKARA = ilNo('Ankara');
 
@@ -123,33 +132,62 @@ it('lists every province for the centre, narrowed by what is typed', async () =>
   expect(screen.queryByLabelText('İl ara')).toBeNull();
 });
 
-it('shows a picked range as its chip, and opens the Turkish range picker from it', async () => {
+it('shows a picked range as its chip; the days come from the system dialog, in order', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
   const pencere = {
     bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
     son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
   };
   const { degistir } = ac({ ...FILTRE_YOK, pencere });
-  const cip = secim('28 Aralık 2026 – 3 Ocak 2027');
-  expect(cip).toBeChecked();
-  await userEvent.setup().press(cip);
-  expect(await screen.findByText('Tarih aralığı seç')).toBeOnTheScreen();
-  // The calendar draws its months once it knows its size.
-  for (const v of screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout)) {
-    fireEvent(v, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
-  }
-  const metinler = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
-  expect(metinler).toEqual(expect.arrayContaining(['Aralık 2026', 'Ocak 2027']));
-  // Pazartesi, Salı, Çarşamba, Perşembe, Cuma, Cumartesi, Pazar.
-  expect(metinler.filter((m) => /^\p{Lu}$/u.test(m))).toEqual(['P', 'S', 'Ç', 'P', 'C', 'C', 'P']);
-  // Days are picked on the calendar only: typing would ask for an English DD.MM.YYYY.
-  expect(screen.queryByLabelText('Tarihi yazın')).toBeNull();
-  expect(screen.getByText('28 Ara')).toBeOnTheScreen();
-  expect(screen.getByText('3 Oca')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Uygula'));
+  expect(secim('28 Aralık 2026 – 3 Ocak 2027')).toBeChecked();
+  const kullanici = userEvent.setup();
+  const alan = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}, `) });
+  expect(alan('Başlangıç')).toHaveAccessibleName('Başlangıç, 28 Aralık 2026');
+  expect(alan('Bitiş')).toHaveAccessibleName('Bitiş, 3 Ocak 2027');
+
+  // The dialog opens at the field's day, the week from Monday; its answer is that day's date.
+  const gunSec = async (ad: string, gun: Date) => {
+    await kullanici.press(alan(ad));
+    const [secenek] = diyalog.mock.calls.at(-1)!;
+    act(() => secenek.onValueChange?.({} as never, gun));
+    return secenek;
+  };
+  const secenek = await gunSec('Bitiş', new Date(2027, 0, 9, 12));
+  expect(secenek.value.getDate()).toBe(3);
+  expect(secenek.firstDayOfWeek).toBe(1);
+  // The earliest end is the start.
+  expect(secenek.minimumDate?.getDate()).toBe(28);
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    pencere: { bas: pencere.bas, son: gunNo({ yil: 2027, ay: 1, gun: 9 }) },
   });
-  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, pencere });
+  // A start after the end is refused with a line saying so; the filters stay.
+  degistir.mockClear();
+  await gunSec('Başlangıç', new Date(2027, 0, 20, 12));
+  expect(screen.getByText('Bitiş günü başlangıçtan önce olamaz.')).toBeOnTheScreen();
+  expect(degistir).not.toHaveBeenCalled();
+  await gunSec('Bitiş', new Date(2027, 0, 25, 12));
+  expect(screen.queryByText('Bitiş günü başlangıçtan önce olamaz.')).toBeNull();
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    pencere: {
+      bas: gunNo({ yil: 2027, ay: 1, gun: 20 }),
+      son: gunNo({ yil: 2027, ay: 1, gun: 25 }),
+    },
+  });
+});
+
+it('"Tarih aralığı…" is chosen at once; no day narrows the list until both are given', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const { degistir } = ac({ ...FILTRE_YOK, pencere: 'gun7' });
+  await userEvent.setup().press(secim('Tarih aralığı…'));
+  expect(secim('Tarih aralığı…')).toBeChecked();
+  expect(secim('7 gün içinde')).not.toBeChecked();
+  expect(degistir).toHaveBeenCalledWith(FILTRE_YOK);
+  expect(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' })).toBeOnTheScreen();
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' }));
+  // An empty field opens at today.
+  expect(diyalog.mock.calls.at(-1)![0].value.getDate()).toBe(21);
 });
 
 it('closes with its handle and with the system Back', async () => {

@@ -1,24 +1,21 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
-  bugun as gunNumarasi,
   filtreSayisi,
   type Filtreler,
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
+import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
 import { AltPencere } from '../../ui/AltPencere';
+import { useBugun } from '../../ui/bugun';
 import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/FiltreCipi';
-import { tarihAraligiYukle } from '../../ui/tarihAraligiYukle';
-
-// The picker's module is fetched when it first opens.
-const TarihAraligiSecici = lazy(tarihAraligiYukle);
+import { TarihAraligi } from './TarihAraligi';
 
 type Props = {
   acik: boolean;
@@ -46,15 +43,6 @@ const PENCERELER: [TarihPenceresi, string][] = [
   ['gun7', '7 gün içinde'],
   ['gun30', '30 gün içinde'],
 ];
-
-/** A day number as the picker's date: local midnight of that day. */
-function gunTarihi(no: number): Date {
-  const { yil, ay, gun } = gunden(no);
-  const t = new Date(0);
-  t.setFullYear(yil, ay - 1, gun);
-  t.setHours(0, 0, 0, 0);
-  return t;
-}
 
 // The orders, by nearness only once a centre is chosen.
 const SIRALAMALAR: [Filtreler['siralama'], string][] = [
@@ -98,12 +86,15 @@ function Bolum({
   baslik,
   tek = false,
   ust,
+  alt,
   children,
 }: {
   baslik: string;
   tek?: boolean;
   /** Above the chips, below the heading. */
   ust?: React.ReactNode;
+  /** Below the chips. */
+  alt?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
@@ -115,7 +106,56 @@ function Bolum({
       <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
         {children}
       </View>
+      {alt}
     </View>
+  );
+}
+
+/**
+ * The date window: the fixed ones, or a range of days of one's own. The range's chip is chosen
+ * as soon as it is tapped, and the list is not narrowed by day until both days are given.
+ */
+function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
+  const bugun = useBugun();
+  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
+  const [aralikta, setAralikta] = useState(aralik !== null);
+  const sec = (pencere: TarihPenceresi) => {
+    setAralikta(typeof pencere === 'object');
+    degistir({ ...f, pencere });
+  };
+  return (
+    <Bolum
+      baslik="Tarih"
+      tek
+      alt={
+        aralikta ? (
+          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, pencere: a })} />
+        ) : null
+      }
+    >
+      {PENCERELER.map(([p, ad]) => (
+        <FiltreCipi
+          key={ad}
+          rol="radio"
+          secili={!aralikta && f.pencere === p}
+          onPress={() => sec(p)}
+        >
+          {ad}
+        </FiltreCipi>
+      ))}
+      <FiltreCipi
+        rol="radio"
+        secili={aralikta}
+        onPress={() => {
+          if (aralikta) return;
+          // Until both days are given, no day narrows the list.
+          setAralikta(true);
+          if (f.pencere !== 'tumu') degistir({ ...f, pencere: 'tumu' });
+        }}
+      >
+        {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
+      </FiltreCipi>
+    </Bolum>
   );
 }
 
@@ -165,10 +205,8 @@ export function FiltrePenceresi({
 }: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
-  // The picker takes the sheet's place while it is open; once loaded it stays mounted.
-  const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
-  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
-  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  // "Temizle" starts the date section afresh, its range fields with it.
+  const [temizlenme, setTemizlenme] = useState(0);
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
@@ -181,14 +219,17 @@ export function FiltrePenceresi({
   return (
     <>
       <AltPencere
-        acik={acik && secici !== 'acik'}
+        acik={acik}
         kapat={kapat}
         baslik="Filtreler"
         sag={
           <DokunmaKutusu
             denetim={Button}
             mode="text"
-            onPress={temizle}
+            onPress={() => {
+              setTemizlenme((n) => n + 1);
+              temizle();
+            }}
             disabled={filtreSayisi(f, merkez) === 0}
           >
             Temizle
@@ -223,16 +264,7 @@ export function FiltrePenceresi({
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
-        <Bolum baslik="Tarih" tek>
-          {PENCERELER.map(([p, ad]) => (
-            <FiltreCipi key={ad} rol="radio" secili={f.pencere === p} onPress={() => pencereSec(p)}>
-              {ad}
-            </FiltreCipi>
-          ))}
-          <FiltreCipi rol="radio" secili={aralik !== null} onPress={() => setSecici('acik')}>
-            {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
-          </FiltreCipi>
-        </Bolum>
+        <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
             <FiltreCipi
@@ -265,19 +297,6 @@ export function FiltrePenceresi({
           />
         </Bolum>
       </AltPencere>
-      {secici !== 'yok' ? (
-        <Portal>
-          <Suspense fallback={null}>
-            <TarihAraligiSecici
-              acik={secici === 'acik'}
-              bas={aralik ? gunTarihi(aralik.bas) : undefined}
-              son={aralik ? gunTarihi(aralik.son) : undefined}
-              kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
-            />
-          </Suspense>
-        </Portal>
-      ) : null}
     </>
   );
 }

@@ -1,0 +1,47 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Button } from 'react-native-paper';
+
+import { bugun } from '../data/turnuvaBilgisi';
+import { aralikMetni, gunden } from '../data/zaman';
+import { DokunmaKutusu } from './DokunmaKutusu';
+import type { TarihAlaniProps } from './TarihAlani.tur';
+
+// Java's Calendar numbers the days from Sunday (0); the week starts on Monday in Turkey.
+const PAZARTESI = 1;
+
+/** A day number as a date: local noon of that day, away from any shift of the clock. */
+function tarih(no: number): Date {
+  const { yil, ay, gun } = gunden(no);
+  const t = new Date(0);
+  t.setFullYear(yil, ay - 1, gun);
+  t.setHours(12, 0, 0, 0);
+  return t;
+}
+
+/** A button naming the field and its day; it opens the system's date dialog. */
+export function TarihAlani({ etiket, gun, acilis, enErken, degisti }: TarihAlaniProps) {
+  const metin = gun === null ? 'seçilmedi' : aralikMetni(gun, gun);
+  const ac = () =>
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: tarih(gun ?? Math.max(acilis, enErken ?? acilis)),
+      minimumDate: enErken === undefined ? undefined : tarih(enErken),
+      firstDayOfWeek: PAZARTESI,
+      title: etiket,
+      positiveButton: { label: 'Tamam' },
+      negativeButton: { label: 'Vazgeç' },
+      onValueChange: (_, secilen) => {
+        if (secilen) degisti(bugun(secilen));
+      },
+    });
+  return (
+    <DokunmaKutusu
+      denetim={Button}
+      mode="outlined"
+      onPress={ac}
+      accessibilityLabel={`${etiket}, ${metin}`}
+    >
+      {`${etiket}: ${metin}`}
+    </DokunmaKutusu>
+  );
+}
