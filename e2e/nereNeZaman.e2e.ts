@@ -149,7 +149,7 @@ for (const ekran of [
         await goruntu(ad('ay-basliklari-sonu'));
       });
 
-      test('a range of days by the browser\'s date fields, shown in its chip', async ({
+      test("a range of days by the browser's date fields, shown in its chip", async ({
         page,
         goruntu,
       }) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
@@ -14,7 +14,9 @@ import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
 import { AltPencere } from '../../ui/AltPencere';
 import { useBugun } from '../../ui/bugun';
 import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { FiltreCipi } from '../../ui/FiltreCipi';
+import { grupKlavyesi } from '../../ui/cipKlavyesi';
+import { FiltreCipi, RadyoCipleri } from '../../ui/FiltreCipi';
+import { odakla } from '../../ui/odakla';
 import { TarihAraligi } from './TarihAraligi';
 
 type Props = {
@@ -70,16 +72,15 @@ function Tekli<K extends 'menzil' | 'siralama'>(p: {
   secenekler: readonly (readonly [Filtreler[K], string])[];
   degistir: (f: Filtreler) => void;
 }) {
-  return p.secenekler.map(([deger, ad]) => (
-    <FiltreCipi
-      key={ad}
-      rol="radio"
-      secili={p.f[p.alan] === deger}
-      onPress={() => p.degistir({ ...p.f, [p.alan]: deger })}
-    >
-      {ad}
-    </FiltreCipi>
-  ));
+  return (
+    <RadyoCipleri
+      secenekler={p.secenekler.map(([deger, ad]) => ({
+        ad,
+        secili: p.f[p.alan] === deger,
+        sec: () => p.degistir({ ...p.f, [p.alan]: deger }),
+      }))}
+    />
+  );
 }
 
 function Bolum({
@@ -103,7 +104,12 @@ function Bolum({
         {baslik}
       </Text>
       {ust}
-      <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
+      <View
+        style={styles.cipler}
+        role={tek ? 'radiogroup' : 'group'}
+        aria-label={baslik}
+        {...(tek ? grupKlavyesi() : null)}
+      >
         {children}
       </View>
       {alt}
@@ -133,28 +139,25 @@ function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) =
         ) : null
       }
     >
-      {PENCERELER.map(([p, ad]) => (
-        <FiltreCipi
-          key={ad}
-          rol="radio"
-          secili={!aralikta && f.pencere === p}
-          onPress={() => sec(p)}
-        >
-          {ad}
-        </FiltreCipi>
-      ))}
-      <FiltreCipi
-        rol="radio"
-        secili={aralikta}
-        onPress={() => {
-          if (aralikta) return;
-          // Until both days are given, no day narrows the list.
-          setAralikta(true);
-          if (f.pencere !== 'tumu') degistir({ ...f, pencere: 'tumu' });
-        }}
-      >
-        {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
-      </FiltreCipi>
+      <RadyoCipleri
+        secenekler={[
+          ...PENCERELER.map(([p, ad]) => ({
+            ad,
+            secili: !aralikta && f.pencere === p,
+            sec: () => sec(p),
+          })),
+          {
+            ad: aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…',
+            secili: aralikta,
+            sec: () => {
+              if (aralikta) return;
+              // Until both days are given, no day narrows the list.
+              setAralikta(true);
+              if (f.pencere !== 'tumu') degistir({ ...f, pencere: 'tumu' });
+            },
+          },
+        ]}
+      />
     </Bolum>
   );
 }
@@ -176,17 +179,15 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
         autoCorrect={false}
         style={styles.ilAra}
       />
-      <View style={styles.cipler} role="radiogroup" aria-label="Merkez">
-        {iller.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={merkez !== null && IL_ADLARI[merkez] === il}
-            onPress={() => sec(il)}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+      {/* The arrows move the focus only: a choice closes the list. */}
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez" {...grupKlavyesi(false)}>
+        <RadyoCipleri
+          secenekler={iller.map((il) => ({
+            ad: il,
+            secili: merkez !== null && IL_ADLARI[merkez] === il,
+            sec: () => sec(il),
+          }))}
+        />
         {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
       </View>
     </View>
@@ -207,9 +208,12 @@ export function FiltrePenceresi({
   const [merkezAcik, setMerkezAcik] = useState(false);
   // "Temizle" starts the date section afresh, its range fields with it.
   const [temizlenme, setTemizlenme] = useState(0);
+  const merkezDugmesi = useRef<View>(null);
+  // The list goes once a centre is chosen; the focus goes back to the control that opened it.
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
+    odakla(merkezDugmesi);
   };
   const sureDegistir = (s: SureSinifi) =>
     degistir({
@@ -248,6 +252,8 @@ export function FiltrePenceresi({
                 <DokunmaKutusu
                   denetim={Button}
                   mode="text"
+                  // Paper types the ref as never empty.
+                  touchableRef={merkezDugmesi as RefObject<View>}
                   onPress={() => setMerkezAcik(!merkezAcik)}
                 >
                   Merkez

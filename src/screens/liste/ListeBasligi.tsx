@@ -12,7 +12,8 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/FiltreCipi';
+import { grupKlavyesi } from '../../ui/cipKlavyesi';
+import { RadyoCipleri } from '../../ui/FiltreCipi';
 import { ikon } from '../../ui/Ikon';
 import { useKaydiramayanIsaretci } from '../../ui/isaretci';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
@@ -70,6 +71,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
+        {...grupKlavyesi()}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -84,25 +86,17 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
       >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
+        <RadyoCipleri
           etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
-            etiketStili={p.etiket}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+          secenekler={[
+            { ad: 'Tümü', secili: p.secilenIl === '', sec: p.tumIllerSecildi },
+            ...p.secenekler.map((il) => ({
+              ad: il,
+              secili: p.secilenIl === il,
+              sec: () => p.ilSecildi(il),
+            })),
+          ]}
+        />
       </ScrollView>
       {sonraki ? (
         <IconButton
