@@ -90,11 +90,7 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
         style={styles.dugme}
       />
       {halka ? (
-        <View
-          pointerEvents="none"
-          testID="odak-halkasi"
-          style={[styles.halka, { borderColor: colors.onPrimary }]}
-        />
+        <View pointerEvents="none" style={[styles.halka, { borderColor: colors.onPrimary }]} />
       ) : null}
       {yer ? (
         <Portal>
