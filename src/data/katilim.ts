@@ -350,6 +350,15 @@ export function katilimOku(...metinler: string[]): Katilim {
 /** The sheet's choices of who may enter; "acik" is open to all. */
 export type KimSecimi = 'acik' | 'kadin' | 'yas' | 'emektar' | 'engelli';
 
+/** The choices as the sheet names them. */
+export const KIM_ADLARI: Readonly<Record<KimSecimi, string>> = {
+  acik: 'Herkese açık',
+  kadin: 'Kadınlar',
+  yas: 'Yaş grupları',
+  emektar: 'Emektarlar',
+  engelli: 'Engelliler',
+};
+
 const ACIK_SECIMI = 16;
 const SECIM_BITLERI: Readonly<Record<KimSecimi, number>> = {
   acik: ACIK_SECIMI,
@@ -369,6 +378,20 @@ export function kimMaskesi(secimler: readonly KimSecimi[]): number {
 /** A tournament of any kind chosen (`kimMaskesi`, not 0) passes. */
 export function kimUyar(k: Katilim, maske: number): boolean {
   return (k.turler & maske) !== 0 || (k.turler === 0 && (maske & ACIK_SECIMI) !== 0);
+}
+
+/** The earliest birth year the field takes; the latest is this year. */
+export const EN_ERKEN_DOGUM = 1900;
+
+/** A birth year as typed: four digits from 1900 to `buYil`, else null. */
+export function dogumYiliOku(metin: string, buYil: number): number | null {
+  if (metin.length !== 4) return null;
+  for (let i = 0; i < 4; i++) {
+    const c = metin.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return null;
+  }
+  const yil = Number(metin);
+  return yil >= EN_ERKEN_DOGUM && yil <= buYil ? yil : null;
 }
 
 /** A bound was read: a birth year can be tested against it. */

@@ -7,6 +7,22 @@ import type { Gun } from './takvim';
 /** The sheet's date windows, by the start day; a range holds its first and last day. */
 export type TarihPenceresi = 'tumu' | 'haftaSonu' | 'gun7' | 'gun30' | { bas: number; son: number };
 
+/** A window as the sheet's chip names it. */
+export function pencereAdi(p: TarihPenceresi): string {
+  switch (p) {
+    case 'tumu':
+      return 'Tümü';
+    case 'haftaSonu':
+      return 'Bu hafta sonu';
+    case 'gun7':
+      return '7 gün içinde';
+    case 'gun30':
+      return '30 gün içinde';
+    default:
+      return aralikMetni(p.bas, p.son);
+  }
+}
+
 /** The calendar day of a day number (the inverse of `gunNo`). */
 export function gunden(no: number): Gun {
   // Counted in years that start on 1 March, as `gunNo` does.
