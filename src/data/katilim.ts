@@ -85,6 +85,12 @@ const KELIMELER = new Map<string, number>([
   ...sinifla(K_DOGUM, 'dogum dogumlu dogumlular dogan doganlar'),
 ]);
 const EN_UZUN_KELIME = 12;
+// Each word's length, first and last letter: most words of a title are none of the above, and
+// this tells so without cutting them out of the text (a third of the reading's time on Hermes).
+const imza = (uzunluk: number, ilk: number, son: number) => uzunluk * 65_536 + ilk * 256 + son;
+const IMZALAR = new Set(
+  [...KELIMELER.keys()].map((k) => imza(k.length, k.charCodeAt(0), k.charCodeAt(k.length - 1))),
+);
 
 /** Veterans' ages the federation uses: "emektar" 50, "kıdemli" 65. */
 const EMEKTAR_YASI = 50;
@@ -306,31 +312,42 @@ function metniOku(o: Okuyucu, metin: string) {
     } else if (harf(c)) {
       let j = i + 1;
       while (j < n && harf(metin.charCodeAt(j))) j++;
-      if (j - i === 1 && c === 0x75) {
-        // "U10", "U-10", "U 10": an age group up to that age.
-        let k = j;
-        const d = metin.charCodeAt(k);
-        if (d === 0x2d || d === 0x20) k++;
-        let s = k;
-        while (s < n && rakam(metin.charCodeAt(s))) s++;
-        const yas = s > k ? sayiDegeri(metin, k, s) : -1;
-        if (yas >= 5 && yas <= 21 && !harf(metin.charCodeAt(s))) {
-          o.kelime(DIGER);
-          o.genc(yas);
-          i = s;
-          continue;
-        }
-      }
-      o.kelime(
-        j - i > 1 && j - i <= EN_UZUN_KELIME ? (KELIMELER.get(metin.slice(i, j)) ?? DIGER) : DIGER,
-      );
-      i = j;
+      i = kelimeOku(o, metin, c, i, j);
     } else {
       if (ayracMi(c)) o.ayrac();
       i++;
     }
   }
   o.bitir();
+}
+
+/** The word from `i` to `j`, whose first letter is `c`; where reading goes on. */
+function kelimeOku(o: Okuyucu, metin: string, c: number, i: number, j: number): number {
+  if (j - i === 1 && c === 0x75) {
+    // "U10", "U-10", "U 10": an age group up to that age.
+    let k = j;
+    const d = metin.charCodeAt(k);
+    if (d === 0x2d || d === 0x20) k++;
+    let s = k;
+    while (s < metin.length && rakam(metin.charCodeAt(s))) s++;
+    const yas = s > k ? sayiDegeri(metin, k, s) : -1;
+    if (yas >= 5 && yas <= 21 && !harf(metin.charCodeAt(s))) {
+      o.kelime(DIGER);
+      o.genc(yas);
+      return s;
+    }
+  }
+  const uzunluk = j - i;
+  const sinif =
+    uzunluk > 1 &&
+    uzunluk <= EN_UZUN_KELIME &&
+    IMZALAR.has(imza(uzunluk, c, metin.charCodeAt(j - 1)))
+      ? (KELIMELER.get(metin.slice(i, j)) ?? DIGER)
+      : DIGER;
+  // Another word, with nothing waiting: it only ends a run.
+  if (sinif === DIGER && o.bekleyen === YOK) o.listeAcik = o.sonYas = false;
+  else o.kelime(sinif);
+  return j;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
+  kaydiAcikMi,
   sureSinifi,
   type Filtreler,
 } from './turnuvaBilgisi';
@@ -117,6 +118,22 @@ describe('kayitDurumu', () => {
     });
     expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
+});
+
+it('calls registration open exactly when the card says so', () => {
+  // A start day with no deadline counts as open until it starts.
+  const gunler = [null, 9, 10, 11];
+  for (const kayitGunu of gunler) {
+    for (const basGunu of gunler) {
+      const durum = kayitDurumu(kayitGunu, basGunu, 10);
+      const b = bilgi(kayit({}));
+      expect([kayitGunu, basGunu, kaydiAcikMi({ ...b, kayitGunu, basGunu }, 10)]).toEqual([
+        kayitGunu,
+        basGunu,
+        durum ? durum.tur === 'acik' : basGunu !== null,
+      ]);
+    }
+  }
 });
 
 describe('filters and order', () => {
