@@ -6,8 +6,14 @@ import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/Foto';
-import type { IlkBoyama } from './ilkBoyama.tur';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
+
+// As ilkBoyama.ts says of each.
+type IlkBoyama = {
+  yukleyici?: Yukleyici;
+  bekle?: Promise<void>;
+  devral?: () => Devir | undefined;
+};
 
 /**
  * A browser tab has no insets (the page does not ask to be drawn under notches), so they are

@@ -4,7 +4,7 @@ import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useArkaPlaniGizle } from './arkaPlan';
-import type { ArkaPlaniGizle } from './arkaPlan.tur';
+import type { ArkaPlaniGizle } from './arkaPlan';
 import { useDiyalogOdagi } from './diyalogOdagi';
 import { useGeriIleKapat } from './geriIleKapat';
 

@@ -3,11 +3,16 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { ArkaPlaniGizle } from './arkaPlan.tur';
+/** Hides the background until the returned function is called; layers may overlap. */
+export type ArkaPlaniGizle = () => () => void;
 
 const Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 
-/** The app's content below every modal layer (the layers draw in a portal outside it). */
+/**
+ * The app's content below every modal layer (the layers draw in a portal outside it): hidden
+ * from the accessibility tree while a layer is open (Android: its descendants are not important
+ * for accessibility; the web, arkaPlan.web.tsx: inert, out of the keyboard's reach too).
+ */
 export function ArkaPlan(props: ViewProps) {
   const [katman, setKatman] = useState(0);
   const gizle = useCallback<ArkaPlaniGizle>(() => {

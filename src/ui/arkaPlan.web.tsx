@@ -5,7 +5,8 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { ArkaPlaniGizle } from './arkaPlan.tur';
+/** Hides the background until the returned function is called; layers may overlap. */
+export type ArkaPlaniGizle = () => () => void;
 
 const Baglam = createContext<ArkaPlaniGizle>(() => () => {});
 

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { ArkaPlaniGizle } from './arkaPlan.tur';
+import type { ArkaPlaniGizle } from './arkaPlan';
 
 /**
  * A modal layer's accessibility while it is open (Android): what lies behind is hidden from

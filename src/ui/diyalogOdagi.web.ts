@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import type { ArkaPlaniGizle } from './arkaPlan.tur';
+import type { ArkaPlaniGizle } from './arkaPlan';
 import { useSonDeger } from './sonDeger';
 
 // What Tab stops at inside the layer, in document order.

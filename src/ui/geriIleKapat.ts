@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { GeriIleKapatma } from './geriIleKapat.tur';
 import { useSonDeger } from './sonDeger';
 
-/** Android's system Back closes an overlay while it is open (geriIleKapat.tur.ts). */
-export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = (acik, kapat) => {
+/**
+ * Lets Back close an overlay while `acik`: `kapat` is called then. Android's system Back here;
+ * the browser's in geriIleKapat.web.ts.
+ */
+export function useGeriIleKapat(acik: boolean, kapat: () => void): void {
   const kapatRef = useSonDeger(kapat);
   useEffect(() => {
     if (!acik) return;
@@ -15,4 +17,4 @@ export const useGeriIleKapat: GeriIleKapatma['useGeriIleKapat'] = (acik, kapat) 
     });
     return () => abonelik.remove();
   }, [acik, kapatRef]);
-};
+}

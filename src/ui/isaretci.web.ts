@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import type { Isaretciler } from './isaretci.tur';
-
 // A mouse or touchpad as the main pointer: it hovers and points finely; a wheel scrolls
 // sideways only with Shift.
 const SORGU = '(hover: hover) and (pointer: fine)';
@@ -12,10 +10,11 @@ function abone(degisti: () => void): () => void {
   return () => liste.removeEventListener('change', degisti);
 }
 
-/** Whether the browser's main pointer is a mouse or touchpad (isaretci.tur.ts). */
-export const useKaydiramayanIsaretci: Isaretciler['useKaydiramayanIsaretci'] = () =>
-  useSyncExternalStore(
+/** Whether the browser's main pointer is a mouse or touchpad. */
+export function useKaydiramayanIsaretci(): boolean {
+  return useSyncExternalStore(
     abone,
     () => window.matchMedia(SORGU).matches,
     () => false,
   );
+}

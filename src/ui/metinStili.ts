@@ -1,4 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-/** Android's text layout breaks a word longer than the line by itself (metinStili.tur.ts). */
+/**
+ * Lets a word longer than the line break inside itself. Android's text layout already breaks
+ * such a word at the line's end; the browser's way is in metinStili.web.ts.
+ */
 export const kirilir: TextStyle = {};

@@ -1,4 +1,4 @@
-// The browser (platform.tur.ts says what each means).
+// The browser's list screen (platform.ts says what each name is for).
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
