@@ -16,8 +16,8 @@ import { yanittanKayitlar } from '../../src/data/models';
 import { bugun } from '../../src/data/turnuvaBilgisi';
 import { baslikSecenekleri, DAR_BAR, listeSecenekleri } from '../../src/screens/liste/ListeSayfa';
 import { kartDuzeni } from '../../src/screens/liste/TurnuvaKarti';
-import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../src/ui/tema';
-import { ICERIK_EN_GENIS } from '../../src/ui/yerlesim';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../src/ui/tema/tema';
+import { ICERIK_EN_GENIS } from '../../src/ui/tema/yerlesim';
 import type { GenislikSinifi } from './ilkEkranSablonu';
 
 const hic = () => {};

@@ -7,8 +7,8 @@ import { runInNewContext } from 'node:vm';
 
 import { listeIstegi } from '../../src/data/api';
 import { SAYFA_ISTEGI } from '../../src/app/sayfaIstegi';
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
+import temaRenkleri from '../../src/ui/tema/temaRenkleri.json';
+import koyuRenkler from '../../src/ui/tema/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,

@@ -19,8 +19,8 @@ import { createContext, runInContext } from 'node:vm';
 
 import uygulamaAyari from '../../app.config';
 import { betikIcin, sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
+import temaRenkleri from '../../src/ui/tema/temaRenkleri.json';
+import koyuRenkler from '../../src/ui/tema/temaRenkleriKoyu.json';
 import { belge, ornekTurnuvalar } from '../demo/veri';
 import { onSikistir } from '../demo/sunum';
 import type { IlkEkranSablonlari } from './ilkEkranDolgusu';

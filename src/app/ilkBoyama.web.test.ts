@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import type { Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
-import { fotolariOnceIste } from '../ui/Foto';
+import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
 import { EN_COK_BEKLEME_MS, ilkBoyamayiBaslat } from './ilkBoyama.web';
 
-jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
 
 const BELGE = JSON.stringify(belge(ornekTurnuvalar(siteBase)));

@@ -5,7 +5,7 @@ import { turnuvaApiKur } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
-import { fotolariOnceIste } from '../ui/Foto';
+import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
 
 // As ilkBoyama.ts says of each.

@@ -6,7 +6,7 @@ import { ILK_KAYIT, SAYFA_ISTEGI } from './sayfaIstegi';
 import { ilkBoyamayiBaslat, ilkEkraniOku } from './ilkBoyama.web';
 import { siteAdresleri } from '../data/ayarlar';
 
-jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 
 // The drawn screen, once per colour scheme as the page may draw it (one of them hidden).
 const EKRAN =

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
 import type { SayfaListesi } from '../screens/rotalar';
-import { GeriDugmesi } from '../ui/GeriDugmesi';
+import { GeriDugmesi } from '../ui/bilesenler/GeriDugmesi';
 
 /**
  * The back control takes a touch across 48. None on the bottom page (not an element that draws

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
-import { ArkaPlan } from '../../ui/arkaPlan';
+import { ArkaPlan } from '../../ui/platform/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();

@@ -13,10 +13,10 @@ import {
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
 import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/AltPencere';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { FiltreCipi } from '../../ui/FiltreCipi';
-import { tarihAraligiYukle } from '../../ui/tarihAraligiYukle';
+import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
 
 // The picker's module is fetched when it first opens.
 const TarihAraligiSecici = lazy(tarihAraligiYukle);

@@ -12,10 +12,10 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/FiltreCipi';
-import { ikon } from '../../ui/Ikon';
-import { useKaydiramayanIsaretci } from '../../ui/isaretci';
-import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
+import { ICERIK_EN_GENIS } from '../../ui/tema/yerlesim';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');

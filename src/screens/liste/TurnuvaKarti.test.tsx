@@ -5,7 +5,7 @@ import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
 import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
 import { gunNo } from '../../data/turnuvaBilgisi';
-import { tema, yerTutucuRengi } from '../../ui/tema';
+import { tema, yerTutucuRengi } from '../../ui/tema/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({

@@ -2,15 +2,15 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { kirilir } from '../../ui/metinStili';
-import { tema } from '../../ui/tema';
-import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { kirilir } from '../../ui/platform/metinStili';
+import { tema } from '../../ui/tema/tema';
+import { ICERIK_EN_GENIS } from '../../ui/tema/yerlesim';
 import { kartBilgisi, type KartBilgisi, type KartMetinleri } from '../../data/kartBilgisi';
 import { EKRAN_SINIRI, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
-import { Foto } from '../../ui/Foto';
-import { HataSiniri } from '../../ui/HataSiniri';
+import { Foto } from '../../ui/bilesenler/Foto';
+import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
 import { kartEtiketli } from './platform';
 
 type Props = {

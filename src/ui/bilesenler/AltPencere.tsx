@@ -3,10 +3,10 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useArkaPlaniGizle } from './arkaPlan';
-import type { ArkaPlaniGizle } from './arkaPlan';
-import { useDiyalogOdagi } from './diyalogOdagi';
-import { useGeriIleKapat } from './geriIleKapat';
+import { useArkaPlaniGizle } from '../platform/arkaPlan';
+import type { ArkaPlaniGizle } from '../platform/arkaPlan';
+import { useDiyalogOdagi } from '../platform/diyalogOdagi';
+import { useGeriIleKapat } from '../platform/geriIleKapat';
 
 type Props = {
   acik: boolean;

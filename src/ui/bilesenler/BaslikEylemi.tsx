@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { DokunmaKutusu } from './DokunmaKutusu';
-import { ikon } from './Ikon';
-import type { IkonAdi } from './ikonlar';
+import { ikon } from '../ikonlar/Ikon';
+import type { IkonAdi } from '../ikonlar/yollar';
 
 type Props = { ikonAdi: IkonAdi; etiket: string; onPress: () => void };
 

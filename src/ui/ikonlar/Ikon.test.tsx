@@ -2,8 +2,8 @@ import { isHiddenFromAccessibility, render, screen } from '@testing-library/reac
 import { Image } from 'expo-image';
 
 import { ikon } from './Ikon';
-import { IKON_YOLLARI, type IkonAdi } from './ikonlar';
-import PaperSimgesi from './paperSimgeleri';
+import { IKON_YOLLARI, type IkonAdi } from './yollar';
+import PaperSimgesi from '../yerine/paperSimgeleri';
 import { svgAdresi } from './svgAdresi';
 
 const ONEK = 'data:image/svg+xml;base64,';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useSonDeger } from './sonDeger';
+import { useSonDeger } from '../kancalar/sonDeger';
 
 /**
  * Lets Back close an overlay while `acik`: `kapat` is called then. Android's system Back here;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useSonDeger } from './sonDeger';
+import { useSonDeger } from '../kancalar/sonDeger';
 
 type Durum = { filtreKatmani?: boolean } | null;
 

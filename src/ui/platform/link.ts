@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { acilabilirMi } from '../data/adres';
+import { acilabilirMi } from '../../data/adres';
 
 class LinkHatasi extends Error {
   constructor(mesaj: string) {

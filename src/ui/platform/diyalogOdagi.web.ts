@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 
 import type { ArkaPlaniGizle } from './arkaPlan';
-import { useSonDeger } from './sonDeger';
+import { useSonDeger } from '../kancalar/sonDeger';
 
 // What Tab stops at inside the layer, in document order.
 const DURAK =

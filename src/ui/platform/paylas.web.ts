@@ -1,9 +1,9 @@
 // Handing a tournament to the browser: the Web Share API or the clipboard, and a calendar file.
 // Nothing needs a permission. Android's way is in paylas.ts.
-import { icsDosyaAdi, takvimDosyasi } from '../data/ics';
-import { paylasimMetni, webPaylasimi, type PaylasimKaynagi } from '../data/paylasim';
-import type { TakvimGunu, TakvimKaynagi } from '../data/takvim';
-import type { Bildir } from './Bildirim';
+import { icsDosyaAdi, takvimDosyasi } from '../../data/ics';
+import { paylasimMetni, webPaylasimi, type PaylasimKaynagi } from '../../data/paylasim';
+import type { TakvimGunu, TakvimKaynagi } from '../../data/takvim';
+import type { Bildir } from '../bilesenler/Bildirim';
 
 function hataAdi(hata: unknown): string {
   return typeof hata === 'object' && hata !== null ? String((hata as { name?: unknown }).name) : '';

@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { cipKlavyesi } from './cipKlavyesi';
+import { cipKlavyesi } from '../platform/cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
-import { ikon } from './Ikon';
+import { ikon } from '../ikonlar/Ikon';
 
 const Tik = ikon('check');
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './ikonlar';
+import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './yollar';
 import { svgAdresi } from './svgAdresi';
 import { SvgSimge } from './SvgSimge';
 

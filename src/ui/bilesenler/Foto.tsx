@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { yerTutucuRengi } from './tema';
-import { ikon } from './Ikon';
-import { ilkGecis } from './ilkGecis';
-import { resimleriOnceIste } from './onceIste';
+import { yerTutucuRengi } from '../tema/tema';
+import { ikon } from '../ikonlar/Ikon';
+import { ilkGecis } from '../platform/ilkGecis';
+import { resimleriOnceIste } from '../platform/onceIste';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
 type Kutu = { width: DimensionValue; height?: number; aspectRatio?: number };

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { ilkGecis } from './ilkGecis';
+import { ilkGecis } from '../platform/ilkGecis';
 
 type Props = { kaynak: { uri: string }; size: number; color: string; testID?: string };
 

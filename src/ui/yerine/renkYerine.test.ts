@@ -1,6 +1,6 @@
 import Color, { type Renk } from './renkYerine';
-import acik from './temaRenkleri.json';
-import koyu from './temaRenkleriKoyu.json';
+import acik from '../tema/temaRenkleri.json';
+import koyu from '../tema/temaRenkleriKoyu.json';
 
 // The picker's own copy of the package, the one the stand-in replaces.
 const Gercek = jest.requireActual<{ default: (r: string) => Renk }>(

@@ -4,9 +4,9 @@
 // selected filter chip's check mark and the picker's controls (as outlined Material Symbols).
 import { View } from 'react-native';
 
-import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './ikonlar';
-import { svgAdresi } from './svgAdresi';
-import { SvgSimge } from './SvgSimge';
+import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from '../ikonlar/yollar';
+import { svgAdresi } from '../ikonlar/svgAdresi';
+import { SvgSimge } from '../ikonlar/SvgSimge';
 
 // The picker's names, and the Material Symbol each is drawn with (made on first use).
 const SEMBOLLER: Readonly<Record<string, IkonAdi>> = {

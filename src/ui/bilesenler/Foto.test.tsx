@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fotolar } from '../test/fotolar';
+import { fotolar } from '../../test/fotolar';
 
 import { Foto } from './Foto';
 

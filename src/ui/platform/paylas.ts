@@ -3,14 +3,14 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Share } from 'react-native';
 
-import { paylasimMetni, type PaylasimKaynagi } from '../data/paylasim';
+import { paylasimMetni, type PaylasimKaynagi } from '../../data/paylasim';
 import {
   androidTakvimEkleri,
   takvimEtkinligi,
   type TakvimGunu,
   type TakvimKaynagi,
-} from '../data/takvim';
-import type { Bildir } from './Bildirim';
+} from '../../data/takvim';
+import type { Bildir } from '../bilesenler/Bildirim';
 
 const TAKVIM_EKLEME = 'android.intent.action.INSERT';
 const TAKVIM_ETKINLIKLERI = 'content://com.android.calendar/events';
