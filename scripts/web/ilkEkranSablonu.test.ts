@@ -1,8 +1,8 @@
-import { kartBilgisi } from '../../src/data/kartBilgisi';
 import { ilSecenekleri } from '../../src/data/filtre';
+import { bugun } from '../../src/data/gun';
+import { kartBilgisi } from '../../src/data/kartBilgisi';
 import { sayiSatiri } from '../../src/data/metin';
 import { yanittanKayitlar } from '../../src/data/models';
-import { bugun } from '../../src/data/turnuvaBilgisi';
 import { belge, ornekTurnuvalar } from '../demo/veri';
 import { ilkEkran, kacir } from './ilkEkranDolgusu';
 import {

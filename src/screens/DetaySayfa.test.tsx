@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { acLink } from '../ui/platform/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
-import { gunNo } from '../data/turnuvaBilgisi';
+import { gunNo } from '../data/gun';
+import { fotolar, kayit, render } from '../test/araclar';
+import { acLink } from '../ui/platform/link';
 import { tema, yerTutucuRengi } from '../ui/tema/tema';
 import { DetaySayfa } from './DetaySayfa';
-import { fotolar, kayit, render } from '../test/araclar';
 
 jest.mock('../ui/platform/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
-import { fotolar, kayit, render } from '../../test/araclar';
+import { gunNo } from '../../data/gun';
 import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
-import { gunNo } from '../../data/turnuvaBilgisi';
+import { fotolar, kayit, render } from '../../test/araclar';
 import { tema, yerTutucuRengi } from '../../ui/tema/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { gunNo } from '../../data/turnuvaBilgisi';
+import { gunNo } from '../../data/gun';
 import { useBugun } from './bugun';
 
 jest.useFakeTimers();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-
-import { bugun } from '../../data/turnuvaBilgisi';
+import { bugun } from '../../data/gun';
 
 /**
  * The device's day, as `bugun` numbers it: worked out again when the app comes back to the
