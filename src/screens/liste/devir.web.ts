@@ -1,19 +1,12 @@
-// The browser's list screen (platform.ts says what each name is for).
+// The browser: the page may have drawn the first screen before the app ran.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { Turnuva } from '../../data/models';
-import type { Devir, DevirBaglari, IlkSonuc } from './devir';
+import type { DevirKancasi } from './devirBilgisi';
 import type { AramaAlani } from './ListeBasligi';
 
-export const cekerekYenileme = false;
-export const kartEtiketli = false;
-
-export function useDevir(
-  devir: Devir | undefined,
-  sonuc: IlkSonuc,
-  ac: (t: Turnuva) => void,
-): DevirBaglari {
+export const useDevir: DevirKancasi = (devir, sonuc, ac) => {
   const alan = useRef<AramaAlani>(null);
   const kart = useRef<View>(null);
   const alindi = useRef(false);
@@ -54,4 +47,4 @@ export function useDevir(
   const kayit =
     typeof devir?.odak === 'number' && sonuc.liste ? sonuc.liste[devir.odak] : undefined;
   return { alan, kart, kayit };
-}
+};
