@@ -99,6 +99,14 @@ test('an address that tries to close the script stays a string inside it', () =>
   expect(pencere.kotu).toBeUndefined();
 });
 
+test("a script or frame holding replacement patterns ($&, $', $`) goes in as written", () => {
+  const betik = "<script>var $=1;if(a!==$&&b)c=$'+$`;</script>";
+  const kare = { ...KARE, html: '<p>$& $1 $$</p>' };
+  const sayfa = sayfayiIsle(EXPO_SAYFASI, kare, betik);
+  expect(sayfa).toContain(betik);
+  expect(sayfa).toContain(kare.html);
+});
+
 test('the loading frame of each scheme fills the root, and the bundle still follows it', () => {
   const sayfa = sayfayiIsle(EXPO_SAYFASI, KARE);
   expect(sayfa).toContain(

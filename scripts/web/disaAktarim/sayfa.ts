@@ -117,15 +117,17 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi =
     kare.stil,
     SEMA_STILI,
   ].join('\n    ');
+  // Replacements by function: a text replacement reads `$&`, `$'` and the like in what it
+  // inserts, and a minified script or a site's text can hold them.
   return (
     sayfa
-      .replace('</head>', `  ${bas}\n  </head>`)
+      .replace('</head>', () => `  ${bas}\n  </head>`)
       // Expo's template says it in English; the app speaks Turkish.
       .replace(
         /<noscript>[\s\S]*?<\/noscript>/,
         '<noscript>Bu uygulama JavaScript ile çalışır.</noscript>',
       )
-      .replace(KOK_OGESI, `<div id="root">${semaliKare(kare)}</div>`)
+      .replace(KOK_OGESI, () => `<div id="root">${semaliKare(kare)}</div>`)
   );
 }
 
