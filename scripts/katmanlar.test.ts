@@ -8,7 +8,7 @@ const DURUMLAR: [dosya: string, ithal: string, reddedilir: boolean][] = [
   ['src/data/x.ts', 'expo-image', true],
   ['src/data/x.ts', 'expo/fetch', true],
   ['src/data/x.ts', '@react-navigation/native', true],
-  ['src/data/x.ts', '../ui/tema', true],
+  ['src/data/x.ts', '../ui/tema/tema', true],
   ['src/data/x.ts', '../../scripts/demo/site', true],
   ['src/data/x.ts', './metin', false],
   ['src/data/x.ts', 'lossless-json', false],

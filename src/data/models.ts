@@ -3,12 +3,12 @@ import {
   degerMetni,
   isaretiCoz,
   jsonCoz,
-  jsonOku,
   nesneMi,
   YaziliSayi,
   type JsonDeger,
   type JsonNesne,
 } from './json';
+import { jsonOku } from './jsonOku';
 import { kucukHarf } from './metin';
 import { utf8Coz } from './utf8';
 
