@@ -2,12 +2,12 @@
 // field at 10,000 records as bench/tusVurusu.bench.ts does in Node, against the same bare
 // substring scan. `Date.now` counts whole milliseconds: a keystroke is timed as the mean of many.
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
+import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
 import {
   bilgi,
   FILTRE_YOK,
   filtreyeGore,
-  gunNo,
   katilimlariHazirla,
   kayitBasliklariyla,
 } from '../src/data/turnuvaBilgisi';

@@ -1,5 +1,6 @@
 import { sorgudanOku, sorguyaYaz, type AdresDaraltmasi } from './adresSorgusu';
-import { FILTRE_YOK, gunNo } from './turnuvaBilgisi';
+import { gunNo } from './gun';
+import { FILTRE_YOK } from './turnuvaBilgisi';
 
 const daraltma = (d: Partial<AdresDaraltmasi>): AdresDaraltmasi => ({
   secilenIl: '',

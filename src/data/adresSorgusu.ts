@@ -5,9 +5,9 @@
 
 import { ilNo } from './ilMesafeleri';
 import { dogumYiliOku, type KimSecimi } from './katilim';
-import { gunNo, FILTRE_YOK, type Filtreler, type Menzil, type SureSinifi } from './turnuvaBilgisi';
-import { tarihOku } from './takvim';
-import { gunden, type TarihPenceresi } from './zaman';
+import { gunden, gunNo, tarihOku } from './gun';
+import { FILTRE_YOK, type Filtreler, type Menzil, type SureSinifi } from './turnuvaBilgisi';
+import type { TarihPenceresi } from './zaman';
 
 export interface AdresDaraltmasi {
   secilenIl: string;

@@ -1,14 +1,12 @@
+import { bugun, gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
   basGununeGore,
   bilgi,
-  bugun,
-  eloluMu,
   FILTRE_YOK,
   filtreSayisi,
   filtreyeGore,
-  gunNo,
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
@@ -59,27 +57,6 @@ describe('sureSinifi', () => {
     expect(sureSinifi(' '.repeat(10_000) + '90+30' + ' '.repeat(10_000))).toBe('klasik');
     expect(sureSinifi('90' + ' '.repeat(32_768) + 'x')).toBeNull();
   });
-});
-
-it.each([
-  ['dahil', true],
-  ['DAHİL', true],
-  [' dahil', false],
-  ['dahil değil', false],
-  ['', false],
-])('eloluMu(%j) -> %j', (elo, beklenen) => {
-  expect(eloluMu(elo)).toBe(beklenen);
-});
-
-it.each([
-  [1970, 1, 1],
-  [2000, 2, 29],
-  [2024, 3, 1],
-  [2026, 12, 31],
-  [2100, 3, 1],
-  [1969, 12, 31],
-])('gunNo(%d-%d-%d) counts days as the calendar does', (yil, ay, gun) => {
-  expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
 });
 
 describe('kayitDurumu', () => {
