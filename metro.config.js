@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
-const YERINE = path.join(__dirname, 'src', 'ui', 'paperSimgeleri.tsx');
+const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperSimgeleri.tsx');
 // React Navigation brings its own copy of `color` (4.x, with color-convert 2) beside Paper's
 // (3.x, color-convert 1): the same methods (isLight, isDark, fade, darken, alpha, string) by the
 // same formulas. Its imports go to Paper's copy, so one ships.

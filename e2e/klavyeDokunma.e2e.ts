@@ -4,8 +4,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { gunMetni } from '../scripts/demo/veri';
-import acik from '../src/ui/temaRenkleri.json';
-import koyu from '../src/ui/temaRenkleriKoyu.json';
+import acik from '../src/ui/tema/temaRenkleri.json';
+import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,

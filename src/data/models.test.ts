@@ -3,7 +3,7 @@ import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import { jsonCoz, type JsonNesne } from './json';
-import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from './models';
+import { belgeyiCoz, belgeyiCozKesin, eloluMu, Turnuva, yanittanKayitlar } from './models';
 import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
@@ -19,7 +19,8 @@ describe('Turnuva.fromJson', () => {
       "id": 4711, "ad": "İzmir", "trvaduzun": "İzmir Kış Açık Turnuvası", "trvad": "Kış",
       "trvbastrh": "15.01.2026", "kayittrh": "10.01.2026", "trvfoto": "/static/a.jpg",
       "yonergepdflink": "https://x.org/y.pdf",
-      "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7}
+      "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7,
+        "open": " Kadınlar ", "ayrim": 12}
     }`);
     expect({ ...t }).toEqual({
       id: 4711n,
@@ -32,9 +33,11 @@ describe('Turnuva.fromJson', () => {
       yonerge: 'https://x.org/y.pdf',
       hava: 'Güneşli',
       odul: '5000 TL',
-      ozet: '90+30',
+      ozet: 'Kadınlar · 90+30 · 12',
       sure: ' 90+30 ',
       elo: '7',
+      acik: ' Kadınlar ',
+      ayrim: '12',
     });
   });
 
@@ -54,6 +57,8 @@ describe('Turnuva.fromJson', () => {
       ozet: '',
       sure: '',
       elo: '',
+      acik: '',
+      ayrim: '',
     });
     expect(Object.isFrozen(t)).toBe(true);
     expect(Reflect.set(t, 'il', 'x')).toBe(false);
@@ -773,4 +778,14 @@ describe('yanittanKayitlar', () => {
   ])('fails on %s with the %s', (_, hex, hata) => {
     expect(sonuc(hex)).toMatch(new RegExp(`^${hata}: `));
   });
+});
+
+it.each([
+  ['dahil', true],
+  ['DAHİL', true],
+  [' dahil', false],
+  ['dahil değil', false],
+  ['', false],
+])('eloluMu(%j) -> %j', (elo, beklenen) => {
+  expect(eloluMu(elo)).toBe(beklenen);
 });

@@ -1,11 +1,26 @@
 // What the list works out from a record beyond its texts: the search text, the time-control
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
+import { gunden, gunNo, tarihOku } from './gun';
 import { ilNo, mesafe } from './ilMesafeleri';
+import {
+  dogumUyar,
+  katilimOku,
+  kimUyar,
+  type Katilim,
+  type KimSecimi,
+  kimMaskesi,
+} from './katilim';
 import { katla, kucukHarf } from './metin';
-import type { Turnuva, TurnuvaAlanlari } from './models';
-import { tarihOku, type Gun } from './takvim';
-import { basGunuSirasi, pencereGunleri, type TarihPenceresi } from './zaman';
+import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
+import {
+  basGunuSirasi,
+  basliklarla,
+  pencereGunleri,
+  type Baslik,
+  type Satir,
+  type TarihPenceresi,
+} from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
 
@@ -38,28 +53,6 @@ export function sureSinifi(sure: string): SureSinifi | null {
   if (dakika === 0) return null;
   if (dakika >= 60) return 'klasik';
   return dakika > 10 ? 'hizli' : 'yildirim';
-}
-
-/** Rated for ELO: the summary's ELO part is "ELO dahil". */
-export function eloluMu(elo: string): boolean {
-  return kucukHarf(elo) === 'dahil';
-}
-
-/** A day as a number: days since 1 January 1970, so that days compare and subtract. */
-export function gunNo({ yil, ay, gun }: Gun): number {
-  // Counted in years that start on 1 March, so the leap day ends its year (no Date made).
-  const y = ay <= 2 ? yil - 1 : yil;
-  const devir = Math.floor(y / 400);
-  const yilDevirde = y - devir * 400;
-  const gunYilda = Math.floor((153 * (ay + (ay > 2 ? -3 : 9)) + 2) / 5) + gun - 1;
-  const gunDevirde =
-    yilDevirde * 365 + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100) + gunYilda;
-  return devir * 146_097 + gunDevirde - 719_468;
-}
-
-/** The device's calendar day now. */
-export function bugun(simdi: Date = new Date()): number {
-  return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
 }
 
 function gunu(metin: string): number | null {
@@ -142,6 +135,43 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
   return b;
 }
 
+// Read apart from the other values, in an idle pass of its own after the search's: a keystroke
+// typed before any preparation does not wait for it.
+const katilimlar = new WeakMap<Turnuva, KayitKatilimi>();
+
+/** Who may enter a record, and the start day's year its ages count from (null: none reads). */
+export interface KayitKatilimi extends Katilim {
+  yil: number | null;
+}
+
+/** Who may enter a record, read on first use and kept with it. */
+export function katilimi(t: Turnuva): KayitKatilimi {
+  let k = katilimlar.get(t);
+  if (k === undefined) {
+    const b = bilgi(t);
+    // The folded title is in the search text already (with the province, which names no kind).
+    const okunan = katilimOku(b.aranan, katla(t.acik), katla(t.ayrim)) as KayitKatilimi;
+    okunan.yil = b.basAyi === null ? null : Math.floor(b.basAyi / 12);
+    k = okunan;
+    if (Object.isFrozen(t)) katilimlar.set(t, k);
+  }
+  return k;
+}
+
+const katilimHazirligi = new WeakMap<readonly Turnuva[], number>();
+
+/**
+ * Reads who may enter the next `adet` records of `liste`, from where the previous call stopped
+ * (the screen runs it while the thread is idle); true once the whole list is read.
+ */
+export function katilimlariHazirla(liste: readonly Turnuva[], adet = 50): boolean {
+  const bas = katilimHazirligi.get(liste) ?? 0;
+  const son = Math.min(liste.length, bas + adet);
+  for (let i = bas; i < son; i++) katilimi(liste[i]!);
+  katilimHazirligi.set(liste, son);
+  return son === liste.length;
+}
+
 /**
  * The list by start day: upcoming soonest first, then the started ones (most recent first), then
  * those whose day does not read.
@@ -165,10 +195,14 @@ export interface Filtreler {
   yalnizElolu: boolean;
   kaydiAcik: boolean;
   /** "Yakınlığa göre" needs a centre. */
-  siralama: 'site' | 'tarih' | 'yakinlik';
+  siralama: 'site' | 'tarih' | 'yakinlik' | 'kayit';
   /** A distance needs a centre in the table. */
   menzil: Menzil;
   pencere: TarihPenceresi;
+  /** Who may enter: a tournament of any kind chosen passes; none chosen keeps all. */
+  kimler: readonly KimSecimi[];
+  /** A valid birth year, or null. */
+  dogumYili: number | null;
 }
 
 export const FILTRE_YOK: Filtreler = {
@@ -178,6 +212,8 @@ export const FILTRE_YOK: Filtreler = {
   siralama: 'site',
   menzil: 'il',
   pencere: 'tumu',
+  kimler: [],
+  dogumYili: null,
 };
 
 /**
@@ -211,8 +247,9 @@ export function filtreSayisi(f: Filtreler, merkez: number | null = null): number
  * with no readable registration day, a start today or later keeps it.
  */
 export function kaydiAcikMi(b: TurnuvaBilgisi, bugun: number): boolean {
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  if (durum !== null) return durum.tur === 'acik';
+  // As `kayitDurumu` decides, without its words: the deadline order asks it of every record.
+  if (b.basGunu !== null && b.basGunu < bugun) return false;
+  if (b.kayitGunu !== null) return b.kayitGunu >= bugun;
   return b.basGunu !== null;
 }
 
@@ -231,8 +268,17 @@ export function filtreyeGore(
   const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
   const gunler = pencereGunleri(f.pencere, bugun);
+  const kimler = kimMaskesi(f.kimler);
+  const { dogumYili } = f;
+  // Ages count from the start day's year; today's year for a record with none.
+  const buYil = gunden(bugun).yil;
   const secik = liste.filter((t) => {
     const b = bilgi(t);
+    if (kimler !== 0 || dogumYili !== null) {
+      const k = katilimi(t);
+      if (kimler !== 0 && !kimUyar(k, kimler)) return false;
+      if (dogumYili !== null && !dogumUyar(k, k.yil ?? buYil, dogumYili)) return false;
+    }
     if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
     if (f.yalnizElolu && !b.elolu) return false;
     if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;
@@ -242,6 +288,7 @@ export function filtreyeGore(
     return menzil === null || (b.ilNo !== null && mesafe(merkez!, b.ilNo) <= menzil);
   });
   if (f.siralama === 'tarih') return basGununeGore(secik, bugun);
+  if (f.siralama === 'kayit') return kayitSirasi(secik, bugun);
   if (!yakinlik) return secik;
   // Nearest first, then by start day; provinces not in the table last.
   const km = (t: Turnuva) => merkezeMesafe(t, merkez) ?? Infinity;
@@ -249,4 +296,40 @@ export function filtreyeGore(
     .map((t, i) => ({ t, i, km: km(t) }))
     .sort((a, b) => a.km - b.km || a.i - b.i)
     .map((x) => x.t);
+}
+
+/**
+ * "Son kayda göre": those whose registration is open, soonest deadline first (a start day
+ * stands in for a deadline that does not read); then the others by start day.
+ */
+function kayitSirasi(liste: readonly Turnuva[], bugun: number): Turnuva[] {
+  const acik: { t: Turnuva; i: number; gun: number }[] = [];
+  const digerleri: Turnuva[] = [];
+  liste.forEach((t, i) => {
+    const b = bilgi(t);
+    if (kaydiAcikMi(b, bugun)) acik.push({ t, i, gun: (b.kayitGunu ?? b.basGunu)! });
+    else digerleri.push(t);
+  });
+  acik.sort((a, b) => a.gun - b.gun || a.i - b.i);
+  return [...acik.map((x) => x.t), ...basGununeGore(digerleri, bugun)];
+}
+
+const KAYDI_ACIK: Baslik = { tur: 'baslik', baslik: 'Kaydı açık olanlar' };
+
+/**
+ * The rows of a list in the deadline order (`kayitSirasi`, then any narrowing that keeps order):
+ * "Kaydı açık olanlar" above the open ones, then the start day's headings above the others.
+ */
+export function kayitBasliklariyla(liste: readonly Turnuva[], bugun: number): Satir[] {
+  let acik = 0;
+  while (acik < liste.length && kaydiAcikMi(bilgi(liste[acik]!), bugun)) acik++;
+  const satirlar: Satir[] = acik > 0 ? [KAYDI_ACIK, ...liste.slice(0, acik)] : [];
+  const digerleri = basliklarla(
+    liste.slice(acik),
+    (t) => bilgi(t).basGunu,
+    (t) => bilgi(t).basAyi,
+    bugun,
+  );
+  for (const s of digerleri) satirlar.push(s);
+  return satirlar;
 }

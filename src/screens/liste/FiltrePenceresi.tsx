@@ -11,12 +11,12 @@ import {
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
 import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/AltPencere';
-import { useBugun } from '../../ui/bugun';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { grupKlavyesi } from '../../ui/cipKlavyesi';
-import { FiltreCipi, RadyoCipleri } from '../../ui/FiltreCipi';
-import { odakla } from '../../ui/odakla';
+import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { useBugun } from '../../ui/kancalar/bugun';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { odakla } from '../../ui/platform/odakla';
 import { TarihAraligi } from './TarihAraligi';
 
 type Props = {

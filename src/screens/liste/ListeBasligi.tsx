@@ -12,11 +12,12 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { grupKlavyesi } from '../../ui/cipKlavyesi';
-import { RadyoCipleri } from '../../ui/FiltreCipi';
-import { ikon } from '../../ui/Ikon';
-import { useKaydiramayanIsaretci } from '../../ui/isaretci';
-import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { ikon } from '../../ui/ikonlar/Ikon';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
+import { KIRILIMLAR } from '../../ui/tema/yerlesim';
+import { ARAMA_KIMLIGI } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -137,7 +138,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
   // A chip is never wider than the screen less the row's margins; a longer name is cut.
   const genislik = useWindowDimensions().width;
   const etiketStili = useMemo(
-    () => ({ maxWidth: Math.min(genislik, ICERIK_EN_GENIS) - CIP_DISI }),
+    () => ({ maxWidth: Math.min(genislik, KIRILIMLAR.icerik) - CIP_DISI }),
     [genislik],
   );
   const degisti = useCallback(
@@ -156,6 +157,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
         dense
         placeholder="İl veya turnuva adı"
         accessibilityLabel="İl veya turnuva adı"
+        // The hand-over finds the page's drawn copy of this field by it.
+        nativeID={ARAMA_KIMLIGI}
         value={metin}
         onChangeText={degisti}
         // The magnifier only decorates the field, which has its own label: kept out of the

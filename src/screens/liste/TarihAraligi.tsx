@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { TarihAlani } from '../../ui/TarihAlani';
+import { TarihAlani } from '../../ui/platform/TarihAlani';
 
 type Aralik = { bas: number; son: number };
 
