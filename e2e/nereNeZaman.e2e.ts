@@ -68,8 +68,8 @@ for (const ekran of [
         ]);
         expect(adlar.slice(0, 4).every((a) => /^(Ankara|ANKARA) [^·]/.test(a))).toBe(true);
         expect(adlar.join('\n')).not.toMatch(/Van|Konya|Kelvarith Adası/);
-        // The badge counts the range and the order.
-        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('2');
+        // The badge counts the centre, the range and the order.
+        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('3');
         await goruntu(ad('cevre-listesi'));
 
         // The search still narrows the ranged list; "Tümü" takes the range away.
