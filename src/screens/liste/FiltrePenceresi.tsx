@@ -12,7 +12,7 @@ import {
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
+import { aralikMetni, type Donem } from '../../data/zaman';
 import { AltPencere } from '../../ui/bilesenler/AltPencere';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
@@ -39,7 +39,7 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const PENCERELER: [TarihPenceresi, string][] = [
+const DONEMLER: [Donem, string][] = [
   ['tumu', 'Tümü'],
   ['haftaSonu', 'Bu hafta sonu'],
   ['gun7', '7 gün içinde'],
@@ -158,8 +158,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
   const [merkezAcik, setMerkezAcik] = useState(false);
   // The picker takes the sheet's place while it is open; once loaded it stays mounted.
   const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
-  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
-  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
+  const donemSec = (donem: Donem) => degistir({ ...f, donem });
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
@@ -215,8 +215,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           ) : null}
         </Bolum>
         <Bolum baslik="Tarih" tek>
-          {PENCERELER.map(([p, ad]) => (
-            <FiltreCipi key={ad} rol="radio" secili={f.pencere === p} onPress={() => pencereSec(p)}>
+          {DONEMLER.map(([p, ad]) => (
+            <FiltreCipi key={ad} rol="radio" secili={f.donem === p} onPress={() => donemSec(p)}>
               {ad}
             </FiltreCipi>
           ))}
@@ -264,7 +264,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
               bas={aralik ? gunTarihi(aralik.bas) : undefined}
               son={aralik ? gunTarihi(aralik.son) : undefined}
               kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+              secildi={(bas, son) => donemSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
             />
           </Suspense>
         </Portal>
