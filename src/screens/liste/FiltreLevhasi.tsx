@@ -13,7 +13,7 @@ import {
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
 import { aralikMetni, type Donem } from '../../data/zaman';
-import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
@@ -153,7 +153,7 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
   // The picker takes the sheet's place while it is open; once loaded it stays mounted.
@@ -171,7 +171,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
     });
   return (
     <>
-      <AltPencere
+      <AltLevha
         acik={acik && secici !== 'acik'}
         kapat={kapat}
         baslik="Filtreler"
@@ -255,7 +255,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
             degistir={degistir}
           />
         </Bolum>
-      </AltPencere>
+      </AltLevha>
       {secici !== 'yok' ? (
         <Portal>
           <Suspense fallback={null}>

@@ -7,7 +7,7 @@ import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
 import { ArkaPlan } from '../../ui/platform/arkaPlan';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { FiltreLevhasi } from './FiltreLevhasi';
 
 jest.useFakeTimers();
 
@@ -16,7 +16,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const degistir = jest.fn();
   const merkezSec = jest.fn();
   render(
-    <FiltrePenceresi
+    <FiltreLevhasi
       acik
       kapat={kapat}
       filtreler={filtreler}
@@ -151,7 +151,7 @@ it('closes with its handle and with the system Back', async () => {
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
   const arka = (acik: boolean) => (
     <ArkaPlan testID="arka">
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={acik}
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}
