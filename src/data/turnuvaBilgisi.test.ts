@@ -1,4 +1,4 @@
-import { bugun, gunNo } from './gun';
+import { gunNo, yerelGunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
@@ -93,7 +93,7 @@ describe('kayitDurumu', () => {
       kayitGunu: null,
       basGunu: null,
     });
-    expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
+    expect(yerelGunNo(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
 });
 

@@ -38,8 +38,8 @@ describe('donemGunleri', () => {
     ['gun30', '1.2.2027', '1.2.2027–3.3.2027'],
     ['gun30', '1.2.2028', '1.2.2028–2.3.2028'],
     [{ bas: g('30.12.2026'), son: g('2.1.2027') }, '1.1.2020', '30.12.2026–2.1.2027'],
-  ])('%j on %s -> %s', (p, bugun, beklenen) => {
-    const gunler = donemGunleri(p, g(bugun));
+  ])('%j on %s -> %s', (p, bugununMetni, beklenen) => {
+    const gunler = donemGunleri(p, g(bugununMetni));
     expect(gunler && gunler.map(gunMetni).join('–')).toBe(beklenen);
   });
 });

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { bugun as gunNumarasi, gunden } from '../../data/gun';
+import { gunden, yerelGunNo } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
@@ -264,7 +264,7 @@ export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, mer
               bas={aralik ? gunTarihi(aralik.bas) : undefined}
               son={aralik ? gunTarihi(aralik.son) : undefined}
               kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => donemSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+              secildi={(bas, son) => donemSec({ bas: yerelGunNo(bas), son: yerelGunNo(son) })}
             />
           </Suspense>
         </Portal>
