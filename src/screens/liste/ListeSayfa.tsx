@@ -24,7 +24,7 @@ import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema/tema';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
@@ -32,7 +32,7 @@ import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
-import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
 type Props = {
   yukleyici?: Yukleyici;
@@ -223,7 +223,7 @@ export function ListeSayfa(p: Props) {
 }
 
 function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
-  const s = useListeSayfaState(yukleyici, devir?.arama);
+  const s = useListeDurumu(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();
@@ -381,7 +381,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           ) : undefined
         }
       />
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={filtreAcik}
         kapat={filtreyiKapat}
         filtreler={s.filtreler}

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Button } from 'react-native-paper';
 
-import { bugun, gunden } from '../../data/gun';
+import { gunden, yerelGunNo } from '../../data/gun';
 import { aralikMetni } from '../../data/zaman';
 import { DokunmaKutusu } from '../bilesenler/DokunmaKutusu';
 
@@ -46,7 +46,7 @@ export function TarihAlani({ etiket, gun, acilis, enErken, degisti }: TarihAlani
       positiveButton: { label: 'Tamam' },
       negativeButton: { label: 'Vazgeç' },
       onValueChange: (_, secilen) => {
-        if (secilen) degisti(bugun(secilen));
+        if (secilen) degisti(yerelGunNo(secilen));
       },
     });
   return (

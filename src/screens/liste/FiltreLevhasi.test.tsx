@@ -7,7 +7,7 @@ import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
 import { ArkaPlan } from '../../ui/platform/arkaPlan';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { FiltreLevhasi } from './FiltreLevhasi';
 
 jest.useFakeTimers();
 
@@ -23,7 +23,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const temizle = jest.fn();
   const merkezSec = jest.fn();
   render(
-    <FiltrePenceresi
+    <FiltreLevhasi
       acik
       kapat={kapat}
       filtreler={filtreler}
@@ -68,8 +68,8 @@ it.each<[string, Filtreler, number | null, boolean]>([
   ['nothing set', FILTRE_YOK, null, false],
   ['a centre alone', FILTRE_YOK, ilNo('Ankara'), true],
   ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
-  ['a date window', { ...FILTRE_YOK, pencere: 'gun7' }, null, true],
-  ['a range', { ...FILTRE_YOK, pencere: { bas: 1, son: 2 } }, null, true],
+  ['a date window', { ...FILTRE_YOK, donem: 'gun7' }, null, true],
+  ['a range', { ...FILTRE_YOK, donem: { bas: 1, son: 2 } }, null, true],
 ])(
   '"Temizle" with %s: enabled only when something is set, clearing through the screen',
   async (_, f, m, etkin) => {
@@ -92,9 +92,9 @@ it.each<[string, Filtreler, Filtreler]>([
   ['250 km', FILTRE_YOK, { ...FILTRE_YOK, menzil: 250 }],
   ['Yalnız bu il', { ...FILTRE_YOK, menzil: 500 }, FILTRE_YOK],
   ['Yakınlığa göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'yakinlik' }],
-  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, pencere: 'haftaSonu' }],
-  ['30 gün içinde', { ...FILTRE_YOK, pencere: 'gun7' }, { ...FILTRE_YOK, pencere: 'gun30' }],
-  ['Tümü', { ...FILTRE_YOK, pencere: 'gun7' }, FILTRE_YOK],
+  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, donem: 'haftaSonu' }],
+  ['30 gün içinde', { ...FILTRE_YOK, donem: 'gun7' }, { ...FILTRE_YOK, donem: 'gun30' }],
+  ['Tümü', { ...FILTRE_YOK, donem: 'gun7' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
   await userEvent.setup().press(secim(ad));
@@ -135,11 +135,11 @@ it('lists every province for the centre, narrowed by what is typed', async () =>
 
 it('shows a picked range as its chip; the days come from the system dialog, in order', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
-  const pencere = {
+  const donem = {
     bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
     son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
   };
-  const { degistir } = ac({ ...FILTRE_YOK, pencere });
+  const { degistir } = ac({ ...FILTRE_YOK, donem });
   expect(secim('28 Aralık 2026 – 3 Ocak 2027')).toBeChecked();
   const kullanici = userEvent.setup();
   const alan = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}, `) });
@@ -160,7 +160,7 @@ it('shows a picked range as its chip; the days come from the system dialog, in o
   expect(secenek.minimumDate?.getDate()).toBe(28);
   expect(degistir).toHaveBeenLastCalledWith({
     ...FILTRE_YOK,
-    pencere: { bas: pencere.bas, son: gunNo({ yil: 2027, ay: 1, gun: 9 }) },
+    donem: { bas: donem.bas, son: gunNo({ yil: 2027, ay: 1, gun: 9 }) },
   });
   // A start after the end is refused with a line saying so; the filters stay.
   degistir.mockClear();
@@ -171,7 +171,7 @@ it('shows a picked range as its chip; the days come from the system dialog, in o
   expect(screen.queryByText('Bitiş günü başlangıçtan önce olamaz.')).toBeNull();
   expect(degistir).toHaveBeenLastCalledWith({
     ...FILTRE_YOK,
-    pencere: {
+    donem: {
       bas: gunNo({ yil: 2027, ay: 1, gun: 20 }),
       son: gunNo({ yil: 2027, ay: 1, gun: 25 }),
     },
@@ -180,7 +180,7 @@ it('shows a picked range as its chip; the days come from the system dialog, in o
 
 it('"Tarih aralığı…" is chosen at once; no day narrows the list until both are given', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
-  const { degistir } = ac({ ...FILTRE_YOK, pencere: 'gun7' });
+  const { degistir } = ac({ ...FILTRE_YOK, donem: 'gun7' });
   await userEvent.setup().press(secim('Tarih aralığı…'));
   expect(secim('Tarih aralığı…')).toBeChecked();
   expect(secim('7 gün içinde')).not.toBeChecked();
@@ -206,7 +206,7 @@ it('closes with its handle and with the system Back', async () => {
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
   const arka = (acik: boolean) => (
     <ArkaPlan testID="arka">
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={acik}
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}

@@ -10,8 +10,8 @@ import {
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { aralikMetni, type Donem } from '../../data/zaman';
+import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
 import { useBugun } from '../../ui/kancalar/bugun';
@@ -39,7 +39,7 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const PENCERELER: [TarihPenceresi, string][] = [
+const DONEMLER: [Donem, string][] = [
   ['tumu', 'Tümü'],
   ['haftaSonu', 'Bu hafta sonu'],
   ['gun7', '7 gün içinde'],
@@ -123,11 +123,11 @@ function Bolum({
  */
 function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
   const bugun = useBugun();
-  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
   const [aralikta, setAralikta] = useState(aralik !== null);
-  const sec = (pencere: TarihPenceresi) => {
-    setAralikta(typeof pencere === 'object');
-    degistir({ ...f, pencere });
+  const sec = (donem: Donem) => {
+    setAralikta(typeof donem === 'object');
+    degistir({ ...f, donem });
   };
   return (
     <Bolum
@@ -135,15 +135,15 @@ function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) =
       tek
       alt={
         aralikta ? (
-          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, pencere: a })} />
+          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, donem: a })} />
         ) : null
       }
     >
       <RadyoCipleri
         secenekler={[
-          ...PENCERELER.map(([p, ad]) => ({
+          ...DONEMLER.map(([p, ad]) => ({
             ad,
-            secili: !aralikta && f.pencere === p,
+            secili: !aralikta && f.donem === p,
             sec: () => sec(p),
           })),
           {
@@ -153,7 +153,7 @@ function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) =
               if (aralikta) return;
               // Until both days are given, no day narrows the list.
               setAralikta(true);
-              if (f.pencere !== 'tumu') degistir({ ...f, pencere: 'tumu' });
+              if (f.donem !== 'tumu') degistir({ ...f, donem: 'tumu' });
             },
           },
         ]}
@@ -195,7 +195,7 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({
+export function FiltreLevhasi({
   acik,
   kapat,
   filtreler: f,
@@ -222,7 +222,7 @@ export function FiltrePenceresi({
     });
   return (
     <>
-      <AltPencere
+      <AltLevha
         acik={acik}
         kapat={kapat}
         baslik="Filtreler"
@@ -302,7 +302,7 @@ export function FiltrePenceresi({
             degistir={degistir}
           />
         </Bolum>
-      </AltPencere>
+      </AltLevha>
     </>
   );
 }
