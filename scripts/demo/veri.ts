@@ -417,7 +417,8 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
 /**
  * The sample tournaments with texts a careless or hostile site could send: a time control of
  * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
- * of combining marks, a regulations address whose user information names another host.
+ * of 64K combining marks of alternating classes, a regulations address whose user information
+ * names another host.
  */
 export function sertTurnuvalar(taban: string): Nesne[] {
   const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
@@ -427,7 +428,8 @@ export function sertTurnuvalar(taban: string): Nesne[] {
     { ...ucuncu, ad: 'C\u0327orum', trvaduzun: 'Hi\u00adtit Ka\u200dle Açık' },
     {
       ...dorduncu,
-      trvaduzun: 'Kulesi Z' + '\u0301'.repeat(3000),
+      // Two classes in turn, which normalization has to sort: unbounded, 64K of them took 0.8 s.
+      trvaduzun: 'Kulesi Z' + '\u0301\u0316'.repeat(1 << 15),
       yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
     },
     ...kalan,

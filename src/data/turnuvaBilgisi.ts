@@ -40,9 +40,13 @@ export function sureSinifi(sure: string): SureSinifi | null {
   return dakika > 10 ? 'hizli' : 'yildirim';
 }
 
+// No longer text folds to "dahil" ("DAHI" + U+0307 + "L" is the longest): a long one is not
+// folded at all.
+const DAHIL_SINIRI = 16;
+
 /** Rated for ELO: the summary's ELO part is "ELO dahil". */
 export function eloluMu(elo: string): boolean {
-  return kucukHarf(elo) === 'dahil';
+  return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
 }
 
 /** A day as a number: days since 1 January 1970, so that days compare and subtract. */
