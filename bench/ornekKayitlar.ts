@@ -38,6 +38,7 @@ export function kayitlar(sayi: number): Turnuva[] {
     const gun = String((i % 28) + 1).padStart(2, '0');
     return new Turnuva({
       id: BigInt(100_000 + i),
+      idOkundu: true,
       il: il(i),
       baslik,
       tamAd: baslik,

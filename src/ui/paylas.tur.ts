@@ -9,7 +9,12 @@ export type Paylasma = {
   /** "Paylaş": hands the tournament's three-line text on; `bildir` tells what went wrong. */
   paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void>;
   /** "Takvime ekle": the start day or the deadline; nothing for a date that does not read. */
-  takvimeEkle(t: TakvimKaynagi, bildir: Bildir, gunu?: TakvimGunu): Promise<void>;
+  takvimeEkle(
+    t: TakvimKaynagi,
+    bildir: Bildir,
+    gunu?: TakvimGunu,
+    idTekil?: boolean,
+  ): Promise<void>;
 };
 
 // The type check stops here when either file gives less, or in another form.
