@@ -18,14 +18,25 @@ function yonergeYolu(id: number | string): string {
   return `/static/yonerge/${id}.pdf`;
 }
 
-// The day the site started: the sample dates lie around it, some past, some today, some ahead.
+// The moment the site started: the sample dates lie around that day, some past, some today, some
+// ahead.
 const BASLANGIC = new Date();
 
-/** The day `fark` days after the site's start day, as the site writes it (dd.mm.yyyy). */
+// Turkey's wall clock (UTC+3 all year) as a date read with its UTC getters: the site's days are
+// Turkish days, as the app counts them, whatever the machine's zone.
+const turkiyede = (an: Date) => new Date(an.getTime() + 3 * 3_600_000);
+
+/** The day `fark` days after the site's start day in Turkey, as the site writes it (dd.mm.yyyy). */
 export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
-  const g = new Date(baslangic.getFullYear(), baslangic.getMonth(), baslangic.getDate() + fark);
+  const t = turkiyede(baslangic);
+  const g = new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() + fark));
   const iki = (n: number) => String(n).padStart(2, '0');
-  return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()}`;
+  return `${iki(g.getUTCDate())}.${iki(g.getUTCMonth() + 1)}.${g.getUTCFullYear()}`;
+}
+
+/** Day of the week in Turkey at `an`: 0 Sunday … 6 Saturday. */
+export function turkiyeGunu(an: Date = BASLANGIC): number {
+  return turkiyede(an).getUTCDay();
 }
 
 /**
@@ -33,7 +44,7 @@ export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
  * Saturday or Sunday that very day.
  */
 export function haftaSonunaKalan(baslangic: Date = BASLANGIC): number {
-  const gun = baslangic.getDay();
+  const gun = turkiyeGunu(baslangic);
   return gun === 6 || gun === 0 ? 0 : 6 - gun;
 }
 

@@ -1,9 +1,10 @@
+import { execFileSync } from 'node:child_process';
+
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
   basGununeGore,
   bilgi,
-  bugun,
   eloluMu,
   FILTRE_YOK,
   filtreSayisi,
@@ -107,15 +108,61 @@ describe('kayitDurumu', () => {
     expect(kayitDurumu(kayitGunu, basGunu, gun)).toBeNull();
   });
 
-  it('reads the days the texts begin with, and the device day', () => {
+  it('reads the days the texts begin with', () => {
     const b = bilgi(kayit({ kayit: '05.04.2026 23:59', tarih: '1.5.2026' }));
     expect([b.kayitGunu, b.basGunu]).toEqual([g(2026, 4, 5), g(2026, 5, 1)]);
     expect(bilgi(kayit({ kayit: 'Nisan başı', tarih: '31.02.2026' }))).toMatchObject({
       kayitGunu: null,
       basGunu: null,
     });
-    expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
+});
+
+describe("Turkey's day, whatever the device's zone", () => {
+  // Instants around midnight in Istanbul (UTC+3): Sunday 3 January 2027 ends at 21:00 UTC.
+  const ANLAR = [
+    '2027-01-03T20:59:59.999Z',
+    '2027-01-03T21:00:00.000Z',
+    '2027-01-04T10:00:00.000Z',
+    '2027-01-01T20:30:00.000Z',
+  ];
+  // A process reads its zone once (Jest's process.env is not the real one): each zone gets a
+  // Node of its own, which prints the day, the weekend window, a deadline's status and a local
+  // midnight's day.
+  function bolgede(tz: string) {
+    const betik = `
+      const t = require(${JSON.stringify(require.resolve('./turnuvaBilgisi'))});
+      const z = require(${JSON.stringify(require.resolve('./zaman'))});
+      const gunler = ${JSON.stringify(ANLAR)}.map((a) => {
+        const gun = t.bugun(new Date(a));
+        const son = t.gunNo({ yil: 2027, ay: 1, gun: 3 });
+        return [gun, z.pencereGunleri('haftaSonu', gun), t.kayitDurumu(son, null, gun)?.metin ?? null];
+      });
+      const yerel = t.yerelGunu(new Date(2027, 0, 5));
+      process.stdout.write(JSON.stringify({ gunler, yerel }));`;
+    const cikti = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', betik], {
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
+    });
+    return JSON.parse(cikti) as { gunler: unknown[]; yerel: number };
+  }
+  const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
+  const hafta = (gun: number) => [g(2027, 1, gun), g(2027, 1, gun + 1)];
+
+  it.each(['UTC', 'Europe/Istanbul', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'in %s',
+    (tz) => {
+      const { gunler, yerel } = bolgede(tz);
+      expect(gunler).toEqual([
+        [g(2027, 1, 3), hafta(2), 'Son kayıt bugün'],
+        [g(2027, 1, 4), hafta(9), 'Kayıt kapandı'],
+        [g(2027, 1, 4), hafta(9), 'Kayıt kapandı'],
+        [g(2027, 1, 1), hafta(2), 'Son kayıt 2 gün sonra'],
+      ]);
+      // A picker's date is the device's own midnight: its day is that calendar day.
+      expect(yerel).toBe(g(2027, 1, 5));
+    },
+  );
 });
 
 describe('filters and order', () => {

@@ -61,9 +61,21 @@ export function gunNo({ yil, ay, gun }: Gun): number {
   return devir * 146_097 + gunDevirde - 719_468;
 }
 
-/** The device's calendar day now. */
+// Turkey keeps UTC+3 all year (no daylight saving since 2016).
+const TURKIYE_FARKI_MS = 3 * 3_600_000;
+const GUN_MS = 86_400_000;
+
+/**
+ * The day it is in Turkey at `simdi`, whatever the device's zone: the tournaments are there, and
+ * their dates are Turkish days.
+ */
 export function bugun(simdi: Date = new Date()): number {
-  return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
+  return Math.floor((simdi.getTime() + TURKIYE_FARKI_MS) / GUN_MS);
+}
+
+/** The device's calendar day of a date, such as a picker's local midnight. */
+export function yerelGunu(tarih: Date): number {
+  return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 
 function gunu(metin: string): number | null {

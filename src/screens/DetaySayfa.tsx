@@ -50,7 +50,7 @@ export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
 
 type Props = {
   turnuva: Turnuva;
-  /** The device's day (`bugun`), for the registration status. */
+  /** Today in Turkey (`bugun`), for the registration status. */
   bugun: number;
   /** No other record of the list has its id: the calendar event's UID is the id. */
   idTekil?: boolean;

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { bugun } from '../data/turnuvaBilgisi';
 
 /**
- * The device's day, as `bugun` numbers it: worked out again when the app comes back to the
+ * Today in Turkey, as `bugun` numbers it: worked out again when the app comes back to the
  * foreground, so statuses follow a new day without a reload.
  */
 export function useBugun(): number {

@@ -5,12 +5,12 @@ import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
-  bugun as gunNumarasi,
   FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
   type Menzil,
   type SureSinifi,
+  yerelGunu,
 } from '../../data/turnuvaBilgisi';
 import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
 import { AltPencere } from '../../ui/AltPencere';
@@ -264,7 +264,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
               bas={aralik ? gunTarihi(aralik.bas) : undefined}
               son={aralik ? gunTarihi(aralik.son) : undefined}
               kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+              secildi={(bas, son) => pencereSec({ bas: yerelGunu(bas), son: yerelGunu(son) })}
             />
           </Suspense>
         </Portal>
