@@ -1,6 +1,13 @@
-// Two projects: the screens run under jest-expo; the data layer runs in plain Node, where
-// globalThis.fetch is Node's own (jest-expo replaces it with a stub) and a real local HTTP
-// server can answer it.
+// Three projects: the screens run under jest-expo; `*.web.test.tsx` under jest-expo's web preset
+// (react-native-web into a jsdom document, as the browser draws the app); the data layer runs in
+// plain Node, where globalThis.fetch is Node's own (jest-expo replaces it with a stub) and a real
+// local HTTP server can answer it.
+const UYGULAMA_DISI = [
+  // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
+  'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json|color)(-[^/]*)?/)',
+];
+const webOnAyari = require('jest-expo/web/jest-preset');
+
 module.exports = {
   testTimeout: 30000,
   projects: [
@@ -8,11 +15,26 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/{app,screens,ui}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
-        'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json|color)(-[^/]*)?/)',
-      ],
+      transformIgnorePatterns: UYGULAMA_DISI,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      transform: {
+        ...webOnAyari.transform,
+        // The preset's own Babel entry finds no configuration file in this project.
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+          },
+        ],
+      },
+      transformIgnorePatterns: UYGULAMA_DISI,
     },
     {
       displayName: 'data',

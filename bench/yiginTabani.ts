@@ -15,7 +15,7 @@ import { belgeyiCoz } from '../src/data/models';
 import { KOK } from '../scripts/demo/disaAktar';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { AGAC_SALLAMA } from '../scripts/agacSallama';
-import { derlemeIpucuEkle } from '../scripts/web/sayfa';
+import { derlemeIpucuEkle } from '../scripts/web/disaAktarim/sayfa';
 
 export const YIGIN_DIST = join(KOK, 'dist-bench-yigin');
 const DAMGA = '.yigin-damga';

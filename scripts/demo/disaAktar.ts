@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, relative } from 'node:path';
 
 import { AGAC_SALLAMA } from '../agacSallama';
-import { sayfayiTamamla } from '../web/sayfa';
+import { sayfayiTamamla } from '../web/disaAktarim/sayfa';
 
 export const KOK = join(__dirname, '..', '..');
 

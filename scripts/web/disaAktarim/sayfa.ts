@@ -2,7 +2,7 @@
 // (description, theme colour, web app manifest and icons), the list request started by the page
 // itself, and the app's loading frame rendered on the server so something is on screen before the
 // bundle has arrived. Then the brotli/gzip copies of the export's text files.
-// Run: npx tsx scripts/web/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
+// Run: npx tsx scripts/web/disaAktarim/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
 import { spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -17,13 +17,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import uygulamaAyari from '../../app.config';
-import { betikIcin, sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
-import { belge, ornekTurnuvalar } from '../demo/veri';
-import { onSikistir } from '../demo/sunum';
-import type { IlkEkranSablonlari } from './ilkEkranDolgusu';
+import { build } from 'esbuild';
+
+import uygulamaAyari from '../../../app.config';
+import { betikIcin } from '../../../src/app/sayfaIstegi';
+import { listeIstegi } from '../../../src/data/api';
+import temaRenkleri from '../../../src/ui/temaRenkleri.json';
+import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
+import { belge, ornekTurnuvalar } from '../../demo/veri';
+import { onSikistir } from './sikistirma';
+import type { IlkEkranSablonlari } from '../sayfada/ilkEkranDolgusu';
 import {
   belgeMetni,
   type Cizici,
@@ -34,7 +37,7 @@ import {
   sablonlariUret,
 } from './ilkEkranSablonu';
 
-export const KOK = join(__dirname, '..', '..');
+export const KOK = join(__dirname, '..', '..', '..');
 const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
 const MANIFEST_ADI = 'manifest.webmanifest';
@@ -99,10 +102,16 @@ const semaliKare = (kare: YuklemeKaresi) =>
   `<div class="kare-acik">${kare.html}</div><div class="kare-koyu">${kare.koyuHtml}</div>`;
 
 /**
- * The exported page with the head tags, the list request and the loading frame put in. Fails
- * when the page is not the one Expo writes (no empty root element) or was finished already.
+ * The exported page with the head tags, the list request's script (`istekBetigi`), the first
+ * screen's and the loading frame put in. Fails when the page is not the one Expo writes (no empty
+ * root element) or was finished already.
  */
-export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi = ''): string {
+export function sayfayiIsle(
+  sayfa: string,
+  kare: YuklemeKaresi,
+  istekBetigi: string,
+  ilkEkranBetigi = '',
+): string {
   const KOK_OGESI = '<div id="root"></div>';
   if (!sayfa.includes(KOK_OGESI) || !sayfa.includes('</head>')) {
     throw new Error('The exported index.html has no empty <div id="root"></div> to fill');
@@ -112,7 +121,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi =
     ...semaliTemaRengi(),
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
-    sayfaIstegiBetigi(kare.listeAdresi),
+    istekBetigi,
     ...(ilkEkranBetigi ? [ilkEkranBetigi] : []),
     kare.stil,
     SEMA_STILI,
@@ -149,7 +158,7 @@ async function yuklemeKaresiCiz(
           '--platform',
           'web',
           '--entry-file',
-          join('scripts', 'web', 'yuklemeKaresi.tsx'),
+          join('scripts', 'web', 'cizim', 'yuklemeKaresi.tsx'),
           '--bundle-output',
           paket,
           '--assets-dest',
@@ -310,10 +319,9 @@ function siteTabani(): string {
  * browser the web bundle targets, the templates written in front of it as a constant.
  */
 async function sayfaPaketi(giris: string, env: NodeJS.ProcessEnv, bicim: 'iife' | 'cjs') {
-  const { build } = await import('esbuild');
   const tanim = (ad: string) => (env[ad] === undefined ? 'undefined' : JSON.stringify(env[ad]));
   const sonuc = await build({
-    entryPoints: [join(KOK, 'scripts', 'web', giris)],
+    entryPoints: [join(KOK, 'scripts', 'web', 'sayfada', giris)],
     bundle: true,
     minify: true,
     write: false,
@@ -340,14 +348,29 @@ async function sayfaTarafi(env: NodeJS.ProcessEnv): Promise<SayfaTarafi> {
   return modul.exports;
 }
 
+// A bundled page script goes into the page's own <script> element as it stands.
+function satirIciOlur(kod: string, ad: string): string {
+  if (/<\/script|<!--/i.test(kod) || /\bprocess\./.test(kod)) {
+    throw new Error(`The ${ad} script cannot be inlined as it stands`);
+  }
+  return kod;
+}
+
+/**
+ * The page's first script (sayfada/istek.ts): the list request for the address the app's bundle
+ * asks for, with the app's own options, both written in front of it.
+ */
+export async function istekBetigi(listeAdresi: string): Promise<string> {
+  const kod = satirIciOlur(await sayfaPaketi('istek.ts', process.env, 'iife'), 'list request');
+  const sabitler = `var LISTE_ADRESI=${betikIcin(listeAdresi)},LISTE_ISTEGI=${betikIcin(listeIstegi(true))};`;
+  return `<script>(function(){${sabitler}${kod}})();</script>`;
+}
+
 async function ilkEkranBetigi(
   sablonlar: IlkEkranSablonlari,
   env: NodeJS.ProcessEnv,
 ): Promise<{ html: string; bayt: number; brotli: number }> {
-  const kod = await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife');
-  if (/<\/script/i.test(kod) || /\bprocess\./.test(kod)) {
-    throw new Error('The first screen script cannot be inlined as it stands');
-  }
+  const kod = satirIciOlur(await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife'), 'first screen');
   const html = `<script>(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
   const bayt = Buffer.byteLength(html);
   const { brotliCompressSync } = await import('node:zlib');
@@ -411,7 +434,8 @@ export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
   // The rules of every render: the loading frame's and the first screen's.
   const tamKare = { ...kare, stil: cizici.stil() };
   const yol = join(dist, 'index.html');
-  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), tamKare, betik.html));
+  const istek = await istekBetigi(kare.listeAdresi);
+  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), tamKare, istek, betik.html));
   writeFileSync(join(dist, MANIFEST_ADI), JSON.stringify(manifest(), null, 2) + '\n');
   for (const boyut of SIMGELER) {
     copyFileSync(join(KOK, 'assets', `web-${boyut}.png`), join(dist, `web-${boyut}.png`));
@@ -423,7 +447,7 @@ export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
 if (require.main === module) {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('Usage: tsx scripts/web/sayfa.ts DIST');
+    console.error('Usage: tsx scripts/web/disaAktarim/sayfa.ts DIST');
     process.exit(2);
   }
   sayfayiTamamla(dist, { ...process.env, EXPO_OFFLINE: '1', CI: '1' }).catch((hata: unknown) => {
