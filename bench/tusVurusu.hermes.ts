@@ -2,8 +2,9 @@
 // field at 10,000 records as bench/tusVurusu.bench.ts does in Node, against the same bare
 // substring scan. `Date.now` counts whole milliseconds: a keystroke is timed as the mean of many.
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
+import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
-import { bilgi, FILTRE_YOK, filtreyeGore, gunNo } from '../src/data/turnuvaBilgisi';
+import { bilgi, FILTRE_YOK, filtreyeGore } from '../src/data/turnuvaBilgisi';
 import { basliklarla } from '../src/data/zaman';
 import { ortanca } from './istatistik';
 import { kayitlar } from './ornekKayitlar';

@@ -4,12 +4,12 @@ import type { Yanit } from '../data/api';
 import type { Turnuva } from '../data/models';
 import { kayit } from '../data/testKaydi';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
-import { fotolariOnceIste } from '../ui/Foto';
+import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
 import { EN_COK_BEKLEME_MS, ilkBoyamayiBaslat } from './ilkBoyama.web';
 
-jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
 
 const BELGE = JSON.stringify(belge(ornekTurnuvalar(siteBase)));

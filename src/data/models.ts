@@ -10,7 +10,6 @@ import {
 } from './json';
 import { jsonOku } from './jsonOku';
 import { kucukHarf } from './metin';
-import { eloluMu } from './turnuvaBilgisi';
 import { utf8Coz } from './utf8';
 
 const INT64_MIN = -(2n ** 63n);
@@ -85,6 +84,15 @@ function baslikCoz(u: Readonly<Uyeler>): string {
   const kisa = u[TRVAD];
   if (kisa !== undefined && kisa !== null) return degerMetni(kisa);
   return '';
+}
+
+// No longer text folds to "dahil" ("DAHI" + U+0307 + "L" is the longest): a long one is not
+// folded at all.
+const DAHIL_SINIRI = 16;
+
+/** Rated for ELO: the summary's ELO part is "ELO dahil". */
+export function eloluMu(elo: string): boolean {
+  return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
 }
 
 // A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three

@@ -1,15 +1,14 @@
 import { execFileSync } from 'node:child_process';
 
+import { gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
   basGununeGore,
   bilgi,
-  eloluMu,
   FILTRE_YOK,
   filtreSayisi,
   filtreyeGore,
-  gunNo,
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
@@ -59,27 +58,6 @@ describe('sureSinifi', () => {
     expect(sureSinifi(' '.repeat(10_000) + '90+30' + ' '.repeat(10_000))).toBe('klasik');
     expect(sureSinifi('90' + ' '.repeat(32_768) + 'x')).toBeNull();
   });
-});
-
-it.each([
-  ['dahil', true],
-  ['DAHİL', true],
-  [' dahil', false],
-  ['dahil değil', false],
-  ['', false],
-])('eloluMu(%j) -> %j', (elo, beklenen) => {
-  expect(eloluMu(elo)).toBe(beklenen);
-});
-
-it.each([
-  [1970, 1, 1],
-  [2000, 2, 29],
-  [2024, 3, 1],
-  [2026, 12, 31],
-  [2100, 3, 1],
-  [1969, 12, 31],
-])('gunNo(%d-%d-%d) counts days as the calendar does', (yil, ay, gun) => {
-  expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
 });
 
 describe('kayitDurumu', () => {
@@ -132,12 +110,13 @@ describe("Turkey's day, whatever the device's zone", () => {
   // midnight's day.
   function bolgede(tz: string) {
     const betik = `
-      const t = require(${JSON.stringify(require.resolve('./turnuvaBilgisi'))});
+      const t = require(${JSON.stringify(require.resolve('./gun'))});
+      const b = require(${JSON.stringify(require.resolve('./turnuvaBilgisi'))});
       const z = require(${JSON.stringify(require.resolve('./zaman'))});
       const gunler = ${JSON.stringify(ANLAR)}.map((a) => {
         const gun = t.bugun(new Date(a));
         const son = t.gunNo({ yil: 2027, ay: 1, gun: 3 });
-        return [gun, z.pencereGunleri('haftaSonu', gun), t.kayitDurumu(son, null, gun)?.metin ?? null];
+        return [gun, z.pencereGunleri('haftaSonu', gun), b.kayitDurumu(son, null, gun)?.metin ?? null];
       });
       const yerel = t.yerelGunu(new Date(2027, 0, 5));
       process.stdout.write(JSON.stringify({ gunler, yerel }));`;

@@ -1,6 +1,7 @@
 // What the list works out from a record beyond its texts: the search text, the time-control
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
+import { gunden, gunNo, tarihOku } from './gun';
 import { ilNo, mesafe } from './ilMesafeleri';
 import {
   dogumUyar,
@@ -11,12 +12,10 @@ import {
   kimMaskesi,
 } from './katilim';
 import { katla, kucukHarf } from './metin';
-import type { Turnuva, TurnuvaAlanlari } from './models';
-import { tarihOku, type Gun } from './takvim';
+import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
   basliklarla,
-  gunden,
   pencereGunleri,
   type Baslik,
   type Satir,
@@ -54,44 +53,6 @@ export function sureSinifi(sure: string): SureSinifi | null {
   if (dakika === 0) return null;
   if (dakika >= 60) return 'klasik';
   return dakika > 10 ? 'hizli' : 'yildirim';
-}
-
-// No longer text folds to "dahil" ("DAHI" + U+0307 + "L" is the longest): a long one is not
-// folded at all.
-const DAHIL_SINIRI = 16;
-
-/** Rated for ELO: the summary's ELO part is "ELO dahil". */
-export function eloluMu(elo: string): boolean {
-  return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
-}
-
-/** A day as a number: days since 1 January 1970, so that days compare and subtract. */
-export function gunNo({ yil, ay, gun }: Gun): number {
-  // Counted in years that start on 1 March, so the leap day ends its year (no Date made).
-  const y = ay <= 2 ? yil - 1 : yil;
-  const devir = Math.floor(y / 400);
-  const yilDevirde = y - devir * 400;
-  const gunYilda = Math.floor((153 * (ay + (ay > 2 ? -3 : 9)) + 2) / 5) + gun - 1;
-  const gunDevirde =
-    yilDevirde * 365 + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100) + gunYilda;
-  return devir * 146_097 + gunDevirde - 719_468;
-}
-
-// Turkey keeps UTC+3 all year (no daylight saving since 2016).
-const TURKIYE_FARKI_MS = 3 * 3_600_000;
-const GUN_MS = 86_400_000;
-
-/**
- * The day it is in Turkey at `simdi`, whatever the device's zone: the tournaments are there, and
- * their dates are Turkish days.
- */
-export function bugun(simdi: Date = new Date()): number {
-  return Math.floor((simdi.getTime() + TURKIYE_FARKI_MS) / GUN_MS);
-}
-
-/** The device's calendar day of a date, such as a picker's local midnight. */
-export function yerelGunu(tarih: Date): number {
-  return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 
 function gunu(metin: string): number | null {
