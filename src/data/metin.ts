@@ -34,7 +34,8 @@ const BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
 // (U+0301 U+0316…: 64K of them took 0.8 s). Unicode's stream-safe limit is 30 in a row; no
 // script needs more, and the rest of a longer run goes. Every mark that reorders is in \p{M}.
 // The run is matched from the character before it, so inside a run the pattern fails at once.
-const UZUN_IM_DIZISI = /(^|\P{M})(\p{M}{30})\p{M}+/gu;
+// Built at run time: as a literal, Hermes compiles the mark tables into the bytecode (7.4 KB).
+const UZUN_IM_DIZISI = new RegExp('(^|\\P{M})(\\p{M}{30})\\p{M}+', 'gu');
 
 /** At most 30 combining marks in a row: what follows in a longer run is dropped. */
 export function akisGuvenli(metin: string): string {
