@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
+import { filtrele } from './filtre';
 import { gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
@@ -264,6 +265,48 @@ describe('around a centre', () => {
   it('says how far a record is from the centre', () => {
     expect(liste.map((t) => merkezeMesafe(t, ankara))).toEqual([1212, 233, 0, null, 74, 74, 259]);
     expect(merkezeMesafe(liste[0]!, null)).toBeNull();
+  });
+
+  // Any spelling of a province: "Yalnız bu il" keeps exactly the records at 0 km.
+  const yazimlar = [
+    kayit({ baslik: 'a1', il: 'Ankara' }),
+    kayit({ baslik: 'a2', il: 'ANKARA' }),
+    kayit({ baslik: 'a3', il: 'Ankara ' }),
+    kayit({ baslik: 'a4', il: 'Ankara\u00a0' }),
+    kayit({ baslik: 'a5', il: 'An\u200bka\u00adra' }),
+    kayit({ baslik: 'a6', il: 'Ankara (Çankaya)' }),
+    kayit({ baslik: 'kir', il: 'Kirikkale' }),
+    kayit({ baslik: 'afy', il: 'Afyon' }),
+    kayit({ baslik: 'urf', il: 'Urfa' }),
+    kayit({ baslik: 'yok', il: 'Ankaralı' }),
+  ];
+
+  it.each(['Ankara', 'ANKARA', 'Ankara\u00a0', 'Ankara (Çankaya)'])(
+    'the chip %j keeps every spelling of Ankara, the records at 0 km',
+    (secilen) => {
+      const merkez = ilNo(secilen);
+      expect(merkez).toBe(ankara);
+      const sifir = yazimlar.filter((t) => merkezeMesafe(t, merkez) === 0);
+      expect(filtrele(yazimlar, '', secilen)).toEqual(sifir);
+      expect(sifir.map((t) => t.baslik)).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
+    },
+  );
+
+  it('ranges and nearness find provinces by their other names', () => {
+    const f = (g: Partial<Filtreler>) =>
+      filtreyeGore(yazimlar, { ...FILTRE_YOK, ...g }, bugunku, ankara).map((t) => t.baslik);
+    // Afyonkarahisar is 253 km from Ankara; Şanlıurfa 791.
+    expect(f({ menzil: 500 })).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'kir', 'afy']);
+    expect(f({ siralama: 'yakinlik' }).slice(6)).toEqual(['kir', 'afy', 'urf', 'yok']);
+  });
+
+  it('keeps a province the table lacks to its own spelling, case aside', () => {
+    const diger = [
+      kayit({ il: 'Kelvarith' }),
+      kayit({ il: 'KELVARITH' }),
+      kayit({ il: 'Kelvari' }),
+    ];
+    expect(filtrele(diger, '', 'kelvarith')).toEqual(diger.slice(0, 2));
   });
 });
 
