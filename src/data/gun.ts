@@ -60,15 +60,15 @@ const TURKIYE_FARKI_MS = 3 * 3_600_000;
 const GUN_MS = 86_400_000;
 
 /**
- * The day it is in Turkey at `simdi`, whatever the device's zone: the tournaments are there, and
- * their dates are Turkish days.
+ * The day it is in Turkey at `simdi` as a day number, whatever the device's zone: the
+ * tournaments are there, and their dates are Turkish days.
  */
-export function bugun(simdi: Date = new Date()): number {
+export function turkiyeGunNo(simdi: Date = new Date()): number {
   return Math.floor((simdi.getTime() + TURKIYE_FARKI_MS) / GUN_MS);
 }
 
-/** The device's calendar day of a date, such as a picker's local midnight. */
-export function yerelGunu(tarih: Date): number {
+/** The local calendar day of `tarih` as a day number, such as a picker's local midnight. */
+export function yerelGunNo(tarih: Date): number {
   return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 

@@ -13,6 +13,7 @@ import {
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
+  kaydiAcikMi,
   sureSinifi,
   type Filtreler,
 } from './turnuvaBilgisi';
@@ -115,11 +116,11 @@ describe("Turkey's day, whatever the device's zone", () => {
       const b = require(${JSON.stringify(require.resolve('./turnuvaBilgisi'))});
       const z = require(${JSON.stringify(require.resolve('./zaman'))});
       const gunler = ${JSON.stringify(ANLAR)}.map((a) => {
-        const gun = t.bugun(new Date(a));
+        const gun = t.turkiyeGunNo(new Date(a));
         const son = t.gunNo({ yil: 2027, ay: 1, gun: 3 });
         return [gun, z.pencereGunleri('haftaSonu', gun), b.kayitDurumu(son, null, gun)?.metin ?? null];
       });
-      const yerel = t.yerelGunu(new Date(2027, 0, 5));
+      const yerel = t.yerelGunNo(new Date(2027, 0, 5));
       process.stdout.write(JSON.stringify({ gunler, yerel }));`;
     const cikti = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', betik], {
       env: { ...process.env, TZ: tz },
@@ -178,10 +179,10 @@ describe('filters and order', () => {
     // read), then the others by start day.
     [{ siralama: 'kayit' }, 'agfhcebd'],
     // Windows keep readable start days only: today (Friday) through the 7th day after it.
-    [{ pencere: 'gun7' }, 'ah'],
-    [{ pencere: 'haftaSonu' }, 'a'],
-    [{ pencere: 'gun30' }, 'afh'],
-    [{ pencere: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
+    [{ donem: 'gun7' }, 'ah'],
+    [{ donem: 'haftaSonu' }, 'a'],
+    [{ donem: 'gun30' }, 'afh'],
+    [{ donem: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });
@@ -195,7 +196,7 @@ describe('filters and order', () => {
         kaydiAcik: false,
         siralama: 'tarih',
         menzil: 250,
-        pencere: 'gun7',
+        donem: 'gun7',
         kimler: ['kadin', 'yas'],
         dogumYili: 2016,
       }),
@@ -253,7 +254,7 @@ describe('around a centre', () => {
     // Nearest first, then by start day; a province the table lacks last.
     [{ siralama: 'yakinlik' }, 'ank kir2 kir esk kon van yok'],
     [{ menzil: 250, siralama: 'yakinlik' }, 'ank kir2 kir esk'],
-    [{ menzil: 250, pencere: 'haftaSonu' }, 'esk kir2'],
+    [{ menzil: 250, donem: 'haftaSonu' }, 'esk kir2'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });

@@ -16,10 +16,10 @@ import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
   basliklarla,
-  pencereGunleri,
+  donemGunleri,
   type Baslik,
   type Satir,
-  type TarihPenceresi,
+  type Donem,
 } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
@@ -100,15 +100,9 @@ export interface TurnuvaBilgisi {
   basAyi: number | null;
   /** The province in the distance table (`ilNo`). */
   ilNo: number | null;
-  /** Who may enter, and the start day's year its ages count from (null: none reads). */
-  katilim: Katilim;
-  yil: number | null;
 }
 
-type Kaynak = Pick<
-  TurnuvaAlanlari,
-  'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo' | 'acik' | 'ayrim'
->;
+type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo'>;
 
 function hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
@@ -124,8 +118,6 @@ function hesapla(t: Kaynak): TurnuvaBilgisi {
     basGunu: bas ? gunNo(bas) : null,
     basAyi: bas ? bas.yil * 12 + bas.ay - 1 : null,
     ilNo: ilNo(t.il),
-    katilim: katilimOku(baslik, katla(t.acik), katla(t.ayrim)),
-    yil: bas ? bas.yil : null,
   };
 }
 
@@ -141,6 +133,43 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
     if (Object.isFrozen(t)) bilgiler.set(t, b);
   }
   return b;
+}
+
+// Read apart from the other values, in an idle pass of its own after the search's: a keystroke
+// typed before any preparation does not wait for it.
+const katilimlar = new WeakMap<Turnuva, KayitKatilimi>();
+
+/** Who may enter a record, and the start day's year its ages count from (null: none reads). */
+export interface KayitKatilimi extends Katilim {
+  yil: number | null;
+}
+
+/** Who may enter a record, read on first use and kept with it. */
+export function katilimi(t: Turnuva): KayitKatilimi {
+  let k = katilimlar.get(t);
+  if (k === undefined) {
+    const b = bilgi(t);
+    // The folded title is in the search text already (with the province, which names no kind).
+    const okunan = katilimOku(b.aranan, katla(t.acik), katla(t.ayrim)) as KayitKatilimi;
+    okunan.yil = b.basAyi === null ? null : Math.floor(b.basAyi / 12);
+    k = okunan;
+    if (Object.isFrozen(t)) katilimlar.set(t, k);
+  }
+  return k;
+}
+
+const katilimHazirligi = new WeakMap<readonly Turnuva[], number>();
+
+/**
+ * Reads who may enter the next `adet` records of `liste`, from where the previous call stopped
+ * (the screen runs it while the thread is idle); true once the whole list is read.
+ */
+export function katilimlariHazirla(liste: readonly Turnuva[], adet = 50): boolean {
+  const bas = katilimHazirligi.get(liste) ?? 0;
+  const son = Math.min(liste.length, bas + adet);
+  for (let i = bas; i < son; i++) katilimi(liste[i]!);
+  katilimHazirligi.set(liste, son);
+  return son === liste.length;
 }
 
 /**
@@ -169,7 +198,7 @@ export interface Filtreler {
   siralama: 'site' | 'tarih' | 'yakinlik' | 'kayit';
   /** A distance needs a centre in the table. */
   menzil: Menzil;
-  pencere: TarihPenceresi;
+  donem: Donem;
   /** Who may enter: a tournament of any kind chosen passes; none chosen keeps all. */
   kimler: readonly KimSecimi[];
   /** A valid birth year, or null. */
@@ -182,7 +211,7 @@ export const FILTRE_YOK: Filtreler = {
   kaydiAcik: false,
   siralama: 'site',
   menzil: 'il',
-  pencere: 'tumu',
+  donem: 'tumu',
   kimler: [],
   dogumYili: null,
 };
@@ -195,7 +224,7 @@ export function filtreSayisi(f: Filtreler): number {
     (f.kaydiAcik ? 1 : 0) +
     (f.siralama !== 'site' ? 1 : 0) +
     (f.menzil !== 'il' ? 1 : 0) +
-    (f.pencere !== 'tumu' ? 1 : 0) +
+    (f.donem !== 'tumu' ? 1 : 0) +
     f.kimler.length +
     (f.dogumYili !== null ? 1 : 0)
   );
@@ -206,8 +235,9 @@ export function filtreSayisi(f: Filtreler): number {
  * with no readable registration day, a start today or later keeps it.
  */
 export function kaydiAcikMi(b: TurnuvaBilgisi, bugun: number): boolean {
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  if (durum !== null) return durum.tur === 'acik';
+  // As `kayitDurumu` decides, without its words: the deadline order asks it of every record.
+  if (b.basGunu !== null && b.basGunu < bugun) return false;
+  if (b.kayitGunu !== null) return b.kayitGunu >= bugun;
   return b.basGunu !== null;
 }
 
@@ -225,15 +255,18 @@ export function filtreyeGore(
   const menzil = merkez === null || f.menzil === 'il' ? null : f.menzil;
   const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
-  const gunler = pencereGunleri(f.pencere, bugun);
+  const gunler = donemGunleri(f.donem, bugun);
   const kimler = kimMaskesi(f.kimler);
   const { dogumYili } = f;
   // Ages count from the start day's year; today's year for a record with none.
   const buYil = gunden(bugun).yil;
   const secik = liste.filter((t) => {
     const b = bilgi(t);
-    if (kimler !== 0 && !kimUyar(b.katilim, kimler)) return false;
-    if (dogumYili !== null && !dogumUyar(b.katilim, b.yil ?? buYil, dogumYili)) return false;
+    if (kimler !== 0 || dogumYili !== null) {
+      const k = katilimi(t);
+      if (kimler !== 0 && !kimUyar(k, kimler)) return false;
+      if (dogumYili !== null && !dogumUyar(k, k.yil ?? buYil, dogumYili)) return false;
+    }
     if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
     if (f.yalnizElolu && !b.elolu) return false;
     if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;
