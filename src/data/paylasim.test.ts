@@ -70,6 +70,7 @@ describe('webPaylasimi', () => {
 describe('listePaylasimMetni', () => {
   const kayitlar = Array.from({ length: 32 }, (_, i) => ({
     id: BigInt(i + 1),
+    idOkundu: true,
     il: 'Ankara',
     baslik: `Kupa ${i + 1}`,
     tarih: '15.03.2027',

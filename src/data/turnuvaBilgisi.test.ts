@@ -99,6 +99,22 @@ describe('kayitDurumu', () => {
   });
 });
 
+it('calls registration open exactly when the card says so', () => {
+  // A start day with no deadline counts as open until it starts.
+  const gunler = [null, 9, 10, 11];
+  for (const kayitGunu of gunler) {
+    for (const basGunu of gunler) {
+      const durum = kayitDurumu(kayitGunu, basGunu, 10);
+      const b = bilgi(kayit({}));
+      expect([kayitGunu, basGunu, kaydiAcikMi({ ...b, kayitGunu, basGunu }, 10)]).toEqual([
+        kayitGunu,
+        basGunu,
+        durum ? durum.tur === 'acik' : basGunu !== null,
+      ]);
+    }
+  }
+});
+
 describe("Turkey's day, whatever the device's zone", () => {
   // Instants around midnight in Istanbul (UTC+3): Sunday 3 January 2027 ends at 21:00 UTC.
   const ANLAR = [
