@@ -134,7 +134,7 @@ describe("Turkey's day, whatever the device's zone", () => {
       const gunler = ${JSON.stringify(ANLAR)}.map((a) => {
         const gun = t.turkiyeGunNo(new Date(a));
         const son = t.gunNo({ yil: 2027, ay: 1, gun: 3 });
-        return [gun, z.pencereGunleri('haftaSonu', gun), b.kayitDurumu(son, null, gun)?.metin ?? null];
+        return [gun, z.donemGunleri('haftaSonu', gun), b.kayitDurumu(son, null, gun)?.metin ?? null];
       });
       const yerel = t.yerelGunNo(new Date(2027, 0, 5));
       process.stdout.write(JSON.stringify({ gunler, yerel }));`;
