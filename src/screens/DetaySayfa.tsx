@@ -61,8 +61,10 @@ export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
 
 type Props = {
   turnuva: Turnuva;
-  /** The device's day (`bugun`), for the registration status. */
+  /** Today in Turkey (`bugun`), for the registration status. */
   bugun: number;
+  /** No other record of the list has its id: the calendar event's UID is the id. */
+  idTekil?: boolean;
 };
 
 /** The days "Takvime ekle" offers: the start day, and the deadline while registration is open. */
@@ -182,7 +184,7 @@ function GunMenusu({
 }
 
 /** One tournament in full, with the addresses that go with it. */
-export function DetaySayfa({ turnuva: t, bugun }: Props) {
+export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
@@ -200,7 +202,7 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
   };
   const ekle = (gunu: TakvimGunu) => {
     if (menu) menuyuKapat();
-    void takvimeEkle(t, bildir, gunu);
+    void takvimeEkle(t, bildir, gunu, idTekil);
   };
   return (
     <View ref={sayfa} style={styles.sayfa} collapsable={false}>
@@ -246,13 +248,16 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
                 Yönerge
               </Dugme>
             ) : null}
-            <Dugme
-              mode="contained-tonal"
-              icon={SiteIkonu}
-              onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
-            >
-              Sitede aç
-            </Dugme>
+            {/* An id that does not read is 0: that page is another tournament's. */}
+            {t.idOkundu ? (
+              <Dugme
+                mode="contained-tonal"
+                icon={SiteIkonu}
+                onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
+              >
+                Sitede aç
+              </Dugme>
+            ) : null}
             <Dugme mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
               Telegram
             </Dugme>

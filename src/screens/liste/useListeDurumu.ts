@@ -121,12 +121,12 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
  * The list screen's state: the newest load, the search text, the chosen province and the
  * sheet's filters, with the records they leave visible.
  */
-export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
+export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
-  const [ilkYukleme] = useState(() => yukle(yukleyici));
-  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => ({
+  const [acilisYuklemesi] = useState(() => yukle(yukleyici));
+  const [durum, gonder] = useReducer(degistir, acilisYuklemesi, (y) => ({
     ...BASLANGIC,
-    arama: ilkArama.trim(),
+    arama: devredilenArama.trim(),
     govde: y instanceof Promise ? BASLANGIC.govde : y,
   }));
   const sonNo = useRef(BASLANGIC.gelecek);
@@ -136,10 +136,10 @@ export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
   }, [yukleyici]);
 
   useEffect(() => {
-    if (ilkYukleme instanceof Promise) {
-      void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    if (acilisYuklemesi instanceof Promise) {
+      void acilisYuklemesi.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
     }
-  }, [ilkYukleme]);
+  }, [acilisYuklemesi]);
 
   // Detail pages find their record in the newest loaded list.
   const listeYuklendi = useListeYuklendi();
