@@ -24,26 +24,26 @@ import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
-import { BaslikEylemi } from '../../ui/BaslikEylemi';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { HataSiniri } from '../../ui/HataSiniri';
-import { icerikSutunu, KIRILIMLAR } from '../../ui/yerlesim';
+import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
+import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
-import { tema } from '../../ui/tema';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { tema } from '../../ui/tema/tema';
+import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
 import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
-import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
+import { ekranaSiganKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
-import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
 type Props = {
   yukleyici?: Yukleyici;
@@ -254,7 +254,7 @@ export function ListeSayfa(p: Props) {
 }
 
 function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
-  const s = useListeSayfaState(yukleyici, devir?.arama);
+  const s = useListeDurumu(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();
@@ -263,7 +263,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
   const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
+  const ekranaSigan = ekranaSiganKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();
@@ -282,7 +282,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
-  const sayi = filtreSayisi(s.filtreler);
+  const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
   const darBar = width < KIRILIMLAR.darBar;
@@ -362,7 +362,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
               ref={item === odakKaydi ? kartRef : undefined}
               turnuva={item}
               onPress={kartaBasildi}
-              oncelikli={index < ilkEkran}
+              oncelikli={index < ekranaSigan}
               bugun={s.bugun}
               mesafe={baskaIlde(merkezeMesafe(item, merkez))}
             />
@@ -374,7 +374,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               ref={aramaRef}
-              ilkMetin={devir?.arama}
+              devredilenMetin={devir?.arama}
               arama={s.arama}
               secenekler={s.secenekler}
               secilenIl={s.secilenIl}
@@ -413,11 +413,12 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           ) : undefined
         }
       />
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={filtreAcik}
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        temizle={s.filtreleriTemizle}
         merkez={merkez}
         merkezSec={s.ilSecildi}
       />
