@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 
 import type { SenaryoAdi } from '../scripts/demo/site';
 
-import { ILK_KAYIT } from '../src/app/sayfaIstegi';
+import { ILK_KAYIT, SAYFA_ISTEGI } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
 import { liste, PENCERELER, uygulamaBekle } from './ekranlar';
@@ -180,8 +180,12 @@ for (const [ad, senaryoAdi, yol, ms, gorunecek] of CIZILMEYEN) {
     await page.goto(TABAN + yol);
     await expect(page.getByText(gorunecek).first()).toBeVisible({ timeout: 20_000 });
     if (yol === '/') await uygulamaBekle(page);
-    // Time for an answer still on its way to be read by the page, had it wanted to draw.
-    await page.waitForTimeout(300);
+    // From the app's start on, the page draws nothing more (it reads `basladi` before drawing):
+    // whatever it would have drawn, the observer has seen by then.
+    await page.waitForFunction(
+      (ad) => (window as unknown as Record<string, { basladi?: boolean }>)[ad]?.basladi === true,
+      SAYFA_ISTEGI,
+    );
     expect(await page.evaluate(() => (window as unknown as { __cizildi: boolean }).__cizildi)).toBe(
       false,
     );

@@ -4,6 +4,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { cipKlavyesi } from './cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
 import { ikon } from './Ikon';
+import { useKesim } from './kesim';
 
 const Tik = ikon('check');
 
@@ -26,6 +27,7 @@ type Props = {
 export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Props) {
   const { colors, roundness } = useTheme();
   const renk = secili ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  const kesim = useKesim('cip');
   return (
     <DokunmaKutusu
       denetim={TouchableRipple}
@@ -44,6 +46,7 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
           : { borderColor: colors.outline },
       ]}
       {...cipKlavyesi(onPress)}
+      {...kesim}
     >
       <View style={[styles.ic, secili && styles.tikli]}>
         {secili ? <Tik size={18} color={renk} /> : null}
