@@ -158,14 +158,14 @@ for (const ekran of [
         await secim(page, 'Tarih aralığı…').click();
         const secici = gorunen(page.getByText('Tarih aralığı seç'));
         await expect(secici).toBeVisible();
-        const bugun = new Date();
+        const simdi = new Date();
         await expect(
-          gorunen(page.getByText(`${AYLAR[bugun.getMonth()]} ${bugun.getFullYear()}`)).first(),
+          gorunen(page.getByText(`${AYLAR[simdi.getMonth()]} ${simdi.getFullYear()}`)).first(),
         ).toBeVisible();
         await goruntu(ad('tarih-secici'));
         // Today, then the 12th day after it.
         const gunu = (fark: number) => {
-          const g = new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() + fark);
+          const g = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + fark);
           const kimlik = `react-native-paper-dates-day-${g.getFullYear()}-${g.getMonth()}-${g.getDate()}`;
           return page.getByTestId(kimlik);
         };

@@ -4,8 +4,8 @@
 import { adresCoz, kimlikleriAt } from './adres';
 import { buyume } from './dogrusallik';
 import { filtrele } from './filtre';
+import { jsonOku } from './jsonOku';
 import { katilimOku } from './katilim';
-import { jsonOku } from './json';
 import { ekranSatiri, kucukHarf, tekSatir } from './metin';
 import { belgeyiCoz } from './models';
 import { paylasimMetni } from './paylasim';

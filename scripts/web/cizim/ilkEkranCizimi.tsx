@@ -19,9 +19,9 @@ import {
   kartDuzeni,
   KartGorunumu,
 } from '../../../src/screens/liste/KartGorunumu';
-import { KesimBaglami } from '../../../src/ui/kesim';
-import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema';
-import { KIRILIMLAR } from '../../../src/ui/yerlesim';
+import { KesimBaglami } from '../../../src/ui/kancalar/kesim';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema/tema';
+import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
 
 const hic = () => {};
 

@@ -7,7 +7,7 @@
 // by rendering again one unit wider, higher, longer. Nothing is found by a sample's text.
 import { ILK_KAYIT } from '../../../src/app/sayfaIstegi';
 import type { KartBilgisi } from '../../../src/data/kartBilgisi';
-import { KIRILIMLAR } from '../../../src/ui/yerlesim';
+import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
 import {
   type Bicim,
   bicimAnahtari,
