@@ -60,9 +60,12 @@ function kutular(s: Page): Promise<Record<string, Kutu>> {
       if (!e.closest('[role="radiogroup"]')) ekle(`eylem ${e.getAttribute('aria-label')}`, e);
     });
     kok.querySelectorAll('input').forEach((e, i) => ekle(`alan ${i}`, e));
-    kok
-      .querySelectorAll('[role="radio"]')
-      .forEach((e) => ekle(`cip ${e.getAttribute('aria-label')}`, e));
+    // The chips the row shows: the page draws no more than fit.
+    kok.querySelectorAll('[role="radio"]').forEach((e) => {
+      if (e.getBoundingClientRect().left < window.innerWidth) {
+        ekle(`cip ${e.getAttribute('aria-label')}`, e);
+      }
+    });
     kok.querySelectorAll('[aria-live]').forEach((e, i) => ekle(`sayi ${i}`, e));
     const kartlar = kok.querySelectorAll('[data-testid="card-container"]');
     // The drawn screen's cards: the app has the same ones first, then more.
@@ -146,15 +149,21 @@ for (const sema of ['light', 'dark'] as const) {
   }
 }
 
-// Whether the page ever put a drawn screen under #root, seen as it happens.
+// Whether the page ever put a drawn screen under #root, seen as it happens; and the page's
+// request object, kept when the app takes it from the window.
 async function cizimiIzle(s: Page) {
-  await s.addInitScript(() => {
-    const w = window as unknown as { __cizildi: boolean };
+  await s.addInitScript((ad) => {
+    const w = window as unknown as { __cizildi: boolean; __istek?: { basladi?: boolean } };
     w.__cizildi = false;
+    Object.defineProperty(window, ad, {
+      configurable: true,
+      get: () => w.__istek,
+      set: (v) => (w.__istek = v),
+    });
     new MutationObserver(() => {
       if (document.querySelector('#root [aria-busy="true"]')) w.__cizildi = true;
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, SAYFA_ISTEGI);
 }
 
 // The page draws nothing where the app would not show that list at once: an answer it refuses,
@@ -183,8 +192,7 @@ for (const [ad, senaryoAdi, yol, ms, gorunecek] of CIZILMEYEN) {
     // From the app's start on, the page draws nothing more (it reads `basladi` before drawing):
     // whatever it would have drawn, the observer has seen by then.
     await page.waitForFunction(
-      (ad) => (window as unknown as Record<string, { basladi?: boolean }>)[ad]?.basladi === true,
-      SAYFA_ISTEGI,
+      () => (window as unknown as { __istek?: { basladi?: boolean } }).__istek?.basladi === true,
     );
     expect(await page.evaluate(() => (window as unknown as { __cizildi: boolean }).__cizildi)).toBe(
       false,
