@@ -2,7 +2,7 @@
 // windows and the range picker, start-day order with month headings, the class on the card.
 import type { Page } from '@playwright/test';
 
-import { gunMetni, haftaSonunaKalan } from '../scripts/demo/veri';
+import { gunMetni, haftaSonunaKalan, turkiyeGunu } from '../scripts/demo/veri';
 import { AY_ADLARI as AYLAR } from '../src/data/zaman';
 import {
   filtreEylemi,
@@ -113,7 +113,7 @@ for (const ekran of [
         await kapat(page);
         // The records that can start on a weekend day, by their day from today, in site order.
         const hs = haftaSonunaKalan();
-        const pazar = new Date().getDay() === 0;
+        const pazar = turkiyeGunu() === 0;
         const [bas, son] = pazar ? [-1, 0] : [hs, hs + 1];
         const yakinlar: [string, number][] = [
           ['Kızılay Blitz Gecesi', 2],

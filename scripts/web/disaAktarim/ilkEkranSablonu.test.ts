@@ -6,7 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { type KartBilgisi, kartBilgisi } from '../../../src/data/kartBilgisi';
 import { ilSecenekleri } from '../../../src/data/filtre';
 import { yanittanKayitlar } from '../../../src/data/models';
-import { yerelGunNo as bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 import { ilkEkran, ilkFotolar } from '../sayfada/ilkEkranDolgusu';
 import { type Denetim, denetle, type SayfaTarafi } from './denetim';
 import { belgeMetni, type Cizici, sablonlariUret } from './ilkEkranSablonu';

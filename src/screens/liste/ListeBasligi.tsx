@@ -132,7 +132,7 @@ type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
   /** The text as typed when `arama` came from it (its spaces kept): the starting text then. */
-  ilkMetin?: string;
+  devredilenMetin?: string;
   ref?: Ref<AramaAlani>;
   secenekler: readonly string[];
   secilenIl: string;
@@ -146,7 +146,9 @@ type Props = {
 export function ListeBasligi({ ref, ...p }: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(() => (p.ilkMetin?.trim() === p.arama ? p.ilkMetin : p.arama));
+  const [metin, setMetin] = useState(() =>
+    p.devredilenMetin?.trim() === p.arama ? p.devredilenMetin : p.arama,
+  );
   // The search was cleared from outside (the empty list's button): the field empties too.
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;

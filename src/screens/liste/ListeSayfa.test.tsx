@@ -256,13 +256,13 @@ describe('ListeSayfa search and provinces', () => {
   it('keeps the field and its untrimmed text while filtering by the trimmed one', async () => {
     const y = ac();
     await coz(y, 0, LISTE);
-    const ilkAlan = alan();
+    const oncekiAlan = alan();
     let metin = '';
     for (const harf of 'izmir open ') {
       metin += harf;
       yaz(metin);
       // Same field every keystroke: the header never remounts.
-      expect(alan()).toBe(ilkAlan);
+      expect(alan()).toBe(oncekiAlan);
       expect(alan().props.value).toBe(metin);
     }
     expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([

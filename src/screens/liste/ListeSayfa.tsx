@@ -30,9 +30,9 @@ import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
-import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
+import { ekranaSiganKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
-import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
 type Props = {
   yukleyici?: Yukleyici;
@@ -223,7 +223,7 @@ export function ListeSayfa(p: Props) {
 }
 
 function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
-  const s = useListeSayfaState(yukleyici, devir?.arama);
+  const s = useListeDurumu(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();
@@ -232,7 +232,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
   const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
+  const ekranaSigan = ekranaSiganKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();
@@ -330,7 +330,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
               ref={item === odakKaydi ? kartRef : undefined}
               turnuva={item}
               onPress={kartaBasildi}
-              oncelikli={index < ilkEkran}
+              oncelikli={index < ekranaSigan}
               bugun={s.bugun}
               mesafe={baskaIlde(merkezeMesafe(item, merkez))}
             />
@@ -342,7 +342,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               ref={aramaRef}
-              ilkMetin={devir?.arama}
+              devredilenMetin={devir?.arama}
               arama={s.arama}
               secenekler={s.secenekler}
               secilenIl={s.secilenIl}
