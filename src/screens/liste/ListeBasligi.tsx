@@ -12,8 +12,9 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
 import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
@@ -71,6 +72,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
+        {...grupKlavyesi()}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -85,25 +87,17 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
       >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
+        <RadyoCipleri
           etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
-            etiketStili={p.etiket}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+          secenekler={[
+            { ad: 'Tümü', secili: p.secilenIl === '', sec: p.tumIllerSecildi },
+            ...p.secenekler.map((il) => ({
+              ad: il,
+              secili: p.secilenIl === il,
+              sec: () => p.ilSecildi(il),
+            })),
+          ]}
+        />
       </ScrollView>
       {sonraki ? (
         <IconButton

@@ -251,7 +251,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
-  const sayi = filtreSayisi(s.filtreler);
+  const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
   const darBar = width < KIRILIMLAR.darBar;
@@ -386,6 +386,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        temizle={s.filtreleriTemizle}
         merkez={merkez}
         merkezSec={s.ilSecildi}
       />

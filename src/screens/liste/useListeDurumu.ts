@@ -49,6 +49,8 @@ type Eylem =
   | { tur: 'arama'; metin: string }
   | { tur: 'il'; il: string }
   | { tur: 'filtreler'; filtreler: Filtreler }
+  /** The sheet's "Temizle": its filters and the centre. */
+  | { tur: 'filtreleriTemizle' }
   | { tur: 'temizle' };
 
 const BASLANGIC: ListeDurumu = {
@@ -73,6 +75,13 @@ function degistir(s: ListeDurumu, e: Eylem): ListeDurumu {
       return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
+    case 'filtreleriTemizle': {
+      // The centre is the chosen province while the table knows it; another one is no centre.
+      const secilenIl = ilNo(s.secilenIl) === null ? s.secilenIl : '';
+      return secilenIl === s.secilenIl && filtreSayisi(s.filtreler) === 0
+        ? s
+        : { ...s, secilenIl, filtreler: FILTRE_YOK };
+    }
     case 'temizle':
       return s.arama === '' && s.secilenIl === '' && filtreSayisi(s.filtreler) === 0
         ? s
@@ -175,6 +184,7 @@ export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
     (f: Filtreler) => gonder({ tur: 'filtreler', filtreler: f }),
     [],
   );
+  const filtreleriTemizle = useCallback(() => gonder({ tur: 'filtreleriTemizle' }), []);
   // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
@@ -213,6 +223,8 @@ export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
     tumIllerSecildi,
     aramayiTemizle,
     filtreleriDegistir,
+    /** Clears every filter of the sheet, the centre with them. */
+    filtreleriTemizle,
     /** The loaded list as the filters, the province and the search leave it; empty before. */
     gorunen,
     /** The rows the list draws: `gorunen`, with month headings when sorted by start day. */
