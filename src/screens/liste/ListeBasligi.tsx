@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +18,7 @@ import { useKesim } from '../../ui/kancalar/kesim';
 import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
-import { ARAMA_KIMLIGI } from './devirBilgisi';
+import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -119,8 +119,6 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     </View>
   );
 });
-
-export type AramaAlani = ComponentRef<typeof TextInput>;
 
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
