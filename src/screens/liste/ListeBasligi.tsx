@@ -14,6 +14,7 @@ import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
 import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKesim } from '../../ui/kancalar/kesim';
 import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
@@ -27,6 +28,14 @@ const SonrakiIkonu = ikon('chevron_right');
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
 const CIP_DISI = 24 + 52;
+// The narrowest a chip can be (its border and label margins, 1 + 16 + 16 + 1), with the gap
+// after it.
+const EN_DAR_CIP = 34 + 8;
+
+/** The most chips the row shows at once in a window this wide: the web page draws no more. */
+export function gorunenCipler(genislik: number): number {
+  return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
+}
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -148,6 +157,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
     },
     [aramaDegisti],
   );
+  const alanKesimi = useKesim('alan');
+  const sayiKesimi = useKesim('sayi');
   return (
     <View>
       <TextInput
@@ -176,6 +187,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
         }
         autoCorrect={false}
         style={styles.arama}
+        {...alanKesimi}
       />
       <IlCipleri
         secenekler={p.secenekler}
@@ -185,7 +197,12 @@ export function ListeBasligi({ ref, ...p }: Props) {
         tumIllerSecildi={p.tumIllerSecildi}
       />
       {/* Read out when it changes, after a search or a province choice. */}
-      <Text variant="bodySmall" style={styles.sayi} accessibilityLiveRegion="polite">
+      <Text
+        variant="bodySmall"
+        style={styles.sayi}
+        accessibilityLiveRegion="polite"
+        {...sayiKesimi}
+      >
         {sayiSatiri(p.sayi, siteHost)}
       </Text>
     </View>
