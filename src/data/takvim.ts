@@ -3,7 +3,7 @@
 
 import { siteAdresleri } from './ayarlar';
 import { paylasimSatiri } from './metin';
-import type { TurnuvaAlanlari } from './models';
+import type { Turnuva } from './models';
 
 /** A calendar day; `ay` runs 1..12. */
 export interface Gun {
@@ -47,17 +47,14 @@ export function tarihOku(tarih: string): Gun | null {
   return { yil, ay, gun };
 }
 
-export type TakvimKaynagi = Pick<
-  TurnuvaAlanlari,
-  'id' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'
->;
+export type TakvimKaynagi = Pick<Turnuva, 'id' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'>;
 
 /** Which day of a tournament goes into the calendar: its start or its registration deadline. */
 export type TakvimGunu = 'turnuva' | 'sonKayit';
 
 /** The event, its texts as the calendar gets them: each field is one line. */
 export interface TakvimEtkinligi {
-  id: TurnuvaAlanlari['id'];
+  id: Turnuva['id'];
   gunu: TakvimGunu;
   baslik: string;
   konum: string;
