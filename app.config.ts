@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The theme's primary colour, from the generated scheme the app itself uses (npm run gen:tema).
-import temaRenkleri from './src/ui/temaRenkleri.json';
+import temaRenkleri from './src/ui/tema/temaRenkleri.json';
 
 const BIRINCIL = temaRenkleri.primary;
 
@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   primaryColor: BIRINCIL,
   platforms: ['android', 'web'],
-  // Drawn by scripts/gen/simgeler.ts (npm run gen:simgeler).
+  // Drawn by scripts/gen/uygulamaIkonlari.ts (npm run gen:uygulamaIkonlari).
   icon: './assets/icon.png',
   android: {
     package: 'org.kelvarith.turnuvalar',

@@ -24,13 +24,9 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // eslint-config-expo lints every `*.web.*` file, JSON too.
+      'tsconfig.web.json',
     ],
-  },
-  {
-    // A platform pair's shared type imports both files; the import resolver takes the plain
-    // name for the web file too, and would call the two imports one.
-    files: ['src/**/*.tur.ts'],
-    rules: { 'import/no-duplicates': 'off' },
   },
   {
     // A module's private names are the ones it does not export; none carries a leading

@@ -68,7 +68,7 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
       etiket: (d.textContent ?? '').trim(),
       secili:
         d.getAttribute('aria-checked') === 'true' &&
-        d.querySelector('[data-testid="simge"]') !== null,
+        d.querySelector('[data-testid="ikon"]') !== null,
     })),
   );
   return {

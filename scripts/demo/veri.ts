@@ -2,7 +2,9 @@
 // mix covers what the app must cope with: provinces that differ only in case, Turkish capitals,
 // a lower-case province, long titles, every part of the summary line, missing members, and each
 // kind of photo address (full address, site path, path without slash, empty, missing file);
-// provinces near and far, a name that is no province, and start days this weekend and ahead.
+// provinces near and far, a name that is no province, and start days this weekend and ahead;
+// events for women, age groups (by age, by birth year, with no bound), veterans and players with
+// a disability, and a mixed one ("Kadınlar ve Erkekler").
 
 export type Belge = unknown[];
 
@@ -18,14 +20,25 @@ function yonergeYolu(id: number | string): string {
   return `/static/yonerge/${id}.pdf`;
 }
 
-// The day the site started: the sample dates lie around it, some past, some today, some ahead.
+// The moment the site started: the sample dates lie around that day, some past, some today, some
+// ahead.
 const BASLANGIC = new Date();
 
-/** The day `fark` days after the site's start day, as the site writes it (dd.mm.yyyy). */
+// Turkey's wall clock (UTC+3 all year) as a date read with its UTC getters: the site's days are
+// Turkish days, as the app counts them, whatever the machine's zone.
+const turkiyede = (an: Date) => new Date(an.getTime() + 3 * 3_600_000);
+
+/** The day `fark` days after the site's start day in Turkey, as the site writes it (dd.mm.yyyy). */
 export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
-  const g = new Date(baslangic.getFullYear(), baslangic.getMonth(), baslangic.getDate() + fark);
+  const t = turkiyede(baslangic);
+  const g = new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() + fark));
   const iki = (n: number) => String(n).padStart(2, '0');
-  return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()}`;
+  return `${iki(g.getUTCDate())}.${iki(g.getUTCMonth() + 1)}.${g.getUTCFullYear()}`;
+}
+
+/** Day of the week in Turkey at `an`: 0 Sunday … 6 Saturday. */
+export function turkiyeGunu(an: Date = BASLANGIC): number {
+  return turkiyede(an).getUTCDay();
 }
 
 /**
@@ -33,7 +46,7 @@ export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
  * Saturday or Sunday that very day.
  */
 export function haftaSonunaKalan(baslangic: Date = BASLANGIC): number {
-  const gun = baslangic.getDay();
+  const gun = turkiyeGunu(baslangic);
   return gun === 6 || gun === 0 ? 0 : 6 - gun;
 }
 
@@ -145,7 +158,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Madenciler Dayanışma Turnuvası',
       trvbastrh: gunMetni(45),
       trvfoto: '/static/foto/fil.png',
-      ozet: { open: 'Açık', tur: 5 },
+      ozet: { open: 'Açık', tur: 5, ayrim: 'Kadınlar' },
     },
     {
       id: 112,
@@ -230,7 +243,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Sümela Dağ Kupası',
       trvbastrh: gunMetni(70),
       trvfoto: '/static/foto/sah.png',
-      ozet: { open: 'Davetli', tur: 5, odul: 'Plaket' },
+      ozet: { open: 'Davetli', tur: 5, ayrim: '10 yaş', odul: 'Plaket' },
     },
     {
       id: 120,
@@ -261,6 +274,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
         elo: 'dahil',
         tur: 9,
         sure: 'G/60',
+        ayrim: '2016 ve sonrası doğumlular',
         hava: 'Serin',
         odul: 'Toplam 50.000 TL',
       },
@@ -340,7 +354,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvbastrh: gunMetni(40),
       kayittrh: gunMetni(35),
       trvfoto: '/static/foto/sah.png',
-      ozet: { elo: 'değil', tur: 7, sure: '25 dk' },
+      ozet: { elo: 'değil', tur: 7, sure: '25 dk', ayrim: 'U10' },
     },
     {
       id: 132,
@@ -348,7 +362,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Efeler Klasik Turnuvası',
       trvbastrh: gunMetni(55),
       trvfoto: '/static/foto/piyon.png',
-      ozet: { elo: 'dahil', tur: 9, sure: '90 dk' },
+      ozet: { elo: 'dahil', tur: 9, sure: '90 dk', ayrim: 'U8' },
     },
     {
       id: 133,
@@ -365,7 +379,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Sur Yıldırım Turnuvası',
       trvbastrh: gunMetni(33),
       trvfoto: '/static/foto/at.png',
-      ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn' },
+      ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn', ayrim: '2018 ve sonrası doğumlular' },
     },
     {
       id: 135,
@@ -373,7 +387,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Ada Açık Turnuvası',
       trvbastrh: gunMetni(12),
       trvfoto: '/static/foto/fil.png',
-      ozet: { open: 'Açık', tur: 5, sure: '45 dk' },
+      ozet: { open: 'Açık', tur: 5, sure: '45 dk', ayrim: 'Görme Engelliler' },
     },
     {
       id: 136,
@@ -417,7 +431,8 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
 /**
  * The sample tournaments with texts a careless or hostile site could send: a time control of
  * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
- * of combining marks, a regulations address whose user information names another host.
+ * of 64K combining marks of alternating classes, a regulations address whose user information
+ * names another host, markup and control characters in a title and a time control.
  */
 export function sertTurnuvalar(taban: string): Nesne[] {
   const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
@@ -427,9 +442,17 @@ export function sertTurnuvalar(taban: string): Nesne[] {
     { ...ucuncu, ad: 'C\u0327orum', trvaduzun: 'Hi\u00adtit Ka\u200dle Açık' },
     {
       ...dorduncu,
-      trvaduzun: 'Kulesi Z' + '\u0301'.repeat(3000),
+      // Two classes in turn, which normalization has to sort: unbounded, 64K of them took 0.8 s.
+      trvaduzun: 'Kulesi Z' + '\u0301\u0316'.repeat(1 << 15),
       yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
     },
-    ...kalan,
+    // Markup's own characters, NUL, CR and lone surrogates: the page writes its texts into
+    // markup and must read as the app does.
+    {
+      ...kalan[0],
+      trvaduzun: `Kale <b>&amp;"' Turnuvası\u0000\r\n\ud800 \udfff</b>`,
+      ozet: { ...(kalan[0]!.ozet as Nesne), sure: `<i>15' + 10"</i>\u0000\r&lt;` },
+    },
+    ...kalan.slice(1),
   ];
 }

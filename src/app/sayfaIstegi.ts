@@ -1,6 +1,7 @@
 // Where the web page's own list request (scripts/web/sayfada/istek.ts, inlined into index.html)
 // leaves the pending answer for the app, and the names the page and the app share.
 import type { Yanit } from '../data/api';
+import type { Turnuva } from '../data/models';
 
 /** Where the page leaves `{ adres, yanit }`: the address and the pending `fetch` answer. */
 export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
@@ -10,6 +11,12 @@ export type SayfaIstegi = {
   yanit: PromiseLike<Yanit>;
   /** Set by the app as it starts: from then on the page draws nothing more. */
   basladi?: boolean;
+  /**
+   * The records the page reads from a copy of the answer, with the app's own reader and limits;
+   * set when it starts reading (before the app has started). The app's first load takes them
+   * rather than reading the same bytes again.
+   */
+  kayitlar?: PromiseLike<readonly Turnuva[]>;
   /** The list index (`ILK_KAYIT`) of a card the page drew that was tapped before the app ran. */
   dokunulan?: number;
 };

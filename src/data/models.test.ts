@@ -3,7 +3,7 @@ import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import { jsonCoz, type JsonNesne } from './json';
-import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from './models';
+import { belgeyiCoz, belgeyiCozKesin, eloluMu, Turnuva, yanittanKayitlar } from './models';
 import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
@@ -25,6 +25,7 @@ describe('Turnuva.fromJson', () => {
     // The summary line is written when read, not kept as a field.
     expect({ ...t, ozet: t.ozet }).toEqual({
       id: 4711n,
+      idOkundu: true,
       il: 'İzmir',
       baslik: 'İzmir Kış Açık Turnuvası',
       tamAd: 'İzmir Kış Açık Turnuvası',
@@ -46,6 +47,7 @@ describe('Turnuva.fromJson', () => {
     const t = tek('{}');
     expect({ ...t, ozet: t.ozet }).toEqual({
       id: 0n,
+      idOkundu: false,
       il: '',
       baslik: '',
       tamAd: '',
@@ -75,6 +77,7 @@ describe('Turnuva.fromJson', () => {
     ['"12.0"', 0n],
     ['1e2', 0n],
     ['-0', 0n],
+    ['"0"', 0n],
     ['true', 0n],
     ['null', 0n],
     ['"abc"', 0n],
@@ -92,11 +95,15 @@ describe('Turnuva.fromJson', () => {
     ['"-"', 0n],
     ['"12-"', 0n],
   ])('id %s -> %p', (yazim, id) => {
-    expect(tek(`{"id": ${yazim}}`).id).toBe(id);
+    const t = tek(`{"id": ${yazim}}`);
+    expect(t.id).toBe(id);
+    // Only the zeros give 0 and read.
+    expect(t.idOkundu).toBe(id !== 0n || yazim === '-0' || yazim === '"0"');
   });
 
-  it('gives id 0 when "id" is missing', () => {
-    expect(tek('{"ad": "Muğla"}').id).toBe(0n);
+  it('gives id 0 that does not read when "id" is missing', () => {
+    const t = tek('{"ad": "Muğla"}');
+    expect([t.id, t.idOkundu]).toEqual([0n, false]);
   });
 
   it.each([
@@ -779,4 +786,14 @@ describe('yanittanKayitlar', () => {
   ])('fails on %s with the %s', (_, hex, hata) => {
     expect(sonuc(hex)).toMatch(new RegExp(`^${hata}: `));
   });
+});
+
+it.each([
+  ['dahil', true],
+  ['DAHİL', true],
+  [' dahil', false],
+  ['dahil değil', false],
+  ['', false],
+])('eloluMu(%j) -> %j', (elo, beklenen) => {
+  expect(eloluMu(elo)).toBe(beklenen);
 });

@@ -1,14 +1,13 @@
+import { gunden, gunNo } from './gun';
 import { kayit } from './testKaydi';
-import { bilgi, gunNo } from './turnuvaBilgisi';
+import { bilgi } from './turnuvaBilgisi';
 import {
   aralikMetni,
   baslikMi,
   basGunuSirasi,
   basliklarla,
-  gunden,
-  haftaninGunu,
-  pencereGunleri,
-  type TarihPenceresi,
+  donemGunleri,
+  type Donem,
 } from './zaman';
 
 const g = (metin: string) => {
@@ -20,19 +19,8 @@ const gunMetni = (no: number) => {
   return `${gun}.${ay}.${yil}`;
 };
 
-it('gunden undoes gunNo over four centuries, and knows the week', () => {
-  for (let no = g('1.1.1900'); no <= g('31.12.2300'); no += 17) {
-    expect(gunNo(gunden(no))).toBe(no);
-  }
-  expect(gunden(g('29.2.2028'))).toEqual({ yil: 2028, ay: 2, gun: 29 });
-  // 21.12.2026 is a Monday, 3.1.2027 a Sunday.
-  expect(haftaninGunu(g('21.12.2026'))).toBe(0);
-  expect(haftaninGunu(g('3.1.2027'))).toBe(6);
-  expect(haftaninGunu(g('31.12.1969'))).toBe(2);
-});
-
-describe('pencereGunleri', () => {
-  it.each<[TarihPenceresi, string, string | null]>([
+describe('donemGunleri', () => {
+  it.each<[Donem, string, string | null]>([
     ['tumu', '21.12.2026', null],
     // The coming weekend, across a year end; on a Saturday or a Sunday, that weekend.
     ['haftaSonu', '31.12.2026', '2.1.2027–3.1.2027'],
@@ -50,8 +38,8 @@ describe('pencereGunleri', () => {
     ['gun30', '1.2.2027', '1.2.2027–3.3.2027'],
     ['gun30', '1.2.2028', '1.2.2028–2.3.2028'],
     [{ bas: g('30.12.2026'), son: g('2.1.2027') }, '1.1.2020', '30.12.2026–2.1.2027'],
-  ])('%j on %s -> %s', (p, bugun, beklenen) => {
-    const gunler = pencereGunleri(p, g(bugun));
+  ])('%j on %s -> %s', (p, bugununMetni, beklenen) => {
+    const gunler = donemGunleri(p, g(bugununMetni));
     expect(gunler && gunler.map(gunMetni).join('–')).toBe(beklenen);
   });
 });

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { acLink } from '../ui/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
-import { gunNo } from '../data/turnuvaBilgisi';
-import { tema, yerTutucuRengi } from '../ui/tema';
-import { DetaySayfa } from './DetaySayfa';
+import { gunNo } from '../data/gun';
 import { fotolar, kayit, render } from '../test/araclar';
+import { acLink } from '../ui/platform/link';
+import { tema, yerTutucuRengi } from '../ui/tema/tema';
+import { DetaySayfa } from './DetaySayfa';
 
-jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/platform/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 const dolu = kayit({
   id: 4711n,
@@ -56,6 +56,12 @@ describe('DetaySayfa', () => {
       bos,
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
     ],
+    // Page 0 is another tournament's: no button leads there.
+    [
+      'no page for an id that does not read',
+      kayit({ ...bos, idOkundu: false }),
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Telegram'],
+    ],
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);
@@ -102,7 +108,7 @@ describe('DetaySayfa', () => {
     });
     expect(fotolar()).toHaveLength(0);
     expect(
-      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('simge', {
+      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('ikon', {
         includeHiddenElements: true,
       }),
     ).toHaveStyle({

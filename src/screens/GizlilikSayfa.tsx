@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DokunmaKutusu } from '../ui/DokunmaKutusu';
-import { acLink } from '../ui/link';
+import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
+import { acLink } from '../ui/platform/link';
 import { siteAdresleri, siteHost } from '../data/ayarlar';
-import { icerikSutunu } from '../ui/yerlesim';
+import { icerikSutunu } from '../ui/tema/yerlesim';
 import { useSekmeBasligi } from './sekme';
 
 /** What the app does with data, and where the full text and the web list are. */
@@ -25,7 +25,7 @@ export function GizlilikSayfa() {
         denetim={Button}
         mode="contained"
         onPress={metniAc}
-        kutuStili={styles.ilkDugme}
+        kutuStili={styles.ustBosluklu}
       >
         Gizlilik metnini aç
       </DokunmaKutusu>
@@ -42,5 +42,5 @@ const listeyiAc = () => void acLink(siteAdresleri.webListesi());
 // Each button sits in its 48-high touch box, 4 above and below it: 16 and 8 between them.
 const styles = StyleSheet.create({
   govde: { padding: 16, alignItems: 'flex-start' },
-  ilkDugme: { marginTop: 12 },
+  ustBosluklu: { marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,11 +12,13 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/FiltreCipi';
-import { ikon } from '../../ui/Ikon';
-import { useKaydiramayanIsaretci } from '../../ui/isaretci';
-import { KIRILIMLAR } from '../../ui/yerlesim';
-import { ARAMA_KIMLIGI } from './devirBilgisi';
+import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKesim } from '../../ui/kancalar/kesim';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
+import { KIRILIMLAR } from '../../ui/tema/yerlesim';
+import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -26,6 +28,14 @@ const SonrakiIkonu = ikon('chevron_right');
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
 const CIP_DISI = 24 + 52;
+// The narrowest a chip can be (its border and label margins, 1 + 16 + 16 + 1), with the gap
+// after it.
+const EN_DAR_CIP = 34 + 8;
+
+/** The most chips the row shows at once in a window this wide: the web page draws no more. */
+export function gorunenCipler(genislik: number): number {
+  return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
+}
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -71,6 +81,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
+        {...grupKlavyesi()}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -85,25 +96,17 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
       >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
+        <RadyoCipleri
           etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
-            etiketStili={p.etiket}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+          secenekler={[
+            { ad: 'Tümü', secili: p.secilenIl === '', sec: p.tumIllerSecildi },
+            ...p.secenekler.map((il) => ({
+              ad: il,
+              secili: p.secilenIl === il,
+              sec: () => p.ilSecildi(il),
+            })),
+          ]}
+        />
       </ScrollView>
       {sonraki ? (
         <IconButton
@@ -117,13 +120,11 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   );
 });
 
-export type AramaAlani = ComponentRef<typeof TextInput>;
-
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
   /** The text as typed when `arama` came from it (its spaces kept): the starting text then. */
-  ilkMetin?: string;
+  devredilenMetin?: string;
   ref?: Ref<AramaAlani>;
   secenekler: readonly string[];
   secilenIl: string;
@@ -137,7 +138,9 @@ type Props = {
 export function ListeBasligi({ ref, ...p }: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(() => (p.ilkMetin?.trim() === p.arama ? p.ilkMetin : p.arama));
+  const [metin, setMetin] = useState(() =>
+    p.devredilenMetin?.trim() === p.arama ? p.devredilenMetin : p.arama,
+  );
   // The search was cleared from outside (the empty list's button): the field empties too.
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;
@@ -154,6 +157,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
     },
     [aramaDegisti],
   );
+  const alanKesimi = useKesim('alan');
+  const sayiKesimi = useKesim('sayi');
   return (
     <View>
       <TextInput
@@ -182,6 +187,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
         }
         autoCorrect={false}
         style={styles.arama}
+        {...alanKesimi}
       />
       <IlCipleri
         secenekler={p.secenekler}
@@ -191,7 +197,12 @@ export function ListeBasligi({ ref, ...p }: Props) {
         tumIllerSecildi={p.tumIllerSecildi}
       />
       {/* Read out when it changes, after a search or a province choice. */}
-      <Text variant="bodySmall" style={styles.sayi} accessibilityLiveRegion="polite">
+      <Text
+        variant="bodySmall"
+        style={styles.sayi}
+        accessibilityLiveRegion="polite"
+        {...sayiKesimi}
+      >
         {sayiSatiri(p.sayi, siteHost)}
       </Text>
     </View>

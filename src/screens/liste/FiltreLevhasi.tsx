@@ -1,0 +1,317 @@
+import { type RefObject, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { IL_ADLARI } from '../../data/ilMesafeleri';
+import { katla } from '../../data/metin';
+import {
+  filtreSayisi,
+  type Filtreler,
+  type Menzil,
+  type SureSinifi,
+} from '../../data/turnuvaBilgisi';
+import { aralikMetni, type Donem } from '../../data/zaman';
+import { AltLevha } from '../../ui/bilesenler/AltLevha';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { useBugun } from '../../ui/kancalar/bugun';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { odakla } from '../../ui/platform/odakla';
+import { TarihAraligi } from './TarihAraligi';
+
+type Props = {
+  acik: boolean;
+  kapat: () => void;
+  filtreler: Filtreler;
+  degistir: (f: Filtreler) => void;
+  /** "Temizle": every filter of the sheet, the centre with them. */
+  temizle: () => void;
+  /** The centre's province in the distance table (the chosen province), or null. */
+  merkez: number | null;
+  /** Makes a province the centre: it becomes the chosen province. */
+  merkezSec: (il: string) => void;
+};
+
+const MENZILLER: [Menzil, string][] = [
+  ['il', 'Yalnız bu il'],
+  [100, '100 km'],
+  [250, '250 km'],
+  [500, '500 km'],
+];
+
+const DONEMLER: [Donem, string][] = [
+  ['tumu', 'Tümü'],
+  ['haftaSonu', 'Bu hafta sonu'],
+  ['gun7', '7 gün içinde'],
+  ['gun30', '30 gün içinde'],
+];
+
+// The orders, by nearness only once a centre is chosen.
+const SIRALAMALAR: [Filtreler['siralama'], string][] = [
+  ['site', 'Sitedeki sıra'],
+  ['tarih', 'Başlangıç tarihine göre'],
+  ['yakinlik', 'Yakınlığa göre'],
+];
+
+// The filters that are on or off: their section, their member, their chip.
+const ACIK_KAPALI = [
+  ['ELO', 'yalnizElolu', "Yalnız ELO'lu"],
+  ['Kayıt', 'kaydiAcik', 'Kaydı açık'],
+] as const;
+
+const SURELER: [SureSinifi, string][] = [
+  ['klasik', 'Klasik'],
+  ['hizli', 'Hızlı'],
+  ['yildirim', 'Yıldırım'],
+];
+
+/** One chip per value of a filter that takes one: the chosen one checked. */
+function Tekli<K extends 'menzil' | 'siralama'>(p: {
+  f: Filtreler;
+  alan: K;
+  secenekler: readonly (readonly [Filtreler[K], string])[];
+  degistir: (f: Filtreler) => void;
+}) {
+  return (
+    <RadyoCipleri
+      secenekler={p.secenekler.map(([deger, ad]) => ({
+        ad,
+        secili: p.f[p.alan] === deger,
+        sec: () => p.degistir({ ...p.f, [p.alan]: deger }),
+      }))}
+    />
+  );
+}
+
+function Bolum({
+  baslik,
+  tek = false,
+  ust,
+  alt,
+  children,
+}: {
+  baslik: string;
+  tek?: boolean;
+  /** Above the chips, below the heading. */
+  ust?: React.ReactNode;
+  /** Below the chips. */
+  alt?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.bolum}>
+      <Text variant="titleSmall" role="heading" aria-level={3}>
+        {baslik}
+      </Text>
+      {ust}
+      <View
+        style={styles.cipler}
+        role={tek ? 'radiogroup' : 'group'}
+        aria-label={baslik}
+        {...(tek ? grupKlavyesi() : null)}
+      >
+        {children}
+      </View>
+      {alt}
+    </View>
+  );
+}
+
+/**
+ * The date window: the fixed ones, or a range of days of one's own. The range's chip is chosen
+ * as soon as it is tapped, and the list is not narrowed by day until both days are given.
+ */
+function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
+  const bugun = useBugun();
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
+  const [aralikta, setAralikta] = useState(aralik !== null);
+  const sec = (donem: Donem) => {
+    setAralikta(typeof donem === 'object');
+    degistir({ ...f, donem });
+  };
+  return (
+    <Bolum
+      baslik="Tarih"
+      tek
+      alt={
+        aralikta ? (
+          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, donem: a })} />
+        ) : null
+      }
+    >
+      <RadyoCipleri
+        secenekler={[
+          ...DONEMLER.map(([p, ad]) => ({
+            ad,
+            secili: !aralikta && f.donem === p,
+            sec: () => sec(p),
+          })),
+          {
+            ad: aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…',
+            secili: aralikta,
+            sec: () => {
+              if (aralikta) return;
+              // Until both days are given, no day narrows the list.
+              setAralikta(true);
+              if (f.donem !== 'tumu') degistir({ ...f, donem: 'tumu' });
+            },
+          },
+        ]}
+      />
+    </Bolum>
+  );
+}
+
+/** The centre's choice: every province, narrowed by what is typed. */
+function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string) => void }) {
+  const [aranan, setAranan] = useState('');
+  const q = katla(aranan.trim());
+  const iller = q ? IL_ADLARI.filter((il) => katla(il).includes(q)) : IL_ADLARI;
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        dense
+        placeholder="İl ara"
+        accessibilityLabel="İl ara"
+        value={aranan}
+        onChangeText={setAranan}
+        autoCorrect={false}
+        style={styles.ilAra}
+      />
+      {/* The arrows move the focus only: a choice closes the list. */}
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez" {...grupKlavyesi(false)}>
+        <RadyoCipleri
+          secenekler={iller.map((il) => ({
+            ad: il,
+            secili: merkez !== null && IL_ADLARI[merkez] === il,
+            sec: () => sec(il),
+          }))}
+        />
+        {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The list's filters in a Material 3 modal bottom sheet. */
+export function FiltreLevhasi({
+  acik,
+  kapat,
+  filtreler: f,
+  degistir,
+  temizle,
+  merkez,
+  merkezSec,
+}: Props) {
+  const { colors } = useTheme();
+  const [merkezAcik, setMerkezAcik] = useState(false);
+  // "Temizle" starts the date section afresh, its range fields with it.
+  const [temizlenme, setTemizlenme] = useState(0);
+  const merkezDugmesi = useRef<View>(null);
+  // The list goes once a centre is chosen; the focus goes back to the control that opened it.
+  const merkezeGec = (il: string) => {
+    setMerkezAcik(false);
+    merkezSec(il);
+    odakla(merkezDugmesi);
+  };
+  const sureDegistir = (s: SureSinifi) =>
+    degistir({
+      ...f,
+      sureler: f.sureler.includes(s) ? f.sureler.filter((x) => x !== s) : [...f.sureler, s],
+    });
+  return (
+    <>
+      <AltLevha
+        acik={acik}
+        kapat={kapat}
+        baslik="Filtreler"
+        sag={
+          <DokunmaKutusu
+            denetim={Button}
+            mode="text"
+            onPress={() => {
+              setTemizlenme((n) => n + 1);
+              temizle();
+            }}
+            disabled={filtreSayisi(f, merkez) === 0}
+          >
+            Temizle
+          </DokunmaKutusu>
+        }
+      >
+        <Bolum
+          baslik="Çevresi"
+          tek
+          ust={
+            <View>
+              <View style={styles.merkez}>
+                <Text variant="bodyMedium" style={styles.merkezAdi}>
+                  {merkez === null ? 'Merkez seçilmedi' : `Merkez: ${IL_ADLARI[merkez]}`}
+                </Text>
+                <DokunmaKutusu
+                  denetim={Button}
+                  mode="text"
+                  // Paper types the ref as never empty.
+                  touchableRef={merkezDugmesi as RefObject<View>}
+                  onPress={() => setMerkezAcik(!merkezAcik)}
+                >
+                  Merkez
+                </DokunmaKutusu>
+              </View>
+              {merkezAcik ? <MerkezSecimi merkez={merkez} sec={merkezeGec} /> : null}
+              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                İl merkezleri arası karayolu
+              </Text>
+            </View>
+          }
+        >
+          {merkez !== null ? (
+            <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
+          ) : null}
+        </Bolum>
+        <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
+        <Bolum baslik="Süre">
+          {SURELER.map(([s, ad]) => (
+            <FiltreCipi
+              key={s}
+              rol="checkbox"
+              secili={f.sureler.includes(s)}
+              onPress={() => sureDegistir(s)}
+            >
+              {ad}
+            </FiltreCipi>
+          ))}
+        </Bolum>
+        {ACIK_KAPALI.map(([baslik, alan, ad]) => (
+          <Bolum key={alan} baslik={baslik}>
+            <FiltreCipi
+              rol="checkbox"
+              secili={f[alan]}
+              onPress={() => degistir({ ...f, [alan]: !f[alan] })}
+            >
+              {ad}
+            </FiltreCipi>
+          </Bolum>
+        ))}
+        <Bolum baslik="Sıralama" tek>
+          <Tekli
+            f={f}
+            alan="siralama"
+            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            degistir={degistir}
+          />
+        </Bolum>
+      </AltLevha>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  merkez: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 48 },
+  merkezAdi: { flexShrink: 1, marginRight: 8 },
+  ilAra: { marginTop: 4 },
+  bolum: { marginTop: 12 },
+  // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
+});
