@@ -4,7 +4,7 @@
 import type { KartBilgisi } from '../../../src/data/kartBilgisi';
 import { kartBilgisi } from '../../../src/data/kartBilgisi';
 import { ilSecenekleri } from '../../../src/data/filtre';
-import { sayiSatiri } from '../../../src/data/metin';
+import { ekranSatiri, sayiSatiri } from '../../../src/data/metin';
 import type { Turnuva } from '../../../src/data/models';
 
 /**
@@ -127,7 +127,8 @@ export function ilkEkran(
     );
   }
   const cipler = ilSecenekleri(liste)
-    .map((il) => doldur(s, b.cip, { il: kacir(il) }, olcu))
+    // As the app's chip shows it.
+    .map((il) => doldur(s, b.cip, { il: kacir(ekranSatiri(il)) }, olcu))
     .join('');
   return doldur(
     s,

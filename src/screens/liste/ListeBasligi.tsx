@@ -11,7 +11,7 @@ import {
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
-import { sayiSatiri } from '../../data/metin';
+import { ekranSatiri, sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
@@ -101,7 +101,8 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
             onPress={() => p.ilSecildi(il)}
             etiketStili={p.etiket}
           >
-            {il}
+            {/* Shown as the card shows it; the choice is the document's own text. */}
+            {ekranSatiri(il)}
           </FiltreCipi>
         ))}
       </ScrollView>

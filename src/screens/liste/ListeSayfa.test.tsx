@@ -335,6 +335,19 @@ describe('ListeSayfa search and provinces', () => {
     expect(kartlar()).toHaveLength(6);
   });
 
+  it("labels a chip as the card shows its province, and chooses the document's text", async () => {
+    const y = ac();
+    const ters = kayit({ il: '\u202eAKNA', baslik: 'Ters', tarih: '07.07.2099' });
+    const uzun = kayit({ il: 'Van\n' + 'x'.repeat(1 << 20), baslik: 'Uzun', tarih: '08.07.2099' });
+    await coz(y, 0, [...LISTE, ters, uzun]);
+    const adlar = cipler().map(cipAdi);
+    expect(adlar).toContain('AKNA');
+    expect(adlar).toContain('Van ' + 'x'.repeat(495) + '…');
+    fireEvent.press(cip('AKNA'));
+    expect(kartlar()).toEqual([expect.anything()]);
+    expect(secili('AKNA')).toBe(true);
+  });
+
   it('a chosen province missing from the reloaded list leaves it empty until all is chosen', async () => {
     const y = ac();
     await coz(y, 0, LISTE);
