@@ -1,5 +1,5 @@
 import { kartBilgisi } from '../../../src/data/kartBilgisi';
-import { ilSecenekleri } from '../../../src/data/filtre';
+import { ILK_CIPLER, ilSecenekleri } from '../../../src/data/filtre';
 import { sayiSatiri } from '../../../src/data/metin';
 import { yanittanKayitlar } from '../../../src/data/models';
 import { turkiyeGunNo as bugun } from '../../../src/data/gun';
@@ -64,7 +64,9 @@ function sahteCizici(ayar: Ayar = {}): Cizici {
           `<div>${e(m.baslik)} </div><div>${e(m.tarih)}${durumu}${ek}</div>${ozetSatiri}</button></div>`
         );
       });
+      // The app's first commit draws the first chips only.
       const cipler = ilSecenekleri(liste)
+        .slice(0, ILK_CIPLER)
         .map(
           (il) =>
             `<div><div aria-label="${kacir(il)}" role="radio" aria-checked="false" ` +

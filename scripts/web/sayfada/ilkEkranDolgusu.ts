@@ -3,7 +3,7 @@
 // bundle, and in Node at build time to check its output against the app's render.
 import type { KartBilgisi } from '../../../src/data/kartBilgisi';
 import { kartBilgisi } from '../../../src/data/kartBilgisi';
-import { ilSecenekleri } from '../../../src/data/filtre';
+import { ILK_CIPLER, ilSecenekleri } from '../../../src/data/filtre';
 import { ekranSatiri, sayiSatiri } from '../../../src/data/metin';
 import type { Turnuva } from '../../../src/data/models';
 
@@ -126,8 +126,9 @@ export function ilkEkran(
       olcu,
     );
   }
+  // The chips the app's first screen draws, as its chip shows them.
   const cipler = ilSecenekleri(liste)
-    // As the app's chip shows it.
+    .slice(0, ILK_CIPLER)
     .map((il) => doldur(s, b.cip, { il: kacir(ekranSatiri(il)) }, olcu))
     .join('');
   return doldur(

@@ -1,8 +1,9 @@
 import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import {
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
+import { ILK_CIPLER } from '../../data/filtre';
 import { ekranSatiri, sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
@@ -39,13 +41,13 @@ type CiplerProps = {
 // redraws the field and the count line, not every chip.
 const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   const dugmeli = useKaydiramayanIsaretci();
-  const kaydirici = useRef<ScrollView>(null);
+  const kaydirici = useRef<FlatList<string>>(null);
   // Where the row is scrolled, how wide it is and what it holds: the buttons show only towards
   // a side with more chips.
   const [olcu, setOlcu] = useState({ x: 0, gorunen: 0, icerik: 0 });
   const kaydir = (yon: 1 | -1) =>
-    kaydirici.current?.scrollTo({
-      x: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
+    kaydirici.current?.scrollToOffset({
+      offset: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
       animated: true,
     });
   const olculdu = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,6 +56,21 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   };
   const onceki = dugmeli && olcu.x > 1;
   const sonraki = dugmeli && olcu.x + olcu.gorunen < olcu.icerik - 1;
+  const { secilenIl, ilSecildi, etiket } = p;
+  const cip = useCallback(
+    ({ item: il }: ListRenderItemInfo<string>) => (
+      <FiltreCipi
+        rol="radio"
+        secili={secilenIl === il}
+        onPress={() => ilSecildi(il)}
+        etiketStili={etiket}
+      >
+        {/* Shown as the card shows it; the choice is the document's own text. */}
+        {ekranSatiri(il)}
+      </FiltreCipi>
+    ),
+    [secilenIl, ilSecildi, etiket],
+  );
   return (
     <View style={styles.ilSatiri}>
       {onceki ? (
@@ -64,9 +81,15 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
           style={styles.kaydirma}
         />
       ) : null}
-      <ScrollView
+      <FlatList
         ref={kaydirici}
         horizontal
+        data={p.secenekler}
+        renderItem={cip}
+        keyExtractor={cipAnahtari}
+        initialNumToRender={ILK_CIPLER}
+        maxToRenderPerBatch={ILK_CIPLER}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
@@ -84,28 +107,17 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
             : undefined
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
-      >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
-          etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
+        ListHeaderComponent={
           <FiltreCipi
-            key={il}
             rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
+            secili={p.secilenIl === ''}
+            onPress={p.tumIllerSecildi}
             etiketStili={p.etiket}
           >
-            {/* Shown as the card shows it; the choice is the document's own text. */}
-            {ekranSatiri(il)}
+            Tümü
           </FiltreCipi>
-        ))}
-      </ScrollView>
+        }
+      />
       {sonraki ? (
         <IconButton
           icon={SonrakiIkonu}
@@ -117,6 +129,8 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     </View>
   );
 });
+
+const cipAnahtari = (il: string) => il;
 
 export type AramaAlani = ComponentRef<typeof TextInput>;
 

@@ -8,6 +8,7 @@ import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import * as filtre from '../../data/filtre';
+import { ILK_CIPLER } from '../../data/filtre';
 import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
@@ -346,6 +347,18 @@ describe('ListeSayfa search and provinces', () => {
     fireEvent.press(cip('AKNA'));
     expect(kartlar()).toEqual([expect.anything()]);
     expect(secili('AKNA')).toBe(true);
+  });
+
+  it('draws the first chips of a thousand provinces, not all of them', async () => {
+    const y = ac();
+    const iller = Array.from({ length: 1000 }, (_, i) =>
+      kayit({ il: `İl ${1000 + i}`, baslik: `T${i}`, tarih: '07.07.2099' }),
+    );
+    await coz(y, 0, iller);
+    expect(cipler().map(cipAdi)).toEqual([
+      'Tümü',
+      ...Array.from({ length: ILK_CIPLER }, (_, i) => `İl ${1000 + i}`),
+    ]);
   });
 
   it('a chosen province missing from the reloaded list leaves it empty until all is chosen', async () => {
