@@ -182,9 +182,3 @@ export function ilSecenekleri(liste: readonly Turnuva[]): string[] {
   // Default sort compares UTF-16 code units: "Zonguldak" < "adana" < "Çorum" < "İzmir".
   return [...iller].sort();
 }
-
-/**
- * The province chips drawn at first, the first screen's (the page's own drawing too); the rest
- * as the row scrolls: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
- */
-export const ILK_CIPLER = 20;
