@@ -106,11 +106,11 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         renderItem={cip}
         keyExtractor={cipAnahtari}
         extraData={sekme}
-        // Only the chips the row shows, then the rest as it scrolls: 10,000 distinct provinces
-        // drawn at once kept the first card waiting 4.7 s.
+        // The chips the row shows first, then batches in idle time up to ten rows' width each
+        // side: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
         initialNumToRender={ILK_CIPLER}
         maxToRenderPerBatch={ILK_CIPLER}
-        windowSize={5}
+        windowSize={21}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
