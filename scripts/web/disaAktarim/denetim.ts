@@ -232,7 +232,7 @@ export function denetle(
 
     const cizilen = sayfa.ilkEkran(u.sablonlar, liste, d, bugun, sayfa.host);
     // A text markup cannot carry (NUL): the page must draw nothing, and only then.
-    const yazilamaz = JSON.stringify(agacMetni(beklenen)).includes('\\u0000');
+    const yazilamaz = agacMetni(beklenen).includes('\0');
     if (cizilen === null && yazilamaz) return ad + ' (not drawn: a NUL in a text)';
     // A card whose shape has no template: the page draws nothing; say which.
     const eksik = liste.slice(0, u.sablonlar.satirSayisi).findIndex((t) => {
