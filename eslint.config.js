@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { includeIgnoreFile } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -14,18 +15,8 @@ const LISTE_ICI = {
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: [
-      'dist*/*',
-      'android/*',
-      'ios/*',
-      '.expo/*',
-      'e2e/shots/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
-  },
+  // What git ignores (builds, native folders, reports) is not linted either.
+  includeIgnoreFile(require.resolve('./.gitignore')),
   {
     // A platform pair's shared type imports both files; the import resolver takes the plain
     // name for the web file too, and would call the two imports one.

@@ -9,6 +9,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/{app,screens,ui}/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Paper's icon set is the app's own stand-in here too, as metro.config.js routes it: the
+      // tests draw the glyphs the app ships, and no icon font is installed.
+      moduleNameMapper: {
+        '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/paperSimgeleri.tsx',
+      },
       transformIgnorePatterns: [
         // Packages that ship untranspiled modules (Flow, JSX or ES modules only).
         'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json|color)(-[^/]*)?/)',

@@ -12,12 +12,13 @@ import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,
-  KOK,
   manifest,
   sayfayiIsle,
   stilleriBirlestir,
   type YuklemeKaresi,
 } from './sayfa';
+
+const KOK = join(__dirname, '..', '..');
 
 // The shape of Expo's single-page template (trimmed).
 const EXPO_SAYFASI = `<!DOCTYPE html>

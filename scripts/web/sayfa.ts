@@ -34,7 +34,7 @@ import {
   sablonlariUret,
 } from './ilkEkranSablonu';
 
-export const KOK = join(__dirname, '..', '..');
+const KOK = join(__dirname, '..', '..');
 const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
 const MANIFEST_ADI = 'manifest.webmanifest';

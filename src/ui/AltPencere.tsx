@@ -64,7 +64,7 @@ export function AltPencere({ acik, kapat, baslik, sag, children }: Props) {
  * The sheet as drawn inside the portal, where its effects run once it is in place (the portal
  * mounts its content a drawing later). Only for AltPencere.
  */
-export function AltPencereSayfasi({
+function AltPencereSayfasi({
   acik,
   kapat,
   baslik,

@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** "Tarih aralığı": two days of a calendar, the week starting on Monday as in Turkey. */
-export function TarihAraligiSecici({ acik, bas, son, kapat, secildi }: Props) {
+export default function TarihAraligiSecici({ acik, bas, son, kapat, secildi }: Props) {
   return (
     <DatePickerModal
       locale="tr"
@@ -39,5 +39,3 @@ export function TarihAraligiSecici({ acik, bas, son, kapat, secildi }: Props) {
     />
   );
 }
-
-export default TarihAraligiSecici;

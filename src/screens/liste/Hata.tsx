@@ -8,7 +8,7 @@ import { kirilir } from '../../ui/metinStili';
 type HataProps = { hata: unknown; yenidenDene: () => void };
 
 /** A failure's text form, whatever was thrown. */
-export function hataMetni(hata: unknown): string {
+function hataMetni(hata: unknown): string {
   try {
     return String(hata);
   } catch {
