@@ -22,7 +22,7 @@ import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { KOK } from '../scripts/demo/disaAktar';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
-import { derlemeIpucuEkle } from '../scripts/web/sayfa';
+import { derlemeIpucuEkle } from '../scripts/web/disaAktarim/sayfa';
 
 const YIGIN_DIST = join(KOK, 'dist-bench-yigin');
 const DAMGA = '.yigin-damga';

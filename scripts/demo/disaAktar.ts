@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { sayfayiTamamla } from '../web/sayfa';
+import { sayfayiTamamla } from '../web/disaAktarim/sayfa';
 
 export const KOK = join(__dirname, '..', '..');
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { turnuvaApiKur } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
+import { ARAMA_KIMLIGI, type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/Foto';
 import type { IlkBoyama } from './ilkBoyama.tur';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
@@ -40,8 +40,8 @@ function sayfaninIstegi(): SayfaIstegi | undefined {
   return istek as SayfaIstegi;
 }
 
-// The page's drawn search field: the app's own markup, named as the app names its field.
-const ARAMA_ALANI = 'input[aria-label="İl veya turnuva adı"]';
+// The page's drawn search field: the app's own markup, with the id the app gives its field.
+const ARAMA_ALANI = `input[id="${ARAMA_KIMLIGI}"]`;
 
 const kayitNo = (deger: unknown) =>
   typeof deger === 'number' && Number.isInteger(deger) && deger >= 0 ? deger : undefined;

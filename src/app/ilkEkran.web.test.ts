@@ -5,27 +5,30 @@
 import { ILK_KAYIT, SAYFA_ISTEGI } from './sayfaIstegi';
 import { ilkBoyamayiBaslat, ilkEkraniOku } from './ilkBoyama.web';
 import { siteAdresleri } from '../data/ayarlar';
+import { ARAMA_KIMLIGI } from '../screens/liste';
 
 jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 
 // The drawn screen, once per colour scheme as the page may draw it (one of them hidden).
 const EKRAN =
   `<div aria-busy="true">` +
-  `<input id="a1" aria-label="İl veya turnuva adı">` +
+  `<input id="${ARAMA_KIMLIGI}" name="a1">` +
   `<div role="button" tabindex="0" ${ILK_KAYIT}="0"><p tabindex="-1" id="k0ic">Kupa</p></div>` +
   `<div role="button" tabindex="0" ${ILK_KAYIT}="3" id="k3">Açık</div>` +
   `<div role="button" tabindex="0" ${ILK_KAYIT}="1.5" id="kbozuk">Açık</div>` +
   `<button id="gizlilik">Gizlilik</button>` +
   `</div>` +
-  `<div aria-busy="true"><input id="a2" aria-label="İl veya turnuva adı"></div>`;
+  `<div aria-busy="true"><input id="${ARAMA_KIMLIGI}" name="a2"></div>`;
 
 type Kur = () => void;
-const yaz = (id: string, metin: string) => {
-  (document.getElementById(id) as HTMLInputElement).value = metin;
+// An element by its id, a field by its name (both fields carry the app's id).
+const oge = (ad: string) =>
+  (document.getElementById(ad) ?? document.querySelector(`[name="${ad}"]`)) as HTMLInputElement;
+const yaz = (ad: string, metin: string) => {
+  oge(ad).value = metin;
 };
-const odak = (id: string) => document.getElementById(id)!.focus();
-const sec = (id: string, bas: number, son: number) =>
-  (document.getElementById(id) as HTMLInputElement).setSelectionRange(bas, son);
+const odak = (ad: string) => oge(ad).focus();
+const sec = (ad: string, bas: number, son: number) => oge(ad).setSelectionRange(bas, son);
 
 beforeEach(() => {
   document.body.innerHTML = `<div id="root">${EKRAN}</div><button id="disarida">x</button>`;

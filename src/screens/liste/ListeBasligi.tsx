@@ -16,6 +16,7 @@ import { FiltreCipi } from '../../ui/FiltreCipi';
 import { ikon } from '../../ui/Ikon';
 import { useKaydiramayanIsaretci } from '../../ui/isaretci';
 import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { ARAMA_KIMLIGI } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -162,6 +163,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
         dense
         placeholder="İl veya turnuva adı"
         accessibilityLabel="İl veya turnuva adı"
+        // The hand-over finds the page's drawn copy of this field by it.
+        nativeID={ARAMA_KIMLIGI}
         value={metin}
         onChangeText={degisti}
         // The magnifier only decorates the field, which has its own label: kept out of the

@@ -11,7 +11,7 @@ import * as filtre from '../../data/filtre';
 import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
-import type { Devir } from './devir';
+import type { Devir } from './devirBilgisi';
 import { ListeSayfa } from './ListeSayfa';
 
 // The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test

@@ -25,10 +25,11 @@ import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
-import type { Devir } from './devir';
+import { useDevir } from './devir';
+import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
-import { cekerekYenileme, useDevir } from './platform';
+import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 

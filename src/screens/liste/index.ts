@@ -2,4 +2,4 @@
 export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
 export { ilkEkrandakiKartlar } from './TurnuvaKarti';
 export type { Yukleyici } from './useListeSayfaState';
-export type { Devir } from './devir';
+export { ARAMA_KIMLIGI, type Devir } from './devirBilgisi';

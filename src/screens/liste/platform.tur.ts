@@ -1,5 +1,3 @@
-import type { Turnuva } from '../../data/models';
-import type { Devir, DevirBaglari, IlkSonuc } from './devir';
 import type * as Android from './platform';
 import type * as Web from './platform.web';
 
@@ -15,11 +13,6 @@ export type ListePlatformu = {
    * inside it. A browser names the card from its texts, and compares a label with them.
    */
   kartEtiketli: boolean;
-  /**
-   * Carries on from what a person did on the page's first screen, once, as the first outcome is
-   * drawn: the focus and caret where they were, the tapped card's detail opened with `ac`.
-   */
-  useDevir(devir: Devir | undefined, sonuc: IlkSonuc, ac: (t: Turnuva) => void): DevirBaglari;
 };
 
 // The type check stops here when either file gives less, or in another form.

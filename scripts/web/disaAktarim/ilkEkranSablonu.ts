@@ -4,9 +4,9 @@
 // is the frame, with slots for the chips, the count line and the rows. Numbers that follow the
 // window or the list's length become slots, found by rendering again one unit wider, higher,
 // longer. Nothing here is hand-written markup.
-import { ILK_KAYIT } from '../../src/app/sayfaIstegi';
-import type { KartBilgisi } from '../../src/data/kartBilgisi';
-import { gunMetni } from '../demo/veri';
+import { ILK_KAYIT } from '../../../src/app/sayfaIstegi';
+import type { KartBilgisi } from '../../../src/data/kartBilgisi';
+import { gunMetni } from '../../demo/veri';
 import { cocuklar, ortakAta, type Simge, simgelereAyir, sonu, yoldaki, yolu } from './isaretleme';
 import {
   type Bicim,
@@ -16,8 +16,8 @@ import {
   type Sablon,
   satirBicimi,
   sinifSirasi,
-} from './ilkEkranDolgusu';
-import type { Turnuva } from '../../src/data/models';
+} from '../sayfada/ilkEkranDolgusu';
+import type { Turnuva } from '../../../src/data/models';
 
 /** A width range [alt, ust) in which the first screen's markup has one form. */
 export type GenislikSinifi = { alt: number; ust: number | null };

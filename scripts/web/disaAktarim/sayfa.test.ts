@@ -5,10 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { listeIstegi } from '../../src/data/api';
-import { SAYFA_ISTEGI } from '../../src/app/sayfaIstegi';
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
+import { listeIstegi } from '../../../src/data/api';
+import { SAYFA_ISTEGI } from '../../../src/app/sayfaIstegi';
+import temaRenkleri from '../../../src/ui/temaRenkleri.json';
+import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,

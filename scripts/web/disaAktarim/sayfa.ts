@@ -2,7 +2,7 @@
 // (description, theme colour, web app manifest and icons), the list request started by the page
 // itself, and the app's loading frame rendered on the server so something is on screen before the
 // bundle has arrived. Then the brotli/gzip copies of the export's text files.
-// Run: npx tsx scripts/web/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
+// Run: npx tsx scripts/web/disaAktarim/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
 import { spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -17,13 +17,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import uygulamaAyari from '../../app.config';
-import { betikIcin, sayfaIstegiBetigi } from '../../src/app/sayfaIstegi';
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../src/ui/temaRenkleriKoyu.json';
-import { belge, ornekTurnuvalar } from '../demo/veri';
-import { onSikistir } from '../demo/sunum';
-import type { IlkEkranSablonlari } from './ilkEkranDolgusu';
+import uygulamaAyari from '../../../app.config';
+import { betikIcin, sayfaIstegiBetigi } from '../../../src/app/sayfaIstegi';
+import temaRenkleri from '../../../src/ui/temaRenkleri.json';
+import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
+import { belge, ornekTurnuvalar } from '../../demo/veri';
+import { onSikistir } from '../../demo/sunum';
+import type { IlkEkranSablonlari } from '../sayfada/ilkEkranDolgusu';
 import {
   belgeMetni,
   type Cizici,
@@ -34,7 +34,7 @@ import {
   sablonlariUret,
 } from './ilkEkranSablonu';
 
-const KOK = join(__dirname, '..', '..');
+const KOK = join(__dirname, '..', '..', '..');
 const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
 const MANIFEST_ADI = 'manifest.webmanifest';
@@ -149,7 +149,7 @@ async function yuklemeKaresiCiz(
           '--platform',
           'web',
           '--entry-file',
-          join('scripts', 'web', 'yuklemeKaresi.tsx'),
+          join('scripts', 'web', 'cizim', 'yuklemeKaresi.tsx'),
           '--bundle-output',
           paket,
           '--assets-dest',
@@ -313,7 +313,7 @@ async function sayfaPaketi(giris: string, env: NodeJS.ProcessEnv, bicim: 'iife' 
   const { build } = await import('esbuild');
   const tanim = (ad: string) => (env[ad] === undefined ? 'undefined' : JSON.stringify(env[ad]));
   const sonuc = await build({
-    entryPoints: [join(KOK, 'scripts', 'web', giris)],
+    entryPoints: [join(KOK, 'scripts', 'web', 'sayfada', giris)],
     bundle: true,
     minify: true,
     write: false,
@@ -423,7 +423,7 @@ export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
 if (require.main === module) {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('Usage: tsx scripts/web/sayfa.ts DIST');
+    console.error('Usage: tsx scripts/web/disaAktarim/sayfa.ts DIST');
     process.exit(2);
   }
   sayfayiTamamla(dist, { ...process.env, EXPO_OFFLINE: '1', CI: '1' }).catch((hata: unknown) => {

@@ -1,10 +1,10 @@
-import { kartBilgisi } from '../../src/data/kartBilgisi';
-import { ilSecenekleri } from '../../src/data/filtre';
-import { sayiSatiri } from '../../src/data/metin';
-import { yanittanKayitlar } from '../../src/data/models';
-import { bugun } from '../../src/data/turnuvaBilgisi';
-import { belge, ornekTurnuvalar } from '../demo/veri';
-import { ilkEkran, kacir } from './ilkEkranDolgusu';
+import { kartBilgisi } from '../../../src/data/kartBilgisi';
+import { ilSecenekleri } from '../../../src/data/filtre';
+import { sayiSatiri } from '../../../src/data/metin';
+import { yanittanKayitlar } from '../../../src/data/models';
+import { bugun } from '../../../src/data/turnuvaBilgisi';
+import { belge, ornekTurnuvalar } from '../../demo/veri';
+import { ilkEkran, kacir } from '../sayfada/ilkEkranDolgusu';
 import {
   belgeMetni,
   type Cizici,

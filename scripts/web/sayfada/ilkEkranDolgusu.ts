@@ -1,11 +1,11 @@
 // The page's first drawing: fills the templates taken at build time from the app's own render
 // (see ilkEkranSablonu.ts) with a list read by the app's own reader. Runs in the page before the
 // bundle, and in Node at build time to check its output against the app's render.
-import type { KartBilgisi } from '../../src/data/kartBilgisi';
-import { kartBilgisi } from '../../src/data/kartBilgisi';
-import { ilSecenekleri } from '../../src/data/filtre';
-import { sayiSatiri } from '../../src/data/metin';
-import type { Turnuva } from '../../src/data/models';
+import type { KartBilgisi } from '../../../src/data/kartBilgisi';
+import { kartBilgisi } from '../../../src/data/kartBilgisi';
+import { ilSecenekleri } from '../../../src/data/filtre';
+import { sayiSatiri } from '../../../src/data/metin';
+import type { Turnuva } from '../../../src/data/models';
 
 /**
  * A template: indices into the shared pieces, and slots by name. A number slot is

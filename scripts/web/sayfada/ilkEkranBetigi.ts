@@ -2,10 +2,10 @@
 // answer arrives before the app has started, the page reads it with the app's own reader (and
 // its limits: an answer the app refuses is not drawn) and draws the app's first screen from the
 // templates built into it. The app's first commit replaces it. Web only.
-import { SAYFA_ISTEGI, type SayfaIstegi } from '../../src/app/sayfaIstegi';
-import { turnuvaApiKur, type Yanit } from '../../src/data/api';
-import { siteAdresleri, siteBase, siteHost } from '../../src/data/ayarlar';
-import { bugun } from '../../src/data/turnuvaBilgisi';
+import { SAYFA_ISTEGI, type SayfaIstegi } from '../../../src/app/sayfaIstegi';
+import { turnuvaApiKur, type Yanit } from '../../../src/data/api';
+import { siteAdresleri, siteBase, siteHost } from '../../../src/data/ayarlar';
+import { bugun } from '../../../src/data/turnuvaBilgisi';
 import { type IlkEkranSablonlari, ilkEkran } from './ilkEkranDolgusu';
 
 // Written in front of this script by the export.

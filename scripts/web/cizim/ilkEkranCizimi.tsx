@@ -7,18 +7,22 @@ import type { ReactElement } from 'react';
 import { ThemeProvider } from '@react-navigation/native';
 import { ThemeProvider as PaperTemasi } from 'react-native-paper';
 
-import { TurnuvaApp } from '../../src/app/TurnuvaApp';
-import { siteHost } from '../../src/data/ayarlar';
-import { ilSecenekleri } from '../../src/data/filtre';
-import { kartBilgisi } from '../../src/data/kartBilgisi';
-import { sayiSatiri } from '../../src/data/metin';
-import { yanittanKayitlar } from '../../src/data/models';
-import { bugun } from '../../src/data/turnuvaBilgisi';
-import { baslikSecenekleri, DAR_BAR, listeSecenekleri } from '../../src/screens/liste/ListeSayfa';
-import { kartDuzeni } from '../../src/screens/liste/TurnuvaKarti';
-import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../src/ui/tema';
-import { ICERIK_EN_GENIS } from '../../src/ui/yerlesim';
-import type { GenislikSinifi } from './ilkEkranSablonu';
+import { TurnuvaApp } from '../../../src/app/TurnuvaApp';
+import { siteHost } from '../../../src/data/ayarlar';
+import { ilSecenekleri } from '../../../src/data/filtre';
+import { kartBilgisi } from '../../../src/data/kartBilgisi';
+import { sayiSatiri } from '../../../src/data/metin';
+import { yanittanKayitlar } from '../../../src/data/models';
+import { bugun } from '../../../src/data/turnuvaBilgisi';
+import {
+  baslikSecenekleri,
+  DAR_BAR,
+  listeSecenekleri,
+} from '../../../src/screens/liste/ListeSayfa';
+import { kartDuzeni } from '../../../src/screens/liste/TurnuvaKarti';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema';
+import { ICERIK_EN_GENIS } from '../../../src/ui/yerlesim';
+import type { GenislikSinifi } from '../disaAktarim/ilkEkranSablonu';
 
 const hic = () => {};
 

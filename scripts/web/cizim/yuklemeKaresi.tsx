@@ -8,8 +8,8 @@ import { AppRegistry, Appearance } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 
-import { TurnuvaApp } from '../../src/app/TurnuvaApp';
-import { siteAdresleri } from '../../src/data/ayarlar';
+import { TurnuvaApp } from '../../../src/app/TurnuvaApp';
+import { siteAdresleri } from '../../../src/data/ayarlar';
 // The first screen with a list, for the page's own drawing: rendered on demand, after the frame.
 import './ilkEkranCizimi';
 
