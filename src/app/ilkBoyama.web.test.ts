@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
+import type { Turnuva } from '../data/models';
+import { ilkEkrandakiKartlar } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
-import { EN_COK_BEKLEME_MS, ilkBoyamayiBaslat } from './ilkBoyama.web';
+import { ilkBoyamayiBaslat } from './ilkBoyama.web';
 
 jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
@@ -49,16 +52,20 @@ it('takes the page’s answer: the first photos are asked for, the wait ends, th
   void bekle!.then(() => (bitti = true));
   await act(async () => sayfa.coz(yanit()));
   expect(bitti).toBe(true);
-  const istenen = jest.mocked(fotolariOnceIste).mock.calls[0]![0];
-  expect(istenen.length).toBeGreaterThan(0);
-  expect(istenen[0]).toMatch(/^https?:\/\//);
 
-  const ilk = yukleyici!();
+  const ilk = yukleyici!() as readonly Turnuva[];
   expect(Array.isArray(ilk)).toBe(true);
-  expect((ilk as unknown[]).length).toBe(ornekTurnuvalar(siteBase).length);
+  expect(ilk.length).toBe(ornekTurnuvalar(siteBase).length);
+  // The photos of the first screen's cards, in order, and no others: the rest wait for a scroll.
+  const pencere = Dimensions.get('window');
+  const ekranda = ilkEkrandakiKartlar(pencere, pencere.fontScale);
+  expect(ekranda).toBeGreaterThan(0);
+  expect(ekranda).toBeLessThan(ilk.length);
+  expect(fotolariOnceIste).toHaveBeenCalledTimes(1);
+  expect(fotolariOnceIste).toHaveBeenCalledWith(ilk.slice(0, ekranda).map((t) => t.fotoUrl));
   expect(getir).not.toHaveBeenCalled();
   // A reload asks the site anew.
-  await expect(yukleyici!()).resolves.toHaveLength((ilk as unknown[]).length);
+  await expect(yukleyici!()).resolves.toHaveLength(ilk.length);
   expect(getir).toHaveBeenCalledTimes(1);
 });
 
@@ -67,7 +74,7 @@ it('waits 600 ms at most; the screen then takes the load still under way', async
   const { yukleyici, bekle } = ilkBoyamayiBaslat();
   let bitti = false;
   void bekle!.then(() => (bitti = true));
-  await act(async () => jest.advanceTimersByTime(EN_COK_BEKLEME_MS - 1));
+  await act(async () => jest.advanceTimersByTime(599));
   expect(bitti).toBe(false);
   await act(async () => jest.advanceTimersByTime(1));
   expect(bitti).toBe(true);

@@ -21,7 +21,7 @@ import type { Turnuva } from '../../../src/data/models';
 
 /** A width range [alt, ust) in which the first screen's markup has one form. */
 export type GenislikSinifi = { alt: number; ust: number | null };
-export type Cizim = {
+type Cizim = {
   html: string;
   kartlar: { bilgi: KartBilgisi | null; foto: string }[];
   sayi: string;
@@ -206,7 +206,7 @@ function kayitli(ham: string): string[] {
 }
 
 /** The markup as the app's first painted frame has it: the bar as the loaded screen sets it. */
-export function ilkKare(html: string, bar: ReturnType<Cizici['bar']>): string {
+function ilkKare(html: string, bar: ReturnType<Cizici['bar']>): string {
   // React's preload hints for the eager images: the page asks for its photos itself.
   let sonuc = html.replace(/^(<link [^>]*\/>)+/, '');
   const kimlikli = (s: string) =>
@@ -452,7 +452,7 @@ export function sablonlariUret(c: Cizici, bugun: Date): Uretim {
  * it, the drawn screen marked busy, each card's button with its index, photos beyond the first
  * ones not yet drawn (the box as the app draws a photo still loading).
  */
-export function beklenen(
+function beklenen(
   html: string,
   bar: ReturnType<Cizici['bar']>,
   yer: Yer,

@@ -18,7 +18,7 @@ import {
   type YuklemeKaresi,
 } from './sayfa';
 
-const KOK = join(__dirname, '..', '..');
+const KOK = join(__dirname, '..', '..', '..');
 
 // The shape of Expo's single-page template (trimmed).
 const EXPO_SAYFASI = `<!DOCTYPE html>

@@ -27,10 +27,10 @@ export type Devir = {
 };
 
 /** Where the list screen's first outcome stands: its body's kind, with the list once loaded. */
-export type IlkSonuc = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
+type IlkSonuc = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
 
 /** What the list screen hands its search field and cards so that they take over the focus. */
-export type DevirBaglari = {
+type DevirBaglari = {
   /** The search field's ref. */
   alan?: RefObject<AramaAlani | null>;
   /** The ref for the card of `kayit`, the record whose drawn card had the focus. */
