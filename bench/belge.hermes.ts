@@ -4,6 +4,7 @@
 import { TextDecoder as ExpoTextDecoder } from '../node_modules/expo/src/winter/TextDecoder';
 import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from '../src/data/models';
 import type { JsonNesne } from '../src/data/json';
+import { riskliSayilar } from '../src/data/sayiTaramasi';
 import { BELGELER, belgeMetni } from './belgeOrnekleri';
 import { ortanca } from './istatistik';
 
@@ -36,8 +37,6 @@ function ikiliMetin(bayt: Uint8Array): string {
   }
   return metin;
 }
-// The test in src/data/json.ts, copied: it is private there.
-const SAYI_TESTI = /(?:^|[:,[])[ \t\n\r]*(?:-?\d(?:\d{15}|\d*[.eE])|-?(?:0\d|\.))/;
 
 let gecti = true;
 const durum = (oran: number, hedef: number) => {
@@ -59,10 +58,10 @@ for (const [ad, tur] of BELGELER) {
     ["expo's TextDecoder + belgeyiCoz", () => belgeyiCoz(expoCoz(bayt))],
     ["expo's TextDecoder alone", () => expoCoz(bayt)],
     // The parts of yanittanKayitlar: bytes to a string of bytes, the cheapest this VM has;
-    // decoding that string; the test that JSON.parse keeps every number; records from the tree.
+    // decoding that string; the scan for the numbers JSON.parse may change; records from the tree.
     ['  String.fromCharCode, 4 KiB slices', () => ikiliMetin(bayt)],
     ['  decodeURIComponent(escape())', () => decodeURIComponent(escape(ikili))],
-    ['  the number test', () => SAYI_TESTI.test(metin)],
+    ['  the number scan', () => riskliSayilar(metin, false)],
     ['  records from the parsed tree', () => agac.map((n) => Turnuva.fromJson(n))],
   ];
   isler.forEach(([, is]) => is());

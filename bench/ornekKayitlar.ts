@@ -22,6 +22,11 @@ const ADLAR = [
 ]; // prettier-ignore
 
 const TURLER = ['Açık', 'Klasik', 'Hızlı', 'Yıldırım', 'Karma'];
+// Categories as the site writes them: open, age groups by age and by year, women, veterans.
+const AYRIMLAR = [
+  'Genel', 'Gençler', '8-14 yaş', 'Kadınlar', 'U12', '2016 ve sonrası doğumlular', 'Emektarlar',
+  'Minikler', '',
+]; // prettier-ignore
 const SURELER = ['90 dk + 30 sn', '60 dk + 30 sn', '15 dk + 10 sn', '3 dk + 2 sn'];
 
 function il(i: number): string {
@@ -36,6 +41,7 @@ export function kayitlar(sayi: number): Turnuva[] {
     const yil = 2026 - (i % 3);
     const baslik = `${yil} ${il(i)} ${ADLAR[i % ADLAR.length]} ${TURLER[i % TURLER.length]} Satranç Turnuvası`;
     const gun = String((i % 28) + 1).padStart(2, '0');
+    const ayrim = AYRIMLAR[i % AYRIMLAR.length]!;
     return new Turnuva({
       id: BigInt(100_000 + i),
       il: il(i),
@@ -47,9 +53,11 @@ export function kayitlar(sayi: number): Turnuva[] {
       yonerge: `https://turnuva.kelvarith.org/static/yonerge/${100_000 + i}.pdf`,
       hava: 'Parçalı bulutlu, 18°C',
       odul: `Toplam ${(i % 20) * 5000 + 10_000} ₺ ödül`,
-      ozet: `Herkese açık · ELO dahil · ${(i % 5) + 5} tur · ${SURELER[i % SURELER.length]}`,
+      ozet: `Herkese açık · ELO dahil · ${(i % 5) + 5} tur · ${SURELER[i % SURELER.length]}${ayrim ? ' · ' + ayrim : ''}`,
       sure: SURELER[i % SURELER.length]!,
       elo: 'dahil',
+      acik: 'Herkese açık',
+      ayrim,
     });
   });
 }

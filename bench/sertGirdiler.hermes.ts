@@ -3,6 +3,7 @@
 // 64x. A throw is printed as the result.
 import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
+import { katilimOku } from '../src/data/katilim';
 import { ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { takvimDosyasi } from '../src/data/ics';
@@ -104,6 +105,36 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
     (n) => {
       const s = 'a '.repeat(n);
       return () => filtrele(liste, s, '');
+    },
+  ],
+  // Who may enter: 128 Ki and 1 Mi characters of the shapes that leave a phrase waiting.
+  ...(
+    [
+      ['1-', '1-'],
+      ['2016 ve daha ', '2016 ve daha '],
+      ['10 yas ve ', '10 yas ve '],
+      ['u-1 ', 'u-1 '],
+      ['5+ ', '5+ '],
+    ] as const
+  ).map(
+    ([ad, birim]) =>
+      [
+        `entry reading of n chars of "${ad}…"`,
+        1 << 17,
+        1 << 17,
+        (n: number) => {
+          const s = birim.repeat(Math.ceil(n / birim.length));
+          return () => katilimOku(s);
+        },
+      ] as [string, number, number, (n: number) => () => unknown],
+  ),
+  [
+    'entry reading of "5+", n spaces, "x"',
+    1 << 17,
+    1 << 17,
+    (n) => {
+      const s = '5+' + ' '.repeat(n) + 'x';
+      return () => katilimOku(s);
     },
   ],
 ];

@@ -3,7 +3,7 @@
 // the app. The bundle is held back while the person acts on the drawn screen.
 import type { Page } from '@playwright/test';
 
-import { ILK_KAYIT } from '../src/app/sayfaIstegi';
+import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { ornekTurnuvalar } from '../scripts/demo/veri';
 import { geri, gorunen, liste, sayimMetni, uygulamaBekle } from './ekranlar';
@@ -26,6 +26,12 @@ async function ciziliEkranlaAc(page: Page): Promise<() => void> {
   });
   await page.goto(TABAN + '/', { waitUntil: 'commit' });
   await expect(ciziliAlan(page)).toBeVisible();
+  // The records the page drew from wait there for the app's first load.
+  const kayitlar = await page.evaluate(async (ad) => {
+    const istek = (window as unknown as Record<string, SayfaIstegi>)[ad];
+    return (await istek?.kayitlar)?.length;
+  }, SAYFA_ISTEGI);
+  expect(kayitlar).toBe(KAYITLAR.length);
   return birak;
 }
 

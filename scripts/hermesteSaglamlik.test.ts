@@ -57,6 +57,12 @@ const calistir = (dizin: string, giris: string) =>
       );
     });
 
+    it('reads bare numbers and generated documents as the exact reader does', () => {
+      const satirlar = calistir(dizin, 'jsonOku.hermes.ts');
+      expect(satirlar.length).toBeGreaterThan(1);
+      for (const [ad, sonuc] of satirlar) expect([ad, sonuc]).toEqual([ad, 'ok']);
+    });
+
     it('reads megabyte documents of hostile texts, draws, shares and adds every card', () => {
       const satirlar = calistir(dizin, 'sertBelgeler.hermes.ts');
       expect(satirlar.length).toBeGreaterThan(0);

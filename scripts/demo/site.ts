@@ -8,7 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { LISTE_YOLU } from '../../src/data/ayarlar';
-import { dosyaSun, icerdekiDosya, metinYaz, onSikistir } from './sunum';
+import { onSikistir } from '../web/disaAktarim/sikistirma';
+import { dosyaSun, icerdekiDosya, metinYaz } from './sunum';
 import { belge, buyukTurnuvalar, ornekTurnuvalar, sertTurnuvalar } from './veri';
 
 export { LISTE_YOLU };

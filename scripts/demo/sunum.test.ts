@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { LISTE_YOLU, siteBaslat, type Site } from './site';
-import { kodlamaSec, onbellekPolitikasi, onSikistir } from './sunum';
+import { onSikistir } from '../web/disaAktarim/sikistirma';
+import { kodlamaSec, onbellekPolitikasi } from './sunum';
 
 test.each<[string | undefined, ('br' | 'gzip')[], string]>([
   [undefined, ['br', 'gzip'], 'identity'],

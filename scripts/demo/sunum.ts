@@ -2,37 +2,24 @@
 // (brotli or gzip, by Accept-Encoding) from copies made once beside each file, content-hashed
 // files cached for a year, the page itself revalidated on every visit, answers built per request
 // (the list) never stored.
-import { randomBytes } from 'node:crypto';
-import {
-  createReadStream,
-  lstatSync,
-  readdirSync,
-  readFileSync,
-  realpathSync,
-  renameSync,
-  type Stats,
-  statSync,
-  unlinkSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { dirname, extname, join, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { sep } from 'node:path';
 
-export type Kodlama = 'br' | 'gzip' | 'identity';
+import {
+  ASGARI_BAYT,
+  EKLER,
+  type Kodlama,
+  kopyaGuncel,
+  metinMi,
+  sikistir,
+} from '../web/disaAktarim/sikistirma';
 
-/** File endings of the copies made beside each text file, by encoding. */
-const EKLER = { br: '.br', gzip: '.gz' } as const;
+export type { Kodlama };
 
 const KALICI = 'public, max-age=31536000, immutable';
 const YENIDEN_SOR = 'no-cache';
 const SAKLAMA = 'no-store';
-
-// Text the browser reads; images and fonts are compressed in their own formats already.
-const METIN_UZANTILARI = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.webmanifest']);
-// Smaller answers gain less than the extra header costs.
-const ASGARI_BAYT = 1024;
 
 function nitelikSayisi(q: string | undefined): number {
   if (q === undefined) return 1;
@@ -84,21 +71,6 @@ export function onbellekPolitikasi(yol: string): string {
   return YENIDEN_SOR;
 }
 
-function sikistir(veri: Buffer, kodlama: Exclude<Kodlama, 'identity'>, enIyi: boolean): Buffer {
-  return kodlama === 'br'
-    ? brotliCompressSync(veri, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: enIyi ? constants.BROTLI_MAX_QUALITY : 5,
-          [constants.BROTLI_PARAM_SIZE_HINT]: veri.length,
-        },
-      })
-    : gzipSync(veri, { level: enIyi ? 9 : 6 });
-}
-
-function metinMi(dosya: string): boolean {
-  return METIN_UZANTILARI.has(extname(dosya).toLowerCase());
-}
-
 /**
  * The real path of `yol` when it is a regular file inside the real folder `kok`, links
  * followed; null for anything else (missing, a folder, or a link that leads out).
@@ -112,60 +84,6 @@ export function icerdekiDosya(kok: string, yol: string): string | null {
   } catch {
     return null;
   }
-}
-
-// A copy carries its file's modification time: any other time means the file changed since.
-// Only a regular file counts: a link in a copy's place is never read or written through.
-function kopyaGuncel(kopya: string, kaynak: Stats): boolean {
-  try {
-    const k = lstatSync(kopya);
-    return k.isFile() && Math.abs(k.mtimeMs - kaynak.mtimeMs) < 1;
-  } catch {
-    return false;
-  }
-}
-
-// Writes a new file and moves it into place: the move replaces whatever is at `hedef` (a link
-// included) instead of writing through it.
-function yerineYaz(hedef: string, veri: Buffer, kaynak: Stats) {
-  const gecici = join(dirname(hedef), `.${randomBytes(6).toString('hex')}.yeni`);
-  writeFileSync(gecici, veri, { flag: 'wx' });
-  try {
-    utimesSync(gecici, kaynak.atime, kaynak.mtime);
-    renameSync(gecici, hedef);
-  } catch (hata) {
-    unlinkSync(gecici);
-    throw hata;
-  }
-}
-
-function tumDosyalar(klasor: string): string[] {
-  return readdirSync(klasor, { withFileTypes: true }).flatMap((g) =>
-    g.isDirectory() ? tumDosyalar(join(klasor, g.name)) : g.isFile() ? [join(klasor, g.name)] : [],
-  );
-}
-
-/**
- * Writes a brotli and a gzip copy beside every text file of the export folder that lacks an
- * up-to-date one (once per export: later calls only compare times). Copies are never written
- * per request. Returns the files written.
- */
-export function onSikistir(klasor: string): string[] {
-  const yazilan: string[] = [];
-  for (const dosya of tumDosyalar(klasor)) {
-    if (!metinMi(dosya)) continue;
-    const kaynak = statSync(dosya);
-    if (kaynak.size < ASGARI_BAYT) continue;
-    let veri: Buffer | undefined;
-    for (const kodlama of ['br', 'gzip'] as const) {
-      const kopya = dosya + EKLER[kodlama];
-      if (kopyaGuncel(kopya, kaynak)) continue;
-      veri ??= readFileSync(dosya);
-      yerineYaz(kopya, sikistir(veri, kodlama, true), kaynak);
-      yazilan.push(kopya);
-    }
-  }
-  return yazilan;
 }
 
 function istekBasligi(yanit: ServerResponse, ad: string): string | undefined {

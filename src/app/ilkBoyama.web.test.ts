@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { Yanit } from '../data/api';
+import { kayit } from '../data/testKaydi';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { ilkEkrandakiKartlar } from '../screens/liste';
@@ -22,15 +23,16 @@ const yanit = (status = 200): Yanit => ({
   arrayBuffer: async () => new TextEncoder().encode(BELGE).buffer as ArrayBuffer,
 });
 
-// What the page's script leaves; `coz` settles its answer.
-function sayfaIstedi(adres = siteAdresleri.liste()) {
+// What the page's script leaves; `coz` settles its answer. `kayitlar`: what the page's own
+// reading of a copy gave.
+function sayfaIstedi(adres = siteAdresleri.liste(), kayitlar?: PromiseLike<readonly Turnuva[]>) {
   let coz!: (y: Yanit) => void;
   let reddet!: (hata: unknown) => void;
   const bekleyen = new Promise<Yanit>((c, r) => {
     coz = c;
     reddet = r;
   });
-  (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = { adres, yanit: bekleyen };
+  (globalThis as Record<string, unknown>)[SAYFA_ISTEGI] = { adres, yanit: bekleyen, kayitlar };
   return { coz, reddet };
 }
 
@@ -94,6 +96,38 @@ it("gives the page's failure as the list service's own, at once once it has ende
   expect(fotolariOnceIste).not.toHaveBeenCalled();
   await expect(yukleyici!()).resolves.toHaveLength(ornekTurnuvalar(siteBase).length);
 });
+
+it('takes the records the page read, reads nothing itself and lets the answer go', async () => {
+  const okunan = [kayit({ baslik: 'Kupa' })];
+  const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.resolve(okunan));
+  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const cevap = { ...yanit(), arrayBuffer: jest.fn(), body: { cancel: jest.fn(async () => {}) } };
+  await act(async () => sayfa.coz(cevap as unknown as Yanit));
+  await act(() => bekle!);
+  expect(yukleyici!()).toBe(okunan);
+  expect(cevap.arrayBuffer).not.toHaveBeenCalled();
+  expect(cevap.body.cancel).toHaveBeenCalled();
+  expect(jest.mocked(fotolariOnceIste).mock.calls[0]![0]).toEqual([okunan[0]!.fotoUrl]);
+  // A reload asks the site anew.
+  await expect(yukleyici!()).resolves.toHaveLength(ornekTurnuvalar(siteBase).length);
+  expect(getir).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [200, { length: ornekTurnuvalar(siteBase).length }],
+  [503, /^Sunucu 503$/],
+])(
+  'reads the answer itself when the page refused its copy (status %p): its outcome is its own',
+  async (durum, beklenen) => {
+    const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.reject(new Error('sayfanın')));
+    const { yukleyici, bekle } = ilkBoyamayiBaslat();
+    await act(async () => sayfa.coz(yanit(durum)));
+    await act(() => bekle!);
+    if (beklenen instanceof RegExp) expect(() => String(yukleyici!())).toThrow(beklenen);
+    else expect(yukleyici!()).toMatchObject(beklenen);
+    expect(getir).not.toHaveBeenCalled();
+  },
+);
 
 it.each([
   ['no request of the page', () => {}],

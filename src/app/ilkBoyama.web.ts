@@ -1,7 +1,7 @@
 // The web's first paint, from the page's list request to the app's first drawing.
 import { Dimensions } from 'react-native';
 
-import { turnuvaApiKur } from '../data/api';
+import { turnuvaApiKur, type Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { ARAMA_KIMLIGI, type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
@@ -75,20 +75,43 @@ export function ilkEkraniOku(istek: Pick<SayfaIstegi, 'dokunulan'>, kok: Element
 
 type Sonuc = { liste: readonly Turnuva[] } | { hata: unknown };
 
+// The records the page read from a copy of the answer: the app does not read the same bytes
+// again, and lets the answer's own body go. Should the page have refused the copy, the app reads
+// the answer itself, so that the failure is the list service's own.
+function sayfaninKayitlari(
+  kayitlar: PromiseLike<readonly Turnuva[]>,
+  kendisiOkur: () => Promise<readonly Turnuva[]>,
+  yanit: PromiseLike<Yanit>,
+): Promise<readonly Turnuva[]> {
+  return Promise.resolve(kayitlar).then((liste) => {
+    Promise.resolve(yanit).then(
+      (y) => (y as { body?: ReadableStream | null }).body?.cancel().catch(() => {}),
+      () => {},
+    );
+    return liste;
+  }, kendisiOkur);
+}
+
 /**
- * When the page has asked for the list, the first load reads that answer at once, the first
- * screen's photos are asked for as soon as the list is in (before the screen is drawn), and the
- * first drawing waits for the list, 600 ms at most: the page's loading frame stays meanwhile, and
- * the app then draws the list at once rather than a loading state and the list a moment later.
- * The list screen's first call takes that load (its outcome at once when it has ended); every
- * later call asks anew.
+ * When the page has asked for the list, the first load takes the records the page read from it,
+ * or else reads that answer at once; the first screen's photos are asked for as soon as the list
+ * is in (before the screen is drawn), and the first drawing waits for the list, 600 ms at most:
+ * the page's loading frame stays meanwhile, and the app then draws the list at once rather than a
+ * loading state and the list a moment later. The list screen's first call takes that load (its
+ * outcome at once when it has ended); every later call asks anew.
  */
 export function ilkBoyamayiBaslat(): IlkBoyama {
   const istek = sayfaninIstegi();
   if (!istek) return {};
-  const api = turnuvaApiKur({ tabanAdres: siteBase, ilkYanit: istek.yanit });
+  const kendisiOkur = () => turnuvaApiKur({ tabanAdres: siteBase, ilkYanit: istek.yanit }).liste();
+  const api = turnuvaApiKur({ tabanAdres: siteBase });
   let sonuc: Sonuc | undefined;
-  const ilk = api.liste().then(
+  const { kayitlar } = istek;
+  const ilk = (
+    typeof kayitlar?.then === 'function'
+      ? sayfaninKayitlari(kayitlar, kendisiOkur, istek.yanit)
+      : kendisiOkur()
+  ).then(
     (liste) => {
       sonuc = { liste };
       const pencere = Dimensions.get('window');

@@ -177,160 +177,194 @@ function uyeKoy(nesne: JsonNesne, anahtar: string, deger: JsonDeger) {
   }
 }
 
+// The exact reader's place in the text: each part of the grammar reads from `i` and leaves it
+// after what it read.
+interface Imlec {
+  readonly metin: string;
+  i: number;
+}
+
+const konum = (k: Imlec) => `at position ${k.i}`;
+const buldu = (k: Imlec) =>
+  `${k.i < k.metin.length ? `but got '${k.metin[k.i]}'` : 'but reached end of input'} ${konum(k)}`;
+
+function boslukAtla(k: Imlec) {
+  const metin = k.metin;
+  let i = k.i;
+  while (boslukMu(metin.charCodeAt(i))) i++;
+  k.i = i;
+}
+
+// The escape at i (a backslash) as the text it stands for; i after it.
+function kacisOku(k: Imlec): string {
+  const metin = k.metin;
+  const i = k.i;
+  const kacis = KACISLAR[metin.charCodeAt(i + 1)];
+  if (kacis !== undefined) {
+    k.i = i + 2;
+    return kacis;
+  }
+  if (metin.charCodeAt(i + 1) !== 0x75 /* u */) {
+    throw new SyntaxError(`Invalid escape character '${metin.slice(i, i + 2)}' ${konum(k)}`);
+  }
+  for (let n = 2; n < 6; n++) {
+    if (!onaltilikMi(metin.charCodeAt(i + n))) {
+      throw new SyntaxError(`Invalid unicode character '${metin.slice(i, i + 6)}' ${konum(k)}`);
+    }
+  }
+  k.i = i + 6;
+  return String.fromCharCode(parseInt(metin.slice(i + 2, i + 6), 16));
+}
+
+// The string whose opening quote is at i. One with no escape is a single slice.
+function metinOku(k: Imlec): string {
+  const metin = k.metin;
+  const uzunluk = metin.length;
+  let i = k.i + 1;
+  const bas = i;
+  for (;;) {
+    const c = metin.charCodeAt(i);
+    if (c === TIRNAK) {
+      k.i = i + 1;
+      return metin.slice(bas, i);
+    }
+    if (c === TERS_BOLU || c < 0x20 || i >= uzunluk) break;
+    i++;
+  }
+  let sonuc = metin.slice(bas, i);
+  while (i < uzunluk && metin.charCodeAt(i) !== TIRNAK) {
+    const c = metin.charCodeAt(i);
+    if (c === TERS_BOLU) {
+      k.i = i;
+      sonuc += kacisOku(k);
+      i = k.i;
+    } else if (c < 0x20) {
+      k.i = i;
+      throw new SyntaxError(`Invalid character '${metin[i]}' ${konum(k)}`);
+    } else {
+      const parcaBasi = i;
+      while (i < uzunluk) {
+        const d = metin.charCodeAt(i);
+        if (d === TIRNAK || d === TERS_BOLU || d < 0x20) break;
+        i++;
+      }
+      sonuc += metin.slice(parcaBasi, i);
+    }
+  }
+  k.i = i;
+  if (i >= uzunluk) throw new SyntaxError(`End of string '"' expected ${buldu(k)}`);
+  k.i = i + 1;
+  return sonuc;
+}
+
+function rakamBekle(k: Imlec, bas: number) {
+  if (!rakamMi(k.metin.charCodeAt(k.i))) {
+    throw new SyntaxError(
+      `Invalid number '${k.metin.slice(bas, k.i)}', expecting a digit ${buldu(k)}`,
+    );
+  }
+}
+
+function rakamlarAtla(k: Imlec) {
+  const metin = k.metin;
+  let i = k.i;
+  while (rakamMi(metin.charCodeAt(i))) i++;
+  k.i = i;
+}
+
+// The number at i as written: JSON's grammar, every form it refuses a SyntaxError (a minus
+// without digits, a point or exponent without them). Undefined where no number starts.
+function sayiOku(k: Imlec): YaziliSayi | undefined {
+  const metin = k.metin;
+  const bas = k.i;
+  if (metin.charCodeAt(k.i) === EKSI) {
+    k.i++;
+    rakamBekle(k, bas);
+  }
+  const c = metin.charCodeAt(k.i);
+  if (c === SIFIR) k.i++;
+  else if (c >= BIR && c <= DOKUZ) rakamlarAtla(k);
+  else return undefined;
+  if (metin.charCodeAt(k.i) === NOKTA) {
+    k.i++;
+    rakamBekle(k, bas);
+    rakamlarAtla(k);
+  }
+  const e = metin.charCodeAt(k.i);
+  if (e === KUCUK_E || e === BUYUK_E) {
+    k.i++;
+    const isaret = metin.charCodeAt(k.i);
+    if (isaret === EKSI || isaret === ARTI) k.i++;
+    rakamBekle(k, bas);
+    rakamlarAtla(k);
+  }
+  return new YaziliSayi(metin.slice(bas, k.i));
+}
+
 const ACIK = Symbol('acik');
 type Baglam = 'kok' | 'dizi' | 'nesne';
 
+// One value at i and the white space after it: a finished value, or ACIK after opening a
+// container on `yigin`.
+function degerOku(
+  k: Imlec,
+  yigin: (JsonDeger[] | JsonNesne)[],
+  baglam: Baglam,
+): JsonDeger | typeof ACIK {
+  boslukAtla(k);
+  const metin = k.metin;
+  const c = metin.charCodeAt(k.i);
+  let deger: JsonDeger | undefined;
+  if (c === TIRNAK) deger = metinOku(k);
+  else if (c === EKSI || rakamMi(c)) deger = sayiOku(k);
+  else if (c === SUSLU_AC || c === KOSELI_AC) {
+    k.i++;
+    boslukAtla(k);
+    yigin.push(c === KOSELI_AC ? [] : {});
+    return ACIK;
+  } else if (metin.startsWith('true', k.i)) {
+    k.i += 4;
+    deger = true;
+  } else if (metin.startsWith('false', k.i)) {
+    k.i += 5;
+    deger = false;
+  } else if (metin.startsWith('null', k.i)) {
+    k.i += 4;
+    deger = null;
+  }
+  if (deger === undefined) {
+    if (baglam === 'kok') throw new SyntaxError(`JSON value expected ${buldu(k)}`);
+    if (baglam === 'dizi') throw new SyntaxError(`Array item expected ${buldu(k)}`);
+    throw new SyntaxError(`Object value expected after ':' ${konum(k)}`);
+  }
+  boslukAtla(k);
+  return deger;
+}
+
+// The key of the next member and its colon; i is at the key's opening quote.
+function anahtarOku(k: Imlec): string {
+  if (k.metin.charCodeAt(k.i) !== TIRNAK) {
+    throw new SyntaxError(`Quoted object key expected ${buldu(k)}`);
+  }
+  const anahtar = metinOku(k);
+  boslukAtla(k);
+  if (k.metin.charCodeAt(k.i) !== IKI_NOKTA) {
+    throw new SyntaxError(`Colon ':' expected after property name ${buldu(k)}`);
+  }
+  k.i++;
+  return anahtar;
+}
+
 /**
  * The exact reader: every number keeps its written form, a repeated key keeps its last value,
- * and any depth is read without recursion. Invalid JSON throws a SyntaxError that names what was
- * expected and the position.
+ * and any depth is read without recursion (open containers on a heap stack). Invalid JSON
+ * throws a SyntaxError that names what was expected and the position.
  */
 export function jsonCoz(metin: string): JsonDeger {
-  const uzunluk = metin.length;
-  let i = 0;
+  const k: Imlec = { metin, i: 0 };
   const yigin: (JsonDeger[] | JsonNesne)[] = [];
   const anahtarlar: string[] = [];
-
-  const konum = () => `at position ${i}`;
-  const buldu = () =>
-    `${i < uzunluk ? `but got '${metin[i]}'` : 'but reached end of input'} ${konum()}`;
-  const bosluk = () => {
-    while (boslukMu(metin.charCodeAt(i))) i++;
-  };
-
-  const metinOku = (): string => {
-    i++;
-    const bas = i;
-    for (;;) {
-      const c = metin.charCodeAt(i);
-      if (c === TIRNAK) return metin.slice(bas, i++);
-      if (c === TERS_BOLU || c < 0x20 || i >= uzunluk) break;
-      i++;
-    }
-    let sonuc = metin.slice(bas, i);
-    while (i < uzunluk && metin.charCodeAt(i) !== TIRNAK) {
-      const c = metin.charCodeAt(i);
-      if (c === TERS_BOLU) {
-        const kacis = KACISLAR[metin.charCodeAt(i + 1)];
-        if (kacis !== undefined) {
-          sonuc += kacis;
-          i += 2;
-        } else if (metin.charCodeAt(i + 1) === 0x75 /* u */) {
-          for (let k = 2; k < 6; k++) {
-            if (!onaltilikMi(metin.charCodeAt(i + k))) {
-              throw new SyntaxError(
-                `Invalid unicode character '${metin.slice(i, i + 6)}' ${konum()}`,
-              );
-            }
-          }
-          sonuc += String.fromCharCode(parseInt(metin.slice(i + 2, i + 6), 16));
-          i += 6;
-        } else {
-          throw new SyntaxError(`Invalid escape character '${metin.slice(i, i + 2)}' ${konum()}`);
-        }
-      } else if (c < 0x20) {
-        throw new SyntaxError(`Invalid character '${metin[i]}' ${konum()}`);
-      } else {
-        const bas2 = i;
-        while (i < uzunluk) {
-          const d = metin.charCodeAt(i);
-          if (d === TIRNAK || d === TERS_BOLU || d < 0x20) break;
-          i++;
-        }
-        sonuc += metin.slice(bas2, i);
-      }
-    }
-    if (i >= uzunluk) throw new SyntaxError(`End of string '"' expected ${buldu()}`);
-    i++;
-    return sonuc;
-  };
-
-  const rakamBekle = (bas: number) => {
-    if (!rakamMi(metin.charCodeAt(i))) {
-      throw new SyntaxError(
-        `Invalid number '${metin.slice(bas, i)}', expecting a digit ${buldu()}`,
-      );
-    }
-  };
-
-  const sayiOku = (): YaziliSayi | undefined => {
-    const bas = i;
-    if (metin.charCodeAt(i) === EKSI) {
-      i++;
-      rakamBekle(bas);
-    }
-    const c = metin.charCodeAt(i);
-    if (c === SIFIR) i++;
-    else if (c >= BIR && c <= DOKUZ) while (rakamMi(metin.charCodeAt(i))) i++;
-    else return undefined;
-    if (metin.charCodeAt(i) === NOKTA) {
-      i++;
-      rakamBekle(bas);
-      while (rakamMi(metin.charCodeAt(i))) i++;
-    }
-    const e = metin.charCodeAt(i);
-    if (e === KUCUK_E || e === BUYUK_E) {
-      i++;
-      const isaret = metin.charCodeAt(i);
-      if (isaret === EKSI || isaret === ARTI) i++;
-      rakamBekle(bas);
-      while (rakamMi(metin.charCodeAt(i))) i++;
-    }
-    return new YaziliSayi(metin.slice(bas, i));
-  };
-
-  // One value starting at i: a finished value, or ACIK after opening a container.
-  const degerBasla = (baglam: Baglam): JsonDeger | typeof ACIK => {
-    bosluk();
-    const c = metin.charCodeAt(i);
-    let deger: JsonDeger | typeof ACIK | undefined;
-    if (c === TIRNAK) deger = metinOku();
-    else if (c === EKSI || rakamMi(c)) deger = sayiOku();
-    else if (c === SUSLU_AC || c === KOSELI_AC) {
-      i++;
-      bosluk();
-      yigin.push(c === KOSELI_AC ? [] : {});
-      return ACIK;
-    } else if (metin.startsWith('true', i)) {
-      i += 4;
-      deger = true;
-    } else if (metin.startsWith('false', i)) {
-      i += 5;
-      deger = false;
-    } else if (metin.startsWith('null', i)) {
-      i += 4;
-      deger = null;
-    }
-    if (deger === undefined) {
-      if (baglam === 'kok') throw new SyntaxError(`JSON value expected ${buldu()}`);
-      if (baglam === 'dizi') throw new SyntaxError(`Array item expected ${buldu()}`);
-      throw new SyntaxError(`Object value expected after ':' ${konum()}`);
-    }
-    bosluk();
-    return deger;
-  };
-
-  // The key of the next member and its colon; i is at the key's opening quote.
-  const anahtarOku = () => {
-    if (metin.charCodeAt(i) !== TIRNAK) {
-      throw new SyntaxError(`Quoted object key expected ${buldu()}`);
-    }
-    anahtarlar.push(metinOku());
-    bosluk();
-    if (metin.charCodeAt(i) !== IKI_NOKTA) {
-      throw new SyntaxError(`Colon ':' expected after property name ${buldu()}`);
-    }
-    i++;
-  };
-
-  const virgulBekle = () => {
-    if (metin.charCodeAt(i) !== VIRGUL) {
-      throw new SyntaxError(`Comma ',' expected after value ${buldu()}`);
-    }
-    i++;
-  };
-
-  let deger = degerBasla('kok');
+  let deger = degerOku(k, yigin, 'kok');
   for (;;) {
     if (deger !== ACIK && yigin.length === 0) break;
     const ust = yigin[yigin.length - 1]!;
@@ -340,93 +374,40 @@ export function jsonCoz(metin: string): JsonDeger {
       if (dizi) ust.push(deger);
       else uyeKoy(ust, anahtarlar.pop()!, deger);
     }
-    const kapa = dizi ? KOSELI_KAPA : SUSLU_KAPA;
-    if (i >= uzunluk) {
+    if (k.i >= metin.length) {
       throw new SyntaxError(
         dizi
-          ? `Array item or end of array ']' expected ${buldu()}`
-          : `Quoted object key or end of object '}' expected ${buldu()}`,
+          ? `Array item or end of array ']' expected ${buldu(k)}`
+          : `Quoted object key or end of object '}' expected ${buldu(k)}`,
       );
     }
-    if (metin.charCodeAt(i) === kapa) {
-      i++;
+    if (metin.charCodeAt(k.i) === (dizi ? KOSELI_KAPA : SUSLU_KAPA)) {
+      k.i++;
       deger = yigin.pop()!;
-      bosluk();
+      boslukAtla(k);
       continue;
     }
     if (deger !== ACIK) {
-      virgulBekle();
-      if (!dizi) bosluk();
+      if (metin.charCodeAt(k.i) !== VIRGUL) {
+        throw new SyntaxError(`Comma ',' expected after value ${buldu(k)}`);
+      }
+      k.i++;
+      if (!dizi) boslukAtla(k);
     }
-    if (dizi) {
-      deger = degerBasla('dizi');
-    } else {
-      anahtarOku();
-      deger = degerBasla('nesne');
-    }
+    if (!dizi) anahtarlar.push(anahtarOku(k));
+    deger = degerOku(k, yigin, dizi ? 'dizi' : 'nesne');
   }
-  if (i < uzunluk) throw new SyntaxError(`Expected end of input ${buldu()}`);
+  if (k.i < metin.length) throw new SyntaxError(`Expected end of input ${buldu(k)}`);
   return deger;
 }
 
-// Where a value stands in a document: after ':', '[' or ',' and white space.
-const DEGER_YERI = '[:,[][ \\t\\n\\r]*';
-// The same, or the start of the document.
-const DEGER_YA_DA_BAS = '(?:^|[:,[])[ \\t\\n\\r]*';
-// The start of a number JSON.parse may give in another form than written: a fraction or an
-// exponent after its integer digits, or 16 digits or more.
-const KAYBOLABILIR_BASI = '-?\\d(?:\\d{15}|\\d*[.eE])';
-// The start of a number form that JSON refuses and Hermes's JSON.parse takes ("-01", "-.5",
-// "1.", "1.e5"; on 0.12 and on the app's own line alike).
-const GEVSEK_BASI = '-?(?:0\\d|\\.|\\d+\\.(?!\\d))';
-// JSON's number, whole.
-const SAYI = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
-// What follows a value in a container.
-const DEGER_SONU = '[ \\t\\n\\r]*[,\\]}]';
-
-// In a document where nothing matches, JSON.parse keeps every number as written and takes no
-// lenient form. A match may also lie inside a string.
-const DIKKAT = new RegExp(`${DEGER_YA_DA_BAS}(?:${KAYBOLABILIR_BASI}|-?(?:0\\d|\\.))`);
-// A lenient form as a whole token where a value stands (a string's "Tel: 0532 …" is no token).
-const GEVSEK_SAYI = new RegExp(`${DEGER_YA_DA_BAS}${GEVSEK_BASI}[\\d.eE+-]*(?:${DEGER_SONU}|$)`);
-// The numbers that may change, as whole tokens where a value stands, each turned into a marked
-// string. One inside a string closes that string before a backslash, which no valid document
-// has there.
-const KAYBOLAN_SAYI = new RegExp(
-  `(${DEGER_YERI})((?=${KAYBOLABILIR_BASI})${SAYI})(?=${DEGER_SONU})`,
-  'g',
-);
+// A marked number's string starts with it (see `jsonOku`).
 const ISARET = '\u0000';
 
 /** A document as read; in a marked one, numbers stand as strings until `isaretiCoz` reads them. */
 export interface OkunanJson {
   readonly deger: JsonDeger;
   readonly isaretli: boolean;
-}
-
-/**
- * Reads a document exactly at about JSON.parse's speed: JSON.parse alone where no number can lose
- * its written form; else JSON.parse of the text with those numbers marked as strings; the exact
- * reader where that fails (invalid JSON, a match inside a string, a text holding U+0000 escaped)
- * or where a number form JSON refuses may stand, so invalid JSON throws the exact reader's
- * SyntaxError on every engine. Linear in the text on every path.
- */
-export function jsonOku(metin: string): OkunanJson {
-  if (!DIKKAT.test(metin)) {
-    try {
-      return { deger: JSON.parse(metin) as JsonDeger, isaretli: false };
-    } catch {
-      // Invalid JSON, or a JSON.parse with a depth limit: the exact reader decides.
-    }
-  } else if (!metin.includes('\\u0000') && !GEVSEK_SAYI.test(metin)) {
-    try {
-      const isaretli = metin.replace(KAYBOLAN_SAYI, '$1"\\u0000$2"');
-      return { deger: JSON.parse(isaretli) as JsonDeger, isaretli: true };
-    } catch {
-      // As above, or a match inside a string.
-    }
-  }
-  return { deger: jsonCoz(metin), isaretli: false };
 }
 
 function isaretliMi(deger: JsonDeger | undefined): deger is string {

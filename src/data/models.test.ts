@@ -19,7 +19,8 @@ describe('Turnuva.fromJson', () => {
       "id": 4711, "ad": "İzmir", "trvaduzun": "İzmir Kış Açık Turnuvası", "trvad": "Kış",
       "trvbastrh": "15.01.2026", "kayittrh": "10.01.2026", "trvfoto": "/static/a.jpg",
       "yonergepdflink": "https://x.org/y.pdf",
-      "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7}
+      "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7,
+        "open": " Kadınlar ", "ayrim": 12}
     }`);
     expect({ ...t }).toEqual({
       id: 4711n,
@@ -32,9 +33,11 @@ describe('Turnuva.fromJson', () => {
       yonerge: 'https://x.org/y.pdf',
       hava: 'Güneşli',
       odul: '5000 TL',
-      ozet: '90+30',
+      ozet: 'Kadınlar · 90+30 · 12',
       sure: ' 90+30 ',
       elo: '7',
+      acik: ' Kadınlar ',
+      ayrim: '12',
     });
   });
 
@@ -54,6 +57,8 @@ describe('Turnuva.fromJson', () => {
       ozet: '',
       sure: '',
       elo: '',
+      acik: '',
+      ayrim: '',
     });
     expect(Object.isFrozen(t)).toBe(true);
     expect(Reflect.set(t, 'il', 'x')).toBe(false);

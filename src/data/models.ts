@@ -3,12 +3,12 @@ import {
   degerMetni,
   isaretiCoz,
   jsonCoz,
-  jsonOku,
   nesneMi,
   YaziliSayi,
   type JsonDeger,
   type JsonNesne,
 } from './json';
+import { jsonOku } from './jsonOku';
 import { kucukHarf } from './metin';
 import { eloluMu } from './turnuvaBilgisi';
 import { utf8Coz } from './utf8';
@@ -129,12 +129,12 @@ function ozetYaz(acik: string, elo: string, tur: string | undefined, sure: strin
   return ozet;
 }
 
-function ozetCoz(s: Readonly<Uyeler>): string {
-  const acik = metinVeyaBos(s[ACIK]);
+// `acik` and `ayrim`: the texts of "open" and "ayrim", which the record keeps as well.
+function ozetCoz(s: Readonly<Uyeler>, acik: string, ayrim: string): string {
   const elo = metinVeyaBos(s[ELO]);
   const turDegeri = s[TUR];
   const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
-  return ozetYaz(acik, elo, tur, metinVeyaBos(s[SURE]), metinVeyaBos(s[AYRIM]));
+  return ozetYaz(acik, elo, tur, metinVeyaBos(s[SURE]), ayrim);
 }
 
 /** A record's fields with every text empty and id 0. */
@@ -152,6 +152,8 @@ export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   ozet: '',
   sure: '',
   elo: '',
+  acik: '',
+  ayrim: '',
 });
 
 // Filled anew for every record: the constructor copies it. A new object per record makes reading
@@ -172,7 +174,9 @@ function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   a.yonerge = metinVeyaBos(u[YONERGE]);
   a.hava = metinVeyaBos(s[HAVA]);
   a.odul = metinVeyaBos(s[ODUL]);
-  a.ozet = ozetCoz(s);
+  a.acik = metinVeyaBos(s[ACIK]);
+  a.ayrim = metinVeyaBos(s[AYRIM]);
+  a.ozet = ozetCoz(s, a.acik, a.ayrim);
   a.sure = metinVeyaBos(s[SURE]);
   a.elo = metinVeyaBos(s[ELO]);
   return new Turnuva(a);
@@ -229,6 +233,9 @@ export interface TurnuvaAlanlari {
   /** The summary object's "sure" and "elo" as texts, for the time control and rated filters. */
   sure: string;
   elo: string;
+  /** The summary's "open" and "ayrim" as texts, for who may enter. */
+  acik: string;
+  ayrim: string;
 }
 
 /** One tournament of the site's list. Immutable once built. */
@@ -246,6 +253,8 @@ export class Turnuva implements TurnuvaAlanlari {
   readonly ozet: string;
   readonly sure: string;
   readonly elo: string;
+  readonly acik: string;
+  readonly ayrim: string;
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
@@ -261,6 +270,8 @@ export class Turnuva implements TurnuvaAlanlari {
     this.ozet = alanlar.ozet;
     this.sure = alanlar.sure;
     this.elo = alanlar.elo;
+    this.acik = alanlar.acik;
+    this.ayrim = alanlar.ayrim;
     Object.freeze(this);
   }
 

@@ -4,7 +4,8 @@
 import { adresCoz, kimlikleriAt } from './adres';
 import { buyume } from './dogrusallik';
 import { filtrele } from './filtre';
-import { jsonOku } from './json';
+import { jsonOku } from './jsonOku';
+import { katilimOku } from './katilim';
 import { ekranSatiri, kucukHarf, tekSatir } from './metin';
 import { belgeyiCoz } from './models';
 import { paylasimMetni } from './paylasim';
@@ -72,6 +73,26 @@ it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
     (n) => belge('trvad', '\u007f'.repeat(n)),
     okuVeTuret,
   ],
+  // Who may enter, over texts of 128 KiB and 1 MiB: each token read once, whatever waits.
+  ...(
+    [
+      ['1-', (n: number) => '1-'.repeat(n / 2)],
+      ['2016 ve daha ', (n: number) => '2016 ve daha '.repeat(n / 13)],
+      ['10 yas ve ', (n: number) => '10 yas ve '.repeat(n / 10)],
+      ['u-1', (n: number) => 'u-1 '.repeat(n / 4)],
+      ['5+ ', (n: number) => '5+ '.repeat(n / 3)],
+      ['"5+", spaces, "x"', (n: number) => '5+' + ' '.repeat(n) + 'x'],
+      ['kadinlar', (n: number) => 'kadinlar'.repeat(n / 8)],
+    ] as const
+  ).map(
+    ([ad, kur]) =>
+      [`the entry reading of ${ad}…, n characters`, 1 << 17, kur, katilimOku] as [
+        string,
+        number,
+        (n: number) => unknown,
+        (girdi: never) => unknown,
+      ],
+  ),
 ])('%s: 8n takes at most 12 times as long as n', (_, n, kur, is) => {
   expect(buyume(kur, is as (girdi: unknown) => unknown, n, 8)).toBeLessThanOrEqual(12);
 });

@@ -9,6 +9,7 @@ import {
   filtreSayisi,
   filtreyeGore,
   gunNo,
+  kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
   sureSinifi,
@@ -146,6 +147,9 @@ describe('filters and order', () => {
     // Upcoming soonest first (today's included), then started most recent first, then the rest.
     [{ siralama: 'tarih' }, 'hafcebdg'],
     [{ siralama: 'tarih', sureler: ['klasik'], kaydiAcik: true }, 'a'],
+    // Open registration first, soonest deadline first (a start day for one that does not
+    // read), then the others by start day.
+    [{ siralama: 'kayit' }, 'agfhcebd'],
     // Windows keep readable start days only: today (Friday) through the 7th day after it.
     [{ pencere: 'gun7' }, 'ah'],
     [{ pencere: 'haftaSonu' }, 'a'],
@@ -165,9 +169,26 @@ describe('filters and order', () => {
         siralama: 'tarih',
         menzil: 250,
         pencere: 'gun7',
+        kimler: ['kadin', 'yas'],
+        dogumYili: 2016,
       }),
-    ).toBe(6);
+    ).toBe(9);
     expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
+  });
+
+  it('heads the deadline order with the open ones, then the start days', () => {
+    const satirlar = kayitBasliklariyla(
+      filtreyeGore(liste, { ...FILTRE_YOK, siralama: 'kayit' }, bugunku),
+      bugunku,
+    );
+    expect(satirlar.map((s) => ('tur' in s ? `[${s.baslik}]` : s.baslik)).join(' ')).toBe(
+      '[Kaydı açık olanlar] a g f [Nisan 2026] h [Başlamış olanlar] c e [Tarihi belirsiz] b d',
+    );
+    // With none open, the start days' headings alone.
+    expect(kayitBasliklariyla([liste[1]!], bugunku)).toEqual([
+      { tur: 'baslik', baslik: 'Tarihi belirsiz' },
+      liste[1],
+    ]);
   });
 
   it('orders by day across year ends', () => {
@@ -217,5 +238,47 @@ describe('around a centre', () => {
   it('says how far a record is from the centre', () => {
     expect(liste.map((t) => merkezeMesafe(t, ankara))).toEqual([1212, 233, 0, null, 74, 74, 259]);
     expect(merkezeMesafe(liste[0]!, null)).toBeNull();
+  });
+});
+
+describe('who may enter', () => {
+  const bugunku = gunNo({ yil: 2026, ay: 12, gun: 21 });
+  // Title, then the summary's open text and category; each starts in 2027 unless it says not.
+  const liste = [
+    kayit({ baslik: 'u10', ayrim: 'U10', tarih: '10.01.2027' }),
+    kayit({ baslik: 'yas10', ayrim: '10 yaş', tarih: '10.01.2027' }),
+    kayit({ baslik: 'yas8-14', ayrim: '8-14 yaş', tarih: '10.01.2027' }),
+    kayit({ baslik: 'y2016', ayrim: '2016 ve sonrası doğumlular', tarih: '10.01.2027' }),
+    kayit({ baslik: 'genel', acik: 'Açık', ayrim: 'Genel', tarih: '10.01.2027' }),
+    kayit({ baslik: 'minik', acik: 'Minikler', tarih: '10.01.2027' }),
+    kayit({ baslik: 'u8', ayrim: 'U8', tarih: '10.01.2027' }),
+    kayit({ baslik: 'y2018', ayrim: '2018 ve sonrası doğumlular', tarih: '10.01.2027' }),
+    kayit({ baslik: 'Emektarlar Şampiyonası', tarih: '10.01.2027' }),
+    kayit({ baslik: 'Açık Kadınlar Turnuvası', tarih: '10.01.2027' }),
+    kayit({ baslik: 'engelli', acik: 'Görme Engelliler', tarih: '10.01.2027' }),
+    // No start day: ages count from today's year, 2026.
+    kayit({ baslik: 'u10-2026', ayrim: 'U10' }),
+  ];
+  const basliklar = (f: Partial<Filtreler>) =>
+    filtreyeGore(liste, { ...FILTRE_YOK, ...f }, bugunku)
+      .map((t) => t.baslik)
+      .join(' ');
+
+  it.each<[Partial<Filtreler>, string]>([
+    [{ kimler: ['acik'] }, 'genel'],
+    [{ kimler: ['kadin'] }, 'Açık Kadınlar Turnuvası'],
+    [{ kimler: ['yas'] }, 'u10 yas10 yas8-14 y2016 minik u8 y2018 u10-2026'],
+    [{ kimler: ['emektar'] }, 'Emektarlar Şampiyonası'],
+    [{ kimler: ['engelli'] }, 'engelli'],
+    [{ kimler: ['acik', 'emektar'] }, 'genel Emektarlar Şampiyonası'],
+    // Born in 2017: the oldest group counts, and what says no bound passes.
+    [
+      { dogumYili: 2017 },
+      'u10 yas10 yas8-14 y2016 genel minik Açık Kadınlar Turnuvası engelli u10-2026',
+    ],
+    [{ dogumYili: 2016, kimler: ['yas'] }, 'yas8-14 y2016 minik u10-2026'],
+    [{ dogumYili: 1970 }, 'genel minik Emektarlar Şampiyonası Açık Kadınlar Turnuvası engelli'],
+  ])('%j -> %j', (f, beklenen) => {
+    expect(basliklar(f)).toBe(beklenen);
   });
 });

@@ -2,10 +2,26 @@
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
 import { ilNo, mesafe } from './ilMesafeleri';
+import {
+  dogumUyar,
+  katilimOku,
+  kimUyar,
+  type Katilim,
+  type KimSecimi,
+  kimMaskesi,
+} from './katilim';
 import { katla, kucukHarf } from './metin';
 import type { Turnuva, TurnuvaAlanlari } from './models';
 import { tarihOku, type Gun } from './takvim';
-import { basGunuSirasi, pencereGunleri, type TarihPenceresi } from './zaman';
+import {
+  basGunuSirasi,
+  basliklarla,
+  gunden,
+  pencereGunleri,
+  type Baslik,
+  type Satir,
+  type TarihPenceresi,
+} from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
 
@@ -107,9 +123,15 @@ export interface TurnuvaBilgisi {
   basAyi: number | null;
   /** The province in the distance table (`ilNo`). */
   ilNo: number | null;
+  /** Who may enter, and the start day's year its ages count from (null: none reads). */
+  katilim: Katilim;
+  yil: number | null;
 }
 
-type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo'>;
+type Kaynak = Pick<
+  TurnuvaAlanlari,
+  'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo' | 'acik' | 'ayrim'
+>;
 
 function hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
@@ -125,6 +147,8 @@ function hesapla(t: Kaynak): TurnuvaBilgisi {
     basGunu: bas ? gunNo(bas) : null,
     basAyi: bas ? bas.yil * 12 + bas.ay - 1 : null,
     ilNo: ilNo(t.il),
+    katilim: katilimOku(baslik, katla(t.acik), katla(t.ayrim)),
+    yil: bas ? bas.yil : null,
   };
 }
 
@@ -165,10 +189,14 @@ export interface Filtreler {
   yalnizElolu: boolean;
   kaydiAcik: boolean;
   /** "Yakınlığa göre" needs a centre. */
-  siralama: 'site' | 'tarih' | 'yakinlik';
+  siralama: 'site' | 'tarih' | 'yakinlik' | 'kayit';
   /** A distance needs a centre in the table. */
   menzil: Menzil;
   pencere: TarihPenceresi;
+  /** Who may enter: a tournament of any kind chosen passes; none chosen keeps all. */
+  kimler: readonly KimSecimi[];
+  /** A valid birth year, or null. */
+  dogumYili: number | null;
 }
 
 export const FILTRE_YOK: Filtreler = {
@@ -178,6 +206,8 @@ export const FILTRE_YOK: Filtreler = {
   siralama: 'site',
   menzil: 'il',
   pencere: 'tumu',
+  kimler: [],
+  dogumYili: null,
 };
 
 /** How many filters are set: the number on the filter button. */
@@ -188,7 +218,9 @@ export function filtreSayisi(f: Filtreler): number {
     (f.kaydiAcik ? 1 : 0) +
     (f.siralama !== 'site' ? 1 : 0) +
     (f.menzil !== 'il' ? 1 : 0) +
-    (f.pencere !== 'tumu' ? 1 : 0)
+    (f.pencere !== 'tumu' ? 1 : 0) +
+    f.kimler.length +
+    (f.dogumYili !== null ? 1 : 0)
   );
 }
 
@@ -217,8 +249,14 @@ export function filtreyeGore(
   const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
   const gunler = pencereGunleri(f.pencere, bugun);
+  const kimler = kimMaskesi(f.kimler);
+  const { dogumYili } = f;
+  // Ages count from the start day's year; today's year for a record with none.
+  const buYil = gunden(bugun).yil;
   const secik = liste.filter((t) => {
     const b = bilgi(t);
+    if (kimler !== 0 && !kimUyar(b.katilim, kimler)) return false;
+    if (dogumYili !== null && !dogumUyar(b.katilim, b.yil ?? buYil, dogumYili)) return false;
     if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
     if (f.yalnizElolu && !b.elolu) return false;
     if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;
@@ -228,6 +266,7 @@ export function filtreyeGore(
     return menzil === null || (b.ilNo !== null && mesafe(merkez!, b.ilNo) <= menzil);
   });
   if (f.siralama === 'tarih') return basGununeGore(secik, bugun);
+  if (f.siralama === 'kayit') return kayitSirasi(secik, bugun);
   if (!yakinlik) return secik;
   // Nearest first, then by start day; provinces not in the table last.
   const km = (t: Turnuva) => merkezeMesafe(t, merkez) ?? Infinity;
@@ -235,4 +274,40 @@ export function filtreyeGore(
     .map((t, i) => ({ t, i, km: km(t) }))
     .sort((a, b) => a.km - b.km || a.i - b.i)
     .map((x) => x.t);
+}
+
+/**
+ * "Son kayda göre": those whose registration is open, soonest deadline first (a start day
+ * stands in for a deadline that does not read); then the others by start day.
+ */
+function kayitSirasi(liste: readonly Turnuva[], bugun: number): Turnuva[] {
+  const acik: { t: Turnuva; i: number; gun: number }[] = [];
+  const digerleri: Turnuva[] = [];
+  liste.forEach((t, i) => {
+    const b = bilgi(t);
+    if (kaydiAcikMi(b, bugun)) acik.push({ t, i, gun: (b.kayitGunu ?? b.basGunu)! });
+    else digerleri.push(t);
+  });
+  acik.sort((a, b) => a.gun - b.gun || a.i - b.i);
+  return [...acik.map((x) => x.t), ...basGununeGore(digerleri, bugun)];
+}
+
+const KAYDI_ACIK: Baslik = { tur: 'baslik', baslik: 'Kaydı açık olanlar' };
+
+/**
+ * The rows of a list in the deadline order (`kayitSirasi`, then any narrowing that keeps order):
+ * "Kaydı açık olanlar" above the open ones, then the start day's headings above the others.
+ */
+export function kayitBasliklariyla(liste: readonly Turnuva[], bugun: number): Satir[] {
+  let acik = 0;
+  while (acik < liste.length && kaydiAcikMi(bilgi(liste[acik]!), bugun)) acik++;
+  const satirlar: Satir[] = acik > 0 ? [KAYDI_ACIK, ...liste.slice(0, acik)] : [];
+  const digerleri = basliklarla(
+    liste.slice(acik),
+    (t) => bilgi(t).basGunu,
+    (t) => bilgi(t).basAyi,
+    bugun,
+  );
+  for (const s of digerleri) satirlar.push(s);
+  return satirlar;
 }

@@ -14,14 +14,10 @@ import { kartBilgisi } from '../../../src/data/kartBilgisi';
 import { sayiSatiri } from '../../../src/data/metin';
 import { yanittanKayitlar } from '../../../src/data/models';
 import { bugun } from '../../../src/data/turnuvaBilgisi';
-import {
-  baslikSecenekleri,
-  DAR_BAR,
-  listeSecenekleri,
-} from '../../../src/screens/liste/ListeSayfa';
-import { kartDuzeni } from '../../../src/screens/liste/TurnuvaKarti';
+import { baslikSecenekleri, listeSecenekleri } from '../../../src/screens/liste/ListeSayfa';
+import { kartDuzeni } from '../../../src/screens/liste/KartGorunumu';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema';
-import { ICERIK_EN_GENIS } from '../../../src/ui/yerlesim';
+import { KIRILIMLAR } from '../../../src/ui/yerlesim';
 import type { GenislikSinifi } from '../disaAktarim/ilkEkranSablonu';
 
 const hic = () => {};
@@ -41,7 +37,7 @@ function pencereyiKur(genislik: number, yukseklik: number, koyu: boolean) {
 function genislikSiniflari(enCok: number): GenislikSinifi[] {
   const bicim = (g: number) => {
     const d = kartDuzeni(g, 1);
-    return `${d.foto}/${d.ustte}/${g < DAR_BAR}/${g >= ICERIK_EN_GENIS}`;
+    return `${d.foto}/${d.ustte}/${g < KIRILIMLAR.darBar}/${g >= KIRILIMLAR.icerik}`;
   };
   const siniflar: GenislikSinifi[] = [{ alt: 0, ust: null }];
   for (let g = 1; g <= enCok; g++) {
@@ -56,7 +52,7 @@ function genislikSiniflari(enCok: number): GenislikSinifi[] {
 const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(belge));
 
 (globalThis as { __ilkEkran?: unknown }).__ilkEkran = {
-  siniflar: () => genislikSiniflari(4 * ICERIK_EN_GENIS),
+  siniflar: () => genislikSiniflari(4 * KIRILIMLAR.icerik),
   /** react-native-web's style element, with the rules of everything rendered so far. */
   stil() {
     const kayit = AppRegistry as unknown as {
@@ -101,7 +97,7 @@ const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(
       yenile: hic,
       gizlilik: hic,
       filtre: { ac: hic, sayi: 0 },
-      dar: genislik < DAR_BAR,
+      dar: genislik < KIRILIMLAR.darBar,
     });
     return {
       eski: ciz(ilk.headerRight(), 'eski-'),

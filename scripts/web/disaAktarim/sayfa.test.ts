@@ -12,6 +12,7 @@ import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,
+  istekBetigi,
   manifest,
   sayfayiIsle,
   stilleriBirlestir,
@@ -41,6 +42,12 @@ const KARE: YuklemeKaresi = {
   listeAdresi: 'https://ornek.org/kelvapi/xrv_turnuvalar/xrv?a=1&b="2"',
 };
 
+// The list request's script as the export bundles it.
+let ISTEK: string;
+beforeAll(async () => {
+  ISTEK = await istekBetigi(KARE.listeAdresi);
+});
+
 function belge(html: string) {
   const bas = html.slice(0, html.indexOf('</head>'));
   return {
@@ -52,7 +59,7 @@ function belge(html: string) {
 }
 
 test('the head carries a Turkish description, the theme primary and the manifest', () => {
-  const b = belge(sayfayiIsle(EXPO_SAYFASI, KARE));
+  const b = belge(sayfayiIsle(EXPO_SAYFASI, KARE, ISTEK));
   expect(b.meta('description')).toMatch(/satranç turnuva/);
   expect(b.meta('theme-color', ' media="\\(prefers-color-scheme: light\\)"')).toBe(
     temaRenkleri.primary,
@@ -72,6 +79,7 @@ function betikleriCalistir(html: string) {
   for (const [, kod] of bas.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     runInNewContext(kod!, {
       window: pencere,
+      document: { addEventListener: () => {} },
       fetch: (adres: string, secenekler: unknown) => {
         istekler.push([adres, secenekler]);
         return Promise.resolve('yanit');
@@ -82,7 +90,7 @@ function betikleriCalistir(html: string) {
 }
 
 test("the page starts the app's first list request, with the app's own options", async () => {
-  const { istekler, pencere } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE));
+  const { istekler, pencere } = betikleriCalistir(sayfayiIsle(EXPO_SAYFASI, KARE, ISTEK));
   expect(istekler).toEqual([[KARE.listeAdresi, listeIstegi(true)]]);
   // No cookie and no cache entry, as every load of the app.
   expect(istekler[0]![1]).toMatchObject({ credentials: 'omit', cache: 'no-store' });
@@ -91,9 +99,9 @@ test("the page starts the app's first list request, with the app's own options",
   await expect(birakilan.yanit).resolves.toBe('yanit');
 });
 
-test('an address that tries to close the script stays a string inside it', () => {
+test('an address that tries to close the script stays a string inside it', async () => {
   const adres = 'https://ornek.org/x</script><script>window.kotu=1</script>\u2028';
-  const html = sayfayiIsle(EXPO_SAYFASI, { ...KARE, listeAdresi: adres });
+  const html = sayfayiIsle(EXPO_SAYFASI, KARE, await istekBetigi(adres));
   expect(html).not.toContain('</script><script>window.kotu');
   const { istekler, pencere } = betikleriCalistir(html);
   expect(istekler.map(([a]) => a)).toEqual([adres]);
@@ -101,7 +109,7 @@ test('an address that tries to close the script stays a string inside it', () =>
 });
 
 test('the loading frame of each scheme fills the root, and the bundle still follows it', () => {
-  const sayfa = sayfayiIsle(EXPO_SAYFASI, KARE);
+  const sayfa = sayfayiIsle(EXPO_SAYFASI, KARE, ISTEK);
   expect(sayfa).toContain(
     `<div id="root"><div class="kare-acik">${KARE.html}</div>` +
       `<div class="kare-koyu">${KARE.koyuHtml}</div></div>`,
@@ -115,10 +123,10 @@ test('the loading frame of each scheme fills the root, and the bundle still foll
 });
 
 test.each([
-  ['a page without a root element', EXPO_SAYFASI.replace('<div id="root"></div>', '')],
-  ['a page finished already', sayfayiIsle(EXPO_SAYFASI, KARE)],
+  ['a page without a root element', () => EXPO_SAYFASI.replace('<div id="root"></div>', '')],
+  ['a page finished already', () => sayfayiIsle(EXPO_SAYFASI, KARE, ISTEK)],
 ])('%s is refused', (_, sayfa) => {
-  expect(() => sayfayiIsle(sayfa, KARE)).toThrow(/root/);
+  expect(() => sayfayiIsle(sayfa(), KARE, ISTEK)).toThrow(/root/);
 });
 
 // Width and height from a PNG's header chunk.

@@ -17,12 +17,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
+import { build } from 'esbuild';
+
 import uygulamaAyari from '../../../app.config';
-import { betikIcin, sayfaIstegiBetigi } from '../../../src/app/sayfaIstegi';
+import { betikIcin } from '../../../src/app/sayfaIstegi';
+import { listeIstegi } from '../../../src/data/api';
 import temaRenkleri from '../../../src/ui/temaRenkleri.json';
 import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
 import { belge, ornekTurnuvalar } from '../../demo/veri';
-import { onSikistir } from '../../demo/sunum';
+import { onSikistir } from './sikistirma';
 import type { IlkEkranSablonlari } from '../sayfada/ilkEkranDolgusu';
 import {
   belgeMetni,
@@ -99,10 +102,16 @@ const semaliKare = (kare: YuklemeKaresi) =>
   `<div class="kare-acik">${kare.html}</div><div class="kare-koyu">${kare.koyuHtml}</div>`;
 
 /**
- * The exported page with the head tags, the list request and the loading frame put in. Fails
- * when the page is not the one Expo writes (no empty root element) or was finished already.
+ * The exported page with the head tags, the list request's script (`istekBetigi`), the first
+ * screen's and the loading frame put in. Fails when the page is not the one Expo writes (no empty
+ * root element) or was finished already.
  */
-export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi = ''): string {
+export function sayfayiIsle(
+  sayfa: string,
+  kare: YuklemeKaresi,
+  istekBetigi: string,
+  ilkEkranBetigi = '',
+): string {
   const KOK_OGESI = '<div id="root"></div>';
   if (!sayfa.includes(KOK_OGESI) || !sayfa.includes('</head>')) {
     throw new Error('The exported index.html has no empty <div id="root"></div> to fill');
@@ -112,7 +121,7 @@ export function sayfayiIsle(sayfa: string, kare: YuklemeKaresi, ilkEkranBetigi =
     ...semaliTemaRengi(),
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
-    sayfaIstegiBetigi(kare.listeAdresi),
+    istekBetigi,
     ...(ilkEkranBetigi ? [ilkEkranBetigi] : []),
     kare.stil,
     SEMA_STILI,
@@ -310,7 +319,6 @@ function siteTabani(): string {
  * browser the web bundle targets, the templates written in front of it as a constant.
  */
 async function sayfaPaketi(giris: string, env: NodeJS.ProcessEnv, bicim: 'iife' | 'cjs') {
-  const { build } = await import('esbuild');
   const tanim = (ad: string) => (env[ad] === undefined ? 'undefined' : JSON.stringify(env[ad]));
   const sonuc = await build({
     entryPoints: [join(KOK, 'scripts', 'web', 'sayfada', giris)],
@@ -340,14 +348,29 @@ async function sayfaTarafi(env: NodeJS.ProcessEnv): Promise<SayfaTarafi> {
   return modul.exports;
 }
 
+// A bundled page script goes into the page's own <script> element as it stands.
+function satirIciOlur(kod: string, ad: string): string {
+  if (/<\/script|<!--/i.test(kod) || /\bprocess\./.test(kod)) {
+    throw new Error(`The ${ad} script cannot be inlined as it stands`);
+  }
+  return kod;
+}
+
+/**
+ * The page's first script (sayfada/istek.ts): the list request for the address the app's bundle
+ * asks for, with the app's own options, both written in front of it.
+ */
+export async function istekBetigi(listeAdresi: string): Promise<string> {
+  const kod = satirIciOlur(await sayfaPaketi('istek.ts', process.env, 'iife'), 'list request');
+  const sabitler = `var LISTE_ADRESI=${betikIcin(listeAdresi)},LISTE_ISTEGI=${betikIcin(listeIstegi(true))};`;
+  return `<script>(function(){${sabitler}${kod}})();</script>`;
+}
+
 async function ilkEkranBetigi(
   sablonlar: IlkEkranSablonlari,
   env: NodeJS.ProcessEnv,
 ): Promise<{ html: string; bayt: number; brotli: number }> {
-  const kod = await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife');
-  if (/<\/script/i.test(kod) || /\bprocess\./.test(kod)) {
-    throw new Error('The first screen script cannot be inlined as it stands');
-  }
+  const kod = satirIciOlur(await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife'), 'first screen');
   const html = `<script>(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
   const bayt = Buffer.byteLength(html);
   const { brotliCompressSync } = await import('node:zlib');
@@ -411,7 +434,8 @@ export async function sayfayiTamamla(dist: string, env: NodeJS.ProcessEnv) {
   // The rules of every render: the loading frame's and the first screen's.
   const tamKare = { ...kare, stil: cizici.stil() };
   const yol = join(dist, 'index.html');
-  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), tamKare, betik.html));
+  const istek = await istekBetigi(kare.listeAdresi);
+  writeFileSync(yol, sayfayiIsle(readFileSync(yol, 'utf8'), tamKare, istek, betik.html));
   writeFileSync(join(dist, MANIFEST_ADI), JSON.stringify(manifest(), null, 2) + '\n');
   for (const boyut of SIMGELER) {
     copyFileSync(join(KOK, 'assets', `web-${boyut}.png`), join(dist, `web-${boyut}.png`));

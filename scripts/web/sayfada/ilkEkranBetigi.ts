@@ -5,6 +5,7 @@
 import { SAYFA_ISTEGI, type SayfaIstegi } from '../../../src/app/sayfaIstegi';
 import { turnuvaApiKur, type Yanit } from '../../../src/data/api';
 import { siteAdresleri, siteBase, siteHost } from '../../../src/data/ayarlar';
+import type { Turnuva } from '../../../src/data/models';
 import { bugun } from '../../../src/data/turnuvaBilgisi';
 import { type IlkEkranSablonlari, ilkEkran } from './ilkEkranDolgusu';
 
@@ -24,29 +25,39 @@ function pencere() {
 
 const istek = (window as unknown as Record<string, SayfaIstegi | undefined>)[SAYFA_ISTEGI];
 if (istek && istek.adres === siteAdresleri.liste() && location.pathname === '/') {
-  // A copy of the answer: the app reads the body itself.
-  const kopya = Promise.resolve(istek.yanit).then((y) => {
-    if (istek.basladi) throw new Error('started');
-    return (y as unknown as Response).clone() as unknown as Yanit;
-  });
-  turnuvaApiKur({ tabanAdres: siteBase, ilkYanit: kopya, tarayicida: true })
-    .liste()
-    .then((liste) => {
-      const kok = document.getElementById('root');
-      // Only over the loading frame, and only before the app has started.
-      if (istek.basladi || !kok?.querySelector('.kare-acik')) return;
-      const html = ilkEkran(ILK_EKRAN, liste, pencere(), bugun(), siteHost);
-      if (html === null) return;
-      kok.innerHTML = html;
-      // A photo that fails shows nothing in its box (not the browser's broken-image sign), as
-      // the app's box shows nothing until it draws its placeholder.
-      kok.firstElementChild?.addEventListener(
-        'error',
-        (e) => {
-          if (e.target instanceof HTMLImageElement) e.target.style.visibility = 'hidden';
-        },
-        true,
-      );
-    })
-    .catch(() => {});
+  Promise.resolve(istek.yanit).then(
+    (y) => {
+      // The app has started first: it reads the answer itself.
+      if (istek.basladi) return;
+      // A copy of the answer: should the page refuse it, the app reads the answer itself, and
+      // reports the failure as its own.
+      const kopya = (y as unknown as Response).clone() as unknown as Yanit;
+      const kayitlar = turnuvaApiKur({
+        tabanAdres: siteBase,
+        ilkYanit: Promise.resolve(kopya),
+        tarayicida: true,
+      }).liste();
+      istek.kayitlar = kayitlar;
+      kayitlar.then(ciz, () => {});
+    },
+    () => {},
+  );
+}
+
+function ciz(liste: readonly Turnuva[]) {
+  const kok = document.getElementById('root');
+  // Only over the loading frame, and only before the app has started.
+  if (istek!.basladi || !kok?.querySelector('.kare-acik')) return;
+  const html = ilkEkran(ILK_EKRAN, liste, pencere(), bugun(), siteHost);
+  if (html === null) return;
+  kok.innerHTML = html;
+  // A photo that fails shows nothing in its box (not the browser's broken-image sign), as
+  // the app's box shows nothing until it draws its placeholder.
+  kok.firstElementChild?.addEventListener(
+    'error',
+    (e) => {
+      if (e.target instanceof HTMLImageElement) e.target.style.visibility = 'hidden';
+    },
+    true,
+  );
 }

@@ -15,7 +15,7 @@ import { sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/FiltreCipi';
 import { ikon } from '../../ui/Ikon';
 import { useKaydiramayanIsaretci } from '../../ui/isaretci';
-import { ICERIK_EN_GENIS } from '../../ui/yerlesim';
+import { KIRILIMLAR } from '../../ui/yerlesim';
 import { ARAMA_KIMLIGI } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
@@ -144,7 +144,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
   // A chip is never wider than the screen less the row's margins; a longer name is cut.
   const genislik = useWindowDimensions().width;
   const etiketStili = useMemo(
-    () => ({ maxWidth: Math.min(genislik, ICERIK_EN_GENIS) - CIP_DISI }),
+    () => ({ maxWidth: Math.min(genislik, KIRILIMLAR.icerik) - CIP_DISI }),
     [genislik],
   );
   const degisti = useCallback(

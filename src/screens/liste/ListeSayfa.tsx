@@ -17,7 +17,7 @@ import type { Turnuva } from '../../data/models';
 import { BaslikEylemi } from '../../ui/BaslikEylemi';
 import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
 import { HataSiniri } from '../../ui/HataSiniri';
-import { icerikSutunu } from '../../ui/yerlesim';
+import { icerikSutunu, KIRILIMLAR } from '../../ui/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
@@ -30,7 +30,8 @@ import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
-import { ilkEkrandakiKartlar, kartAraligi, TurnuvaKarti } from './TurnuvaKarti';
+import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
+import { TurnuvaKarti } from './TurnuvaKarti';
 import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
 
 type Props = {
@@ -45,10 +46,6 @@ type EylemProps = {
   /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
   filtre?: { ac: () => void; sayi: number };
 };
-
-// Below this width the bar's actions go into one overflow menu, so that the title, on two
-// lines, stays readable (a small window, or a phone's page at 200% zoom, 180 wide).
-export const DAR_BAR = 300;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
 function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
@@ -256,7 +253,8 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
   const sayi = filtreSayisi(s.filtreler);
   const yuklendi = s.govde.tur === 'yuklendi';
-  const darBar = width < DAR_BAR;
+  // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
+  const darBar = width < KIRILIMLAR.darBar;
   // A new order starts the list at its top: the place in the old order means nothing in it.
   const listeRef = useRef<FlatList<Satir>>(null);
   const { siralama } = s.filtreler;

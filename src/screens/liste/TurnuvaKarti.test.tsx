@@ -1,5 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 
 import { siteBase } from '../../data/ayarlar';
 import { fotolar, kayit, render } from '../../test/araclar';
@@ -25,6 +24,18 @@ function karti(turnuva = tam, onPress = jest.fn(), oncelikli?: boolean) {
   return onPress;
 }
 
+// A text as drawn, its spaces kept.
+const tamMetin = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+// The card's lines as a person sees them, each one's whole text: every line but the last ends
+// in a space, so read as one string (a name from content, a copy) the words stay apart.
+function satirlariGor(satirlar: readonly string[]) {
+  satirlar.forEach((satir, i) => {
+    const son = i === satirlar.length - 1 ? '' : ' ';
+    expect(screen.getAllByText(satir + son, tamMetin).length).toBeGreaterThan(0);
+  });
+}
+
 describe('TurnuvaKarti', () => {
   it.each([
     [
@@ -37,14 +48,9 @@ describe('TurnuvaKarti', () => {
     'shows province, title, date and the summary only when there is one (%s)',
     (_, t, satirlar) => {
       karti(t);
-      const metinler = screen
-        .UNSAFE_getAllByType(Text)
-        .map((m) => ([] as unknown[]).concat(m.props.children).join(''));
-      expect(metinler.map((m) => m.trim())).toEqual(satirlar);
-      // Read as one string, the texts stay apart: every one but the last ends in a space.
-      expect(metinler.join('')).toBe(satirlar.join(' '));
+      satirlariGor(satirlar);
       // One button whose name reads the visible texts in their order.
-      expect(screen.getByRole('button').props.accessibilityLabel).toBe(satirlar.join(', '));
+      expect(screen.getByRole('button', { name: satirlar.join(', ') })).toBeOnTheScreen();
     },
   );
 
@@ -116,21 +122,20 @@ describe('TurnuvaKarti', () => {
     ],
   ])('shows the class and the distance: %#', (t, mesafe, satirlar, etiket) => {
     render(<TurnuvaKarti turnuva={t} onPress={jest.fn()} bugun={ONCESI} mesafe={mesafe} />);
-    const metinler = screen
-      .UNSAFE_getAllByType(Text)
-      .filter((m) => typeof m.props.children !== 'string' || !m.props.children.startsWith(' · '))
-      .map((m) =>
-        ([] as unknown[])
-          .concat(m.props.children)
-          .map((c) =>
-            typeof c === 'object' && c !== null
-              ? (c as { props: { children: string } }).props.children
-              : c,
-          )
-          .join(''),
-      );
-    expect(metinler.map((m) => m.trim())).toEqual(satirlar);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(etiket);
+    satirlariGor(satirlar);
+    expect(screen.getByRole('button', { name: etiket })).toBeOnTheScreen();
+  });
+
+  it('draws a status without a date alone on its line, with nothing before it', () => {
+    render(
+      <TurnuvaKarti
+        turnuva={kayit({ il: 'Van', baslik: 'Göl', kayit: '10.07.2025' })}
+        onPress={jest.fn()}
+        bugun={gunNo({ yil: 2025, ay: 7, gun: 9 })}
+      />,
+    );
+    satirlariGor(['Van', 'Göl', 'Son kayıt yarın']);
+    expect(screen.queryByText(/·/)).toBeNull();
   });
 
   it('hands its record to onPress when tapped', () => {
@@ -142,7 +147,8 @@ describe('TurnuvaKarti', () => {
 
   it('draws a line of text past 500 characters cut, on one line, never turned round', () => {
     karti(kayit({ il: '\u202eİzmir\n', baslik: 'K'.repeat(1 << 20), ozet: 'a\u2066b\r\nc' }));
-    expect(screen.getByText('İzmir', { exact: false }).props.children[0]).toBe('İzmir ');
+    // The override gone, the line break a space (then the line's own).
+    expect(screen.getByText('İzmir  ', tamMetin)).toBeOnTheScreen();
     expect(screen.getByText('K'.repeat(499) + '…', { exact: false })).toBeTruthy();
     expect(screen.getByText('ab c')).toBeTruthy();
   });

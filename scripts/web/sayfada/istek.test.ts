@@ -1,11 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-// The page's inline script in a real document: what it keeps of a tap on a drawn card.
-import { ILK_KAYIT, SAYFA_ISTEGI, sayfaIstegiBetigi, type SayfaIstegi } from './sayfaIstegi';
+// The page's list request script in a real document: what it keeps of a tap on a drawn card.
+import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from '../../../src/app/sayfaIstegi';
 
+const fetch = jest.fn((_adres: string, _istek: RequestInit) => new Promise<never>(() => {}));
 let sayfa: SayfaIstegi;
+beforeAll(() => {
+  globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+  // What the export writes in front of the script.
+  Object.assign(globalThis, { LISTE_ADRESI: 'https://ornek.org/liste', LISTE_ISTEGI: { a: 1 } });
+  jest.requireActual('./istek');
+  sayfa = (window as unknown as Record<string, SayfaIstegi>)[SAYFA_ISTEGI]!;
+});
+
 beforeEach(() => {
+  delete sayfa.dokunulan;
   document.body.innerHTML =
     `<div id="root"><input aria-label="ara">` +
     `<div role="button" tabindex="0" ${ILK_KAYIT}="1"><p><span id="ic">Kupa</span></p></div>` +
@@ -13,11 +23,6 @@ beforeEach(() => {
     `<div role="button" tabindex="0" ${ILK_KAYIT}="x" id="bozuk"></div>` +
     `<div role="button" tabindex="0" ${ILK_KAYIT}="-1" id="eksi"></div>` +
     `<button id="baska">Gizlilik</button></div>`;
-  globalThis.fetch = jest.fn(() => new Promise<never>(() => {}));
-  const betik = sayfaIstegiBetigi('https://ornek.org/liste');
-  // The script's text as the page runs it, in this document.
-  new Function(betik.slice('<script>'.length, -'</script>'.length))();
-  sayfa = (window as unknown as Record<string, SayfaIstegi>)[SAYFA_ISTEGI]!;
 });
 
 const tik = () => new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -43,5 +48,6 @@ it('keeps the last card tapped, and the address and the answer the app reads', (
   document.getElementById('baska')!.dispatchEvent(tik());
   expect(sayfa.dokunulan).toBe(2);
   expect(sayfa.adres).toBe('https://ornek.org/liste');
-  expect(typeof sayfa.yanit.then).toBe('function');
+  expect(fetch.mock.calls).toEqual([['https://ornek.org/liste', { a: 1 }]]);
+  expect(sayfa.yanit).toBe(fetch.mock.results[0]!.value);
 });

@@ -1,0 +1,92 @@
+// One pass over a document that finds the numbers JSON.parse may give in another form than
+// written, without a search restarted at every position: Hermes's regex engine has no
+// first-character skip, so a search costs 2.4-7 ns a character there, a sticky pattern that
+// consumes the text token by token much less.
+
+// Consumed whole, a run at a time: anything that cannot start a number or a string (structure,
+// white space, literals), then a string with a few escapes or an integer of at most 15 digits
+// followed by what may follow a value. It stops before anything else. A bounded count per call
+// keeps Hermes's backtracking stack short; a run and its value in one step cost a fifth less
+// there than each as a step of its own (integer document, own line: 1.72 against 2.30
+// JSON.parse).
+const TARAMA =
+  /(?:[^"\-\d.\\]*(?:"[^"\\]*(?:\\[^][^"\\]*){0,8}"|-?(?:0|[1-9]\d{0,14})(?=[ \t\n\r,\]}]|$))){0,4096}[^"\-\d.\\]*/y;
+// JSON's number, whole, from where the scan stopped.
+const SAYI = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+const TIRNAK = 0x22;
+const TERS_BOLU = 0x5c;
+const EKSI = 0x2d;
+
+const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
+const sayiBasiMi = (c: number) => c === EKSI || (c >= 0x30 && c <= 0x39);
+// What may follow a number in a container: white space, a comma, a closing bracket, or the end.
+const sayiSonuMu = (c: number) =>
+  boslukMu(c) || c === 0x2c || c === 0x5d || c === 0x7d || Number.isNaN(c);
+
+// A fraction, an exponent or 16 digits or more, in a well-formed number.
+function kaybolabilirMi(metin: string, bas: number, son: number): boolean {
+  if (son - bas - (metin.charCodeAt(bas) === EKSI ? 1 : 0) > 15) return true;
+  for (let k = bas; k < son; k++) {
+    const c = metin.charCodeAt(k);
+    if (c === 0x2e || c === 0x65 || c === 0x45) return true;
+  }
+  return false;
+}
+
+// The end of a string with many escapes that starts at `bas`, past its closing quote; -1 when it
+// does not close.
+function metinSonu(metin: string, bas: number): number {
+  let i = bas;
+  for (;;) {
+    i = metin.indexOf('"', i + 1);
+    if (i < 0) return -1;
+    let k = i - 1;
+    while (metin.charCodeAt(k) === TERS_BOLU) k--;
+    // An even run of backslashes before it escapes none of them: the quote closes the string.
+    if ((i - 1 - k) % 2 === 0) return i + 1;
+  }
+}
+
+/**
+ * Where the numbers that JSON.parse may give in another form than written stand in `metin` (a
+ * fraction, an exponent, 16 digits or more), as start and end offsets one after the other; with
+ * `ilkte` only the first. Undefined where the document must go to the exact reader: it is a bare
+ * number, or holds a number form JSON refuses (which some engines' JSON.parse takes, such as
+ * Hermes's "-01", "1.", "-.5"), or something the scan does not know, which JSON.parse would
+ * refuse. Strings are skipped whole, so "10:05" in a text is no number. Linear in the text.
+ */
+export function riskliSayilar(metin: string, ilkte: boolean): number[] | undefined {
+  const uzunluk = metin.length;
+  let i = 0;
+  while (boslukMu(metin.charCodeAt(i))) i++;
+  // A bare number: JSON.parse would give it without its written form.
+  if (sayiBasiMi(metin.charCodeAt(i))) return undefined;
+  const yerler: number[] = [];
+  for (;;) {
+    TARAMA.lastIndex = i;
+    TARAMA.test(metin);
+    const durak = TARAMA.lastIndex;
+    if (durak >= uzunluk) return yerler;
+    const c = metin.charCodeAt(durak);
+    if (c === TIRNAK) {
+      i = metinSonu(metin, durak);
+      if (i < 0) return undefined;
+    } else if (sayiBasiMi(c)) {
+      SAYI.lastIndex = durak;
+      if (!SAYI.test(metin)) return undefined;
+      i = SAYI.lastIndex;
+      if (!sayiSonuMu(metin.charCodeAt(i))) return undefined;
+      // The scan stops before a safe integer only at its bound.
+      if (kaybolabilirMi(metin, durak, i)) {
+        yerler.push(durak, i);
+        if (ilkte) return yerler;
+      }
+    } else if (durak === i) {
+      // A '.' outside a string ("-.5", ".5"), or what the scan takes as nothing else.
+      return undefined;
+    } else {
+      i = durak;
+    }
+  }
+}
