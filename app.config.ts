@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The theme's primary colour, from the generated scheme the app itself uses (npm run gen:tema).
-import temaRenkleri from './src/ui/temaRenkleri.json';
+import temaRenkleri from './src/ui/tema/temaRenkleri.json';
 
 const BIRINCIL = temaRenkleri.primary;
 

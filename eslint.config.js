@@ -17,12 +17,8 @@ module.exports = defineConfig([
   expoConfig,
   // What git ignores (builds, native folders, reports) is not linted either.
   includeIgnoreFile(require.resolve('./.gitignore')),
-  {
-    // A platform pair's shared type imports both files; the import resolver takes the plain
-    // name for the web file too, and would call the two imports one.
-    files: ['src/**/*.tur.ts'],
-    rules: { 'import/no-duplicates': 'off' },
-  },
+  // eslint-config-expo lints every `*.web.*` file, JSON too.
+  { ignores: ['tsconfig.web.json'] },
   {
     // A module's private names are the ones it does not export; none carries a leading
     // underscore (React's rules would not read `_Kart` as a component or `_useX` as a hook).

@@ -7,11 +7,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
-const YERINE = path.join(__dirname, 'src', 'ui', 'paperSimgeleri.tsx');
+const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperSimgeleri.tsx');
 // The date-range picker asks the `color` package (and its three dependencies) for light or dark
 // and a faded copy: a small stand-in answers the same.
 const TARIH_SECICI = /react-native-paper-dates[\\/]/;
-const RENK_YERINE = path.join(__dirname, 'src', 'ui', 'renkYerine.ts');
+const RENK_YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'renkYerine.ts');
 // React Navigation brings its own copy of `color` (4.x, with color-convert 2) beside Paper's
 // (3.x, color-convert 1): the same methods (isLight, isDark, fade, darken, alpha, string) by the
 // same formulas. Its imports go to Paper's copy, so one ships.

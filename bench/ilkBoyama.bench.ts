@@ -16,7 +16,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import temaRenkleri from '../src/ui/temaRenkleri.json';
+import temaRenkleri from '../src/ui/tema/temaRenkleri.json';
 import { LISTE_YOLU, siteBase } from '../src/data/ayarlar';
 import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';

@@ -13,11 +13,12 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { filtrele, HAZIRLIK_ADIMI, ilSecenekleri, katlariHazirla } from '../src/data/filtre';
+import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
-import { bilgi, FILTRE_YOK, filtreyeGore, gunNo } from '../src/data/turnuvaBilgisi';
+import { bilgi, FILTRE_YOK, filtreyeGore } from '../src/data/turnuvaBilgisi';
 import { basliklarla } from '../src/data/zaman';
-import { kayitlar } from './ornekKayitlar';
 import { ortanca } from './istatistik';
+import { kayitlar } from './ornekKayitlar';
 
 const HEDEF_MS = 4; // a quarter of a 60 Hz frame
 const ILK_HEDEF_MS = 8; // the first keystroke: half a frame

@@ -2,8 +2,15 @@
 // field at 10,000 records as bench/tusVurusu.bench.ts does in Node, against the same bare
 // substring scan. `Date.now` counts whole milliseconds: a keystroke is timed as the mean of many.
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
+import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
-import { bilgi, FILTRE_YOK, filtreyeGore, gunNo } from '../src/data/turnuvaBilgisi';
+import {
+  bilgi,
+  FILTRE_YOK,
+  filtreyeGore,
+  katilimlariHazirla,
+  kayitBasliklariyla,
+} from '../src/data/turnuvaBilgisi';
 import { basliklarla } from '../src/data/zaman';
 import { ortanca } from './istatistik';
 import { kayitlar } from './ornekKayitlar';
@@ -35,6 +42,17 @@ const cevreli = (aranacak: readonly Kayit[], arama: string) =>
     BUGUN,
   ).length;
 
+// Who may enter: age groups, born in 2016, by registration deadline (with its headings).
+const KIM = {
+  ...FILTRE_YOK,
+  kimler: ['yas' as const],
+  dogumYili: 2016,
+  siralama: 'kayit' as const,
+};
+const kimi = (l: Kayit[]) => filtreyeGore(l, KIM, BUGUN, null);
+const kimli = (aranacak: readonly Kayit[], arama: string) =>
+  kayitBasliklariyla(filtrele(aranacak, arama, ''), BUGUN).length;
+
 // Mean per key over rounds of the whole word typed and deleted.
 function tusBasina(is: (arama: string) => unknown): number {
   const bas = Date.now();
@@ -52,6 +70,11 @@ let sogukToplam = 0;
 let cevreIlkToplam = 0;
 // The sheet's step itself (once per change of the filters), and its idle preparation's steps.
 let cevreAdimiToplam = 0;
+let kimAdimiToplam = 0;
+let kimIlkToplam = 0;
+// The idle pass that reads who may enter, after the search's.
+let kimHazirlikToplam = 0;
+const kimHazirlikAdimlari: number[] = [];
 const cevreHazirlikAdimlari: number[] = [];
 for (let i = 0; i < TAZE_LISTE; i++) {
   const liste = kayitlar(BOYUT);
@@ -93,6 +116,26 @@ for (let i = 0; i < TAZE_LISTE; i++) {
   bas = Date.now();
   cevreli(aranacak, tuslar[0]!);
   cevreIlkToplam += Date.now() - bas;
+
+  const kimListesi = kayitlar(BOYUT);
+  while (!katlariHazirla(kimListesi));
+  gc();
+  const kimHazirlikBas = Date.now();
+  for (let bitti = false; !bitti;) {
+    const adim = Date.now();
+    bitti = katilimlariHazirla(kimListesi);
+    kimHazirlikAdimlari.push(Date.now() - adim);
+  }
+  kimHazirlikToplam += Date.now() - kimHazirlikBas;
+  gc();
+  bas = Date.now();
+  const kimAranacak = kimi(kimListesi);
+  kimAdimiToplam += Date.now() - bas;
+  while (!katlariHazirla(kimAranacak));
+  gc();
+  bas = Date.now();
+  kimli(kimAranacak, tuslar[0]!);
+  kimIlkToplam += Date.now() - bas;
 }
 const liste = kayitlar(BOYUT);
 tusBasina((a) => filtrele(liste, a, ''));
@@ -102,15 +145,19 @@ const tabanMs = tusBasina((a) => taban(liste, a));
 const aranacak = cevresi(liste);
 tusBasina((a) => cevreli(aranacak, a));
 const cevreSonraki = tusBasina((a) => cevreli(aranacak, a));
+const kimAranacak = kimi(liste);
+tusBasina((a) => kimli(kimAranacak, a));
+const kimSonraki = tusBasina((a) => kimli(kimAranacak, a));
+const kimIlk = kimIlkToplam / TAZE_LISTE;
 const cevreIlk = cevreIlkToplam / TAZE_LISTE;
 const cevreEnUzunAdim = Math.max(...cevreHazirlikAdimlari);
 const ilk = ilkToplam / TAZE_LISTE;
 const enUzunAdim = ortanca(enUzunAdimlar);
-const enKotu = Math.max(sonraki, ilIle, cevreSonraki);
+const enKotu = Math.max(sonraki, ilIle, cevreSonraki, kimSonraki);
 const gecti =
-  Math.max(ilk, cevreIlk) <= HEDEF.ilk &&
+  Math.max(ilk, cevreIlk, kimIlk) <= HEDEF.ilk &&
   enKotu <= HEDEF.sonraki &&
-  Math.max(enUzunAdim, ortanca(cevreHazirlikAdimlari)) <= HEDEF.adim;
+  Math.max(enUzunAdim, ortanca(cevreHazirlikAdimlari), ortanca(kimHazirlikAdimlari)) <= HEDEF.adim;
 console.log(
   `keystroke at ${BOYUT} records: first ${ilk.toFixed(2)} ms after the idle preparation (mean of ` +
     `${TAZE_LISTE} fresh lists; target <= ${HEDEF.ilk}), later ${sonraki.toFixed(2)} ms, with a ` +
@@ -127,6 +174,27 @@ console.log(
     `them): first ${cevreIlk.toFixed(2)} ms after its preparation, later ${cevreSonraki.toFixed(2)} ` +
     `ms; the sheet's step ${(cevreAdimiToplam / TAZE_LISTE).toFixed(1)} ms (once per choice); ` +
     `its preparation steps median ${ortanca(cevreHazirlikAdimlari)} ms, longest ${cevreEnUzunAdim} ms`,
+);
+console.log(
+  `  age groups, born in 2016, by deadline (${kimAranacak.length} records left, headings): ` +
+    `first ${kimIlk.toFixed(2)} ms after its preparation, later ${kimSonraki.toFixed(2)} ms; ` +
+    `the sheet's step ${(kimAdimiToplam / TAZE_LISTE).toFixed(1)} ms (once per choice); ` +
+    `reading who may enter in idle steps ${(kimHazirlikToplam / TAZE_LISTE).toFixed(1)} ms, ` +
+    `median step ${ortanca(kimHazirlikAdimlari)} ms, longest ${Math.max(...kimHazirlikAdimlari)} ms`,
+);
+// The deadline order's step against the start day's, the whole list in each, in turn.
+const sira = { kayit: 0, tarih: 0 };
+for (let k = 0; k < 20; k++) {
+  for (const siralama of ['kayit', 'tarih'] as const) {
+    gc();
+    const bas = Date.now();
+    filtreyeGore(liste, { ...FILTRE_YOK, siralama }, BUGUN);
+    sira[siralama] += (Date.now() - bas) / 20;
+  }
+}
+console.log(
+  `  the sheet's step to "Son kayda göre" ${sira.kayit.toFixed(1)} ms, to "Başlangıç ` +
+    `tarihine göre" ${sira.tarih.toFixed(1)} ms (whole list, mean of 20 each, in turn)`,
 );
 for (const [tur, sureler] of Object.entries(adimlar)) {
   console.log(

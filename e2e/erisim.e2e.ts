@@ -2,8 +2,8 @@
 // targets, big windows, and the browser tab's title.
 import type { Locator, Page } from '@playwright/test';
 
-import acik from '../src/ui/temaRenkleri.json';
-import koyu from '../src/ui/temaRenkleriKoyu.json';
+import acik from '../src/ui/tema/temaRenkleri.json';
+import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import { geri, gorunen, gorunenedekKaydir, liste, uygulamaAc } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';

@@ -1,6 +1,7 @@
-// Platform pairs in src/: Metro tries each source extension in turn, the platform's name before
-// the plain one, so `x.web.tsx` beside `x.ts` is never picked (`x.ts` matches first). Each pair
-// therefore shares its extension, and has the shared type that checks both files.
+// Platform files in src/: Metro tries each source extension in turn, the platform's name before
+// the plain one, so `x.web.tsx` beside `x.ts` is never picked (`x.ts` matches first). Each
+// platform's file therefore shares its default's extension (`npm run typecheck` checks that
+// they give the same names).
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -12,15 +13,18 @@ function dosyalar(klasor: string): string[] {
   );
 }
 
-const webDosyalari = dosyalar(join(KOK, 'src'))
-  .filter((d) => /\.web\.tsx?$/.test(d) && !/\.test\.tsx?$/.test(d))
+const PLATFORM = /\.(web|native|android|ios)(\.tsx?)$/;
+
+const platformDosyalari = dosyalar(join(KOK, 'src'))
+  .filter((d) => PLATFORM.test(d) && !/\.test\.tsx?$/.test(d))
   .map((d) => relative(KOK, d));
 
-it('finds the pairs', () => {
-  expect(webDosyalari).toContain('src/ui/paylas.web.ts');
+it('finds the web and the Android files', () => {
+  expect(platformDosyalari).toEqual(
+    expect.arrayContaining(['src/data/utf8.native.ts', 'src/screens/sekme.web.tsx']),
+  );
 });
 
-it.each(webDosyalari)('%s has its Android file of the same extension and a shared type', (web) => {
-  expect(existsSync(join(KOK, web.replace(/\.web(\.tsx?)$/, '$1')))).toBe(true);
-  expect(existsSync(join(KOK, web.replace(/\.web\.tsx?$/, '.tur.ts')))).toBe(true);
+it.each(platformDosyalari)('%s has its default file of the same extension', (dosya) => {
+  expect(existsSync(join(KOK, dosya.replace(PLATFORM, '$2')))).toBe(true);
 });

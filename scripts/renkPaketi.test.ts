@@ -2,8 +2,8 @@
 // call React Navigation makes, on every colour of both themes, the two copies answer the same.
 import { dirname, join } from 'node:path';
 
-import acik from '../src/ui/temaRenkleri.json';
-import koyu from '../src/ui/temaRenkleriKoyu.json';
+import acik from '../src/ui/tema/temaRenkleri.json';
+import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 
 type Renk = {
   isLight(): boolean;

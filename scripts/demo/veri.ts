@@ -2,7 +2,9 @@
 // mix covers what the app must cope with: provinces that differ only in case, Turkish capitals,
 // a lower-case province, long titles, every part of the summary line, missing members, and each
 // kind of photo address (full address, site path, path without slash, empty, missing file);
-// provinces near and far, a name that is no province, and start days this weekend and ahead.
+// provinces near and far, a name that is no province, and start days this weekend and ahead;
+// events for women, age groups (by age, by birth year, with no bound), veterans and players with
+// a disability, and a mixed one ("Kadınlar ve Erkekler").
 
 export type Belge = unknown[];
 
@@ -148,7 +150,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvaduzun: 'Madenciler Dayanışma Turnuvası',
       trvbastrh: gunMetni(45, baslangic),
       trvfoto: '/static/foto/fil.png',
-      ozet: { open: 'Açık', tur: 5 },
+      ozet: { open: 'Açık', tur: 5, ayrim: 'Kadınlar' },
     },
     {
       id: 112,
@@ -233,7 +235,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvaduzun: 'Sümela Dağ Kupası',
       trvbastrh: gunMetni(70, baslangic),
       trvfoto: '/static/foto/sah.png',
-      ozet: { open: 'Davetli', tur: 5, odul: 'Plaket' },
+      ozet: { open: 'Davetli', tur: 5, ayrim: '10 yaş', odul: 'Plaket' },
     },
     {
       id: 120,
@@ -264,6 +266,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
         elo: 'dahil',
         tur: 9,
         sure: 'G/60',
+        ayrim: '2016 ve sonrası doğumlular',
         hava: 'Serin',
         odul: 'Toplam 50.000 TL',
       },
@@ -343,7 +346,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvbastrh: gunMetni(40, baslangic),
       kayittrh: gunMetni(35, baslangic),
       trvfoto: '/static/foto/sah.png',
-      ozet: { elo: 'değil', tur: 7, sure: '25 dk' },
+      ozet: { elo: 'değil', tur: 7, sure: '25 dk', ayrim: 'U10' },
     },
     {
       id: 132,
@@ -351,7 +354,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvaduzun: 'Efeler Klasik Turnuvası',
       trvbastrh: gunMetni(55, baslangic),
       trvfoto: '/static/foto/piyon.png',
-      ozet: { elo: 'dahil', tur: 9, sure: '90 dk' },
+      ozet: { elo: 'dahil', tur: 9, sure: '90 dk', ayrim: 'U8' },
     },
     {
       id: 133,
@@ -368,7 +371,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvaduzun: 'Sur Yıldırım Turnuvası',
       trvbastrh: gunMetni(33, baslangic),
       trvfoto: '/static/foto/at.png',
-      ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn' },
+      ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn', ayrim: '2018 ve sonrası doğumlular' },
     },
     {
       id: 135,
@@ -376,7 +379,7 @@ export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nes
       trvaduzun: 'Ada Açık Turnuvası',
       trvbastrh: gunMetni(12, baslangic),
       trvfoto: '/static/foto/fil.png',
-      ozet: { open: 'Açık', tur: 5, sure: '45 dk' },
+      ozet: { open: 'Açık', tur: 5, sure: '45 dk', ayrim: 'Görme Engelliler' },
     },
     {
       id: 136,

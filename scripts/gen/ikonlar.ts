@@ -1,4 +1,4 @@
-// Regenerates src/ui/ikonlar.ts: the path data of the few outlined Material Symbols the app draws.
+// Regenerates src/ui/ikonlar/yollar.ts: the path data of the few outlined Material Symbols the app draws.
 // The icon package is 94 MB unpacked, so it is fetched with `npm pack` into a temporary folder
 // only when this script runs, never installed as a dependency.
 //
@@ -31,7 +31,7 @@ const IKONLAR = [
   'trophy',
 ];
 const GORUNUM = '0 -960 960 960';
-const HEDEF = join(__dirname, '..', '..', 'src', 'ui', 'ikonlar.ts');
+const HEDEF = join(__dirname, '..', '..', 'src', 'ui', 'ikonlar', 'yollar.ts');
 
 function yolVerisi(ad: string, svg: string): string {
   if (!svg.includes(`viewBox="${GORUNUM}"`)) throw new Error(`${ad}: unexpected viewBox`);

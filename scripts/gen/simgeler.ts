@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import temaRenkleri from '../../src/ui/temaRenkleri.json';
+import temaRenkleri from '../../src/ui/tema/temaRenkleri.json';
 import { pngYaz } from '../png';
 
 type Rgba = readonly [number, number, number, number];

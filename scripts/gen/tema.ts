@@ -1,4 +1,4 @@
-// Regenerates src/ui/temaRenkleri.json and temaRenkleriKoyu.json, the light and dark Material 3
+// Regenerates src/ui/tema/temaRenkleri.json and temaRenkleriKoyu.json, the light and dark Material 3
 // schemes (tonal spot) of the seed colour. The app, its config, the web page and the icon
 // generator read them; temaUret.test.ts checks them.
 //   npm run gen:tema
@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { renkleriUret, temaDosyasi } from './temaUret';
 
 export const TEMA_DOSYALARI = {
-  acik: join(__dirname, '..', '..', 'src', 'ui', 'temaRenkleri.json'),
-  koyu: join(__dirname, '..', '..', 'src', 'ui', 'temaRenkleriKoyu.json'),
+  acik: join(__dirname, '..', '..', 'src', 'ui', 'tema', 'temaRenkleri.json'),
+  koyu: join(__dirname, '..', '..', 'src', 'ui', 'tema', 'temaRenkleriKoyu.json'),
 };
 
 if (require.main === module) {

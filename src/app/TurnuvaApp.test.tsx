@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
-import * as takvim from '../data/takvim';
+import * as gun from '../data/gun';
 import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
 import { elleYukleyici, geriTusu, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
@@ -132,7 +132,7 @@ it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", a
   const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
   await acilmis();
   // Every reading of a date throws from here: cards are drawn plain, the page not at all.
-  jest.spyOn(takvim, 'tarihOku').mockImplementation(() => {
+  jest.spyOn(gun, 'tarihOku').mockImplementation(() => {
     throw new RangeError('Maximum regex stack depth reached');
   });
   try {

@@ -12,9 +12,9 @@ import { type Devir, ListeSayfa, listeSecenekleri, type Yukleyici } from '../scr
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
-import { ArkaPlan } from '../ui/arkaPlan';
-import { BildirimSaglayici } from '../ui/Bildirim';
-import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema';
+import { ArkaPlan } from '../ui/platform/arkaPlan';
+import { BildirimSaglayici } from '../ui/bilesenler/Bildirim';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema/tema';
 import { ilkOlculer } from './ilkBoyama';
 import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 

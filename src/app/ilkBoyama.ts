@@ -1,9 +1,29 @@
-import type { IlkBoyama } from './ilkBoyama.tur';
+import type { Metrics } from 'react-native-safe-area-context';
 
+import type { Devir, Yukleyici } from '../screens/liste';
+
+// The app's first drawing: ilkBoyama.ts (Android) and ilkBoyama.web.ts (the browser) give the
+// same names; `npm run typecheck` checks each platform's.
+
+/** What the app's first drawing is given. */
+type IlkBoyama = {
+  /** The list screen's loader, its first load already under way; none: the screen loads itself. */
+  yukleyici?: Yukleyici;
+  /** Settles when the first drawing may start; none: at once. */
+  bekle?: Promise<void>;
+  /**
+   * Reads what a person did on the page's drawn first screen (typed text, caret, focus, a tapped
+   * card), at the first drawing; none: nothing was drawn before the app.
+   */
+  devral?: () => Devir | undefined;
+};
+
+/** Starts what the first drawing needs; called once, before the app is registered. */
 // Android draws its first frame at once; the list screen starts its own first load.
 export function ilkBoyamayiBaslat(): IlkBoyama {
   return {};
 }
 
+/** The window's insets and frame when known before the first drawing; none: measured. */
 // Measured by the native side before the first drawing.
-export const ilkOlculer = undefined;
+export const ilkOlculer: Metrics | undefined = undefined;

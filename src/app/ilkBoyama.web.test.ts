@@ -6,12 +6,12 @@ import { kayit } from '../data/testKaydi';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { ilkEkrandakiKartlar } from '../screens/liste';
-import { fotolariOnceIste } from '../ui/Foto';
+import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
 import { ilkBoyamayiBaslat } from './ilkBoyama.web';
 
-jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
 
 const BELGE = JSON.stringify(belge(ornekTurnuvalar(siteBase)));

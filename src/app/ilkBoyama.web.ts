@@ -5,9 +5,15 @@ import { turnuvaApiKur, type Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import { ARAMA_KIMLIGI, type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
-import { fotolariOnceIste } from '../ui/Foto';
-import type { IlkBoyama } from './ilkBoyama.tur';
+import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
+
+// As ilkBoyama.ts says of each.
+type IlkBoyama = {
+  yukleyici?: Yukleyici;
+  bekle?: Promise<void>;
+  devral?: () => Devir | undefined;
+};
 
 /**
  * A browser tab has no insets (the page does not ask to be drawn under notches), so they are

@@ -7,7 +7,7 @@ import { ilkBoyamayiBaslat, ilkEkraniOku } from './ilkBoyama.web';
 import { siteAdresleri } from '../data/ayarlar';
 import { ARAMA_KIMLIGI } from '../screens/liste';
 
-jest.mock('../ui/Foto', () => ({ fotolariOnceIste: jest.fn() }));
+jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 
 // The drawn screen, once per colour scheme as the page may draw it (one of them hidden).
 const EKRAN =

@@ -1,14 +1,18 @@
-// Android (platform.tur.ts says what each means).
+// Where the app's frame differs: platform.tsx (Android) and platform.web.tsx (the browser) give
+// the same names; `npm run typecheck` checks each platform's.
+import type { LinkingOptions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as SystemUI from 'expo-system-ui';
 
-import type { UygulamaPlatformu } from './platform.tur';
+import type { SayfaListesi } from '../screens/rotalar';
 
-// The native title bar's own back control.
-export const baslikEkleri: UygulamaPlatformu['baslikEkleri'] = {};
+/** Title-bar options every page gets beside the theme's: the native bar's own back control. */
+export const baslikEkleri: NativeStackNavigationOptions = {};
 
-export const baglantilar: UygulamaPlatformu['baglantilar'] = undefined;
+/** The page stack's addresses; none at all (no intent filter, no deep link) on Android. */
+export const baglantilar: LinkingOptions<SayfaListesi> | undefined = undefined;
 
-/** The window behind the pages. */
+/** Paints what lies behind the pages (seen as a page slides, under the keyboard). */
 export function arkaPlaniBoya(renk: string): void {
   void SystemUI.setBackgroundColorAsync(renk);
 }

@@ -1,9 +1,9 @@
-// The browser (platform.tur.ts says what each means).
+// The browser's frame (platform.tsx says what each name is for).
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
 import type { SayfaListesi } from '../screens/rotalar';
-import { GeriDugmesi } from '../ui/GeriDugmesi';
+import { GeriDugmesi } from '../ui/bilesenler/GeriDugmesi';
 
 /**
  * The back control takes a touch across 48. None on the bottom page (not an element that draws
@@ -32,4 +32,4 @@ export const baglantilar: LinkingOptions<SayfaListesi> = {
 };
 
 // The page's background is the theme's own, drawn by the pages.
-export function arkaPlaniBoya(): void {}
+export function arkaPlaniBoya(_renk: string): void {}

@@ -1,10 +1,10 @@
 // An iCalendar (RFC 5545) file with one all-day event.
 
 import { siteHost } from './ayarlar';
+import type { Gun } from './gun';
 import type { TurnuvaAlanlari } from './models';
 import {
   takvimEtkinligi,
-  type Gun,
   type TakvimEtkinligi,
   type TakvimGunu,
   type TakvimKaynagi,

@@ -85,6 +85,12 @@ const KELIMELER = new Map<string, number>([
   ...sinifla(K_DOGUM, 'dogum dogumlu dogumlular dogan doganlar'),
 ]);
 const EN_UZUN_KELIME = 12;
+// Each word's length, first and last letter: most words of a title are none of the above, and
+// this tells so without cutting them out of the text (a third of the reading's time on Hermes).
+const imza = (uzunluk: number, ilk: number, son: number) => uzunluk * 65_536 + ilk * 256 + son;
+const IMZALAR = new Set(
+  [...KELIMELER.keys()].map((k) => imza(k.length, k.charCodeAt(0), k.charCodeAt(k.length - 1))),
+);
 
 /** Veterans' ages the federation uses: "emektar" 50, "kıdemli" 65. */
 const EMEKTAR_YASI = 50;
@@ -306,31 +312,42 @@ function metniOku(o: Okuyucu, metin: string) {
     } else if (harf(c)) {
       let j = i + 1;
       while (j < n && harf(metin.charCodeAt(j))) j++;
-      if (j - i === 1 && c === 0x75) {
-        // "U10", "U-10", "U 10": an age group up to that age.
-        let k = j;
-        const d = metin.charCodeAt(k);
-        if (d === 0x2d || d === 0x20) k++;
-        let s = k;
-        while (s < n && rakam(metin.charCodeAt(s))) s++;
-        const yas = s > k ? sayiDegeri(metin, k, s) : -1;
-        if (yas >= 5 && yas <= 21 && !harf(metin.charCodeAt(s))) {
-          o.kelime(DIGER);
-          o.genc(yas);
-          i = s;
-          continue;
-        }
-      }
-      o.kelime(
-        j - i > 1 && j - i <= EN_UZUN_KELIME ? (KELIMELER.get(metin.slice(i, j)) ?? DIGER) : DIGER,
-      );
-      i = j;
+      i = kelimeOku(o, metin, c, i, j);
     } else {
       if (ayracMi(c)) o.ayrac();
       i++;
     }
   }
   o.bitir();
+}
+
+/** The word from `i` to `j`, whose first letter is `c`; where reading goes on. */
+function kelimeOku(o: Okuyucu, metin: string, c: number, i: number, j: number): number {
+  if (j - i === 1 && c === 0x75) {
+    // "U10", "U-10", "U 10": an age group up to that age.
+    let k = j;
+    const d = metin.charCodeAt(k);
+    if (d === 0x2d || d === 0x20) k++;
+    let s = k;
+    while (s < metin.length && rakam(metin.charCodeAt(s))) s++;
+    const yas = s > k ? sayiDegeri(metin, k, s) : -1;
+    if (yas >= 5 && yas <= 21 && !harf(metin.charCodeAt(s))) {
+      o.kelime(DIGER);
+      o.genc(yas);
+      return s;
+    }
+  }
+  const uzunluk = j - i;
+  const sinif =
+    uzunluk > 1 &&
+    uzunluk <= EN_UZUN_KELIME &&
+    IMZALAR.has(imza(uzunluk, c, metin.charCodeAt(j - 1)))
+      ? (KELIMELER.get(metin.slice(i, j)) ?? DIGER)
+      : DIGER;
+  // Another word, with nothing waiting: it only ends a run.
+  if (sinif === DIGER && o.bekleyen === YOK) o.listeAcik = o.sonYas = false;
+  else o.kelime(sinif);
+  return j;
 }
 
 /**
@@ -349,6 +366,15 @@ export function katilimOku(...metinler: string[]): Katilim {
 
 /** The sheet's choices of who may enter; "acik" is open to all. */
 export type KimSecimi = 'acik' | 'kadin' | 'yas' | 'emektar' | 'engelli';
+
+/** The choices as the sheet names them. */
+export const KIM_ADLARI: Readonly<Record<KimSecimi, string>> = {
+  acik: 'Herkese açık',
+  kadin: 'Kadınlar',
+  yas: 'Yaş grupları',
+  emektar: 'Emektarlar',
+  engelli: 'Engelliler',
+};
 
 const ACIK_SECIMI = 16;
 const SECIM_BITLERI: Readonly<Record<KimSecimi, number>> = {
@@ -369,6 +395,20 @@ export function kimMaskesi(secimler: readonly KimSecimi[]): number {
 /** A tournament of any kind chosen (`kimMaskesi`, not 0) passes. */
 export function kimUyar(k: Katilim, maske: number): boolean {
   return (k.turler & maske) !== 0 || (k.turler === 0 && (maske & ACIK_SECIMI) !== 0);
+}
+
+/** The earliest birth year the field takes; the latest is this year. */
+export const EN_ERKEN_DOGUM = 1900;
+
+/** A birth year as typed: four digits from 1900 to `buYil`, else null. */
+export function dogumYiliOku(metin: string, buYil: number): number | null {
+  if (metin.length !== 4) return null;
+  for (let i = 0; i < 4; i++) {
+    const c = metin.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return null;
+  }
+  const yil = Number(metin);
+  return yil >= EN_ERKEN_DOGUM && yil <= buYil ? yil : null;
 }
 
 /** A bound was read: a birth year can be tested against it. */

@@ -3,7 +3,7 @@ import { parse as kutuphaneParse } from 'lossless-json';
 
 import { siteBase, VARSAYILAN_FOTO_YOLU } from './ayarlar';
 import { jsonCoz, type JsonNesne } from './json';
-import { belgeyiCoz, belgeyiCozKesin, Turnuva, yanittanKayitlar } from './models';
+import { belgeyiCoz, belgeyiCozKesin, eloluMu, Turnuva, yanittanKayitlar } from './models';
 import { bilgi } from './turnuvaBilgisi';
 
 // One tournament object, written as JSON text, read through the whole document path.
@@ -778,4 +778,14 @@ describe('yanittanKayitlar', () => {
   ])('fails on %s with the %s', (_, hex, hata) => {
     expect(sonuc(hex)).toMatch(new RegExp(`^${hata}: `));
   });
+});
+
+it.each([
+  ['dahil', true],
+  ['DAHİL', true],
+  [' dahil', false],
+  ['dahil değil', false],
+  ['', false],
+])('eloluMu(%j) -> %j', (elo, beklenen) => {
+  expect(eloluMu(elo)).toBe(beklenen);
 });

@@ -10,7 +10,6 @@ import {
 } from './json';
 import { jsonOku } from './jsonOku';
 import { kucukHarf } from './metin';
-import { eloluMu } from './turnuvaBilgisi';
 import { utf8Coz } from './utf8';
 
 const INT64_MIN = -(2n ** 63n);
@@ -84,6 +83,11 @@ function baslikCoz(u: Readonly<Uyeler>): string {
   const kisa = u[TRVAD];
   if (kisa !== undefined && kisa !== null) return degerMetni(kisa);
   return '';
+}
+
+/** Rated for ELO: the summary's ELO part is "ELO dahil". */
+export function eloluMu(elo: string): boolean {
+  return kucukHarf(elo) === 'dahil';
 }
 
 // A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three

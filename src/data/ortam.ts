@@ -1,4 +1,5 @@
-// Android, and plain Node (tests, scripts); the web build gets ortam.web.ts (ortam.tur.ts says
-// what each means).
+// Expo's Babel preset writes the platform's name in for process.env.EXPO_OS as it builds; plain
+// Node (tests, scripts) has none.
 
-export const TARAYICIDA = false;
+/** The web build: a browser runs the app, and follows the list's redirects itself. */
+export const TARAYICIDA = process.env.EXPO_OS === 'web';

@@ -1,5 +1,6 @@
 import { siteBase } from './ayarlar';
-import { paylasimMetni, webPaylasimi } from './paylasim';
+import { listePaylasimMetni, paylasimMetni, webPaylasimi, type ListeDaraltmasi } from './paylasim';
+import { FILTRE_YOK } from './turnuvaBilgisi';
 
 describe('paylasimMetni', () => {
   it.each([
@@ -41,5 +42,67 @@ describe('webPaylasimi', () => {
     expect(webPaylasimi({ id: 7n, il: 'V\nan', baslik: 'G\u2029öl', tarih: '' }).text).toBe(
       'G öl\nV an · ',
     );
+  });
+});
+
+describe('listePaylasimMetni', () => {
+  const kayitlar = Array.from({ length: 32 }, (_, i) => ({
+    id: BigInt(i + 1),
+    il: 'Ankara',
+    baslik: `Kupa ${i + 1}`,
+    tarih: '15.03.2027',
+  }));
+  const hic: ListeDaraltmasi = { secilenIl: '', arama: '', filtreler: FILTRE_YOK, merkezli: false };
+
+  it('names the filters in force, then one block per tournament, at most 30', () => {
+    const metin = listePaylasimMetni(kayitlar, {
+      secilenIl: 'Ankara',
+      arama: 'kupa',
+      merkezli: true,
+      filtreler: {
+        ...FILTRE_YOK,
+        menzil: 250,
+        sureler: ['hizli'],
+        kaydiAcik: true,
+        kimler: ['kadin'],
+        dogumYili: 2016,
+        siralama: 'kayit',
+      },
+    });
+    const bloklar = metin.split('\n\n');
+    expect(bloklar[0]).toBe(
+      'Ankara, 250 km · Hızlı · Kaydı açık · Kadınlar · 2016 doğumlu · “kupa”',
+    );
+    expect(bloklar[1]).toBe(`Kupa 1\nAnkara · 15.03.2027\n${siteBase}/xrv_turnuva/1`);
+    expect(bloklar[30]).toMatch(/^Kupa 30\n/);
+    expect(bloklar.slice(31)).toEqual(['… ve 2 turnuva daha']);
+  });
+
+  it('says "Tüm turnuvalar" with nothing in force, and keeps a short list whole', () => {
+    expect(listePaylasimMetni(kayitlar.slice(0, 30), hic).split('\n\n')).toHaveLength(31);
+    expect(listePaylasimMetni([], hic)).toBe('Tüm turnuvalar');
+    // A distance with no centre in the table does not apply, so it is not named.
+    expect(
+      listePaylasimMetni([], {
+        ...hic,
+        secilenIl: 'Kelvarith',
+        filtreler: { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' },
+      }),
+    ).toBe('Kelvarith · Bu hafta sonu');
+  });
+
+  it('keeps every text on its line', () => {
+    const metin = listePaylasimMetni([{ ...kayitlar[0]!, baslik: 'A\nB\u202e' }], {
+      ...hic,
+      secilenIl: 'An\nkara',
+      arama: 'x\u2028y',
+    });
+    expect(metin.split('\n')).toEqual([
+      'An kara · “x y”',
+      '',
+      'A B',
+      'Ankara · 15.03.2027',
+      `${siteBase}/xrv_turnuva/1`,
+    ]);
   });
 });

@@ -1,74 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
 import { siteBase } from './ayarlar';
-import {
-  sonrakiGun,
-  takvimEtkinligi,
-  tarihOku,
-  utcGunBasi,
-  type AndroidTakvimEkleri,
-} from './takvim';
+import { takvimEtkinligi, utcGunBasi, type AndroidTakvimEkleri } from './takvim';
 import { takvimKaydi as kayit } from './testKaydi';
-
-describe('tarihOku', () => {
-  it.each([
-    ['1.3.2027', [2027, 3, 1]],
-    ['01.03.2027', [2027, 3, 1]],
-    ['15.3.2027', [2027, 3, 15]],
-    ['15.03.2027 Cumartesi', [2027, 3, 15]],
-    ['15.03.2027-17.03.2027', [2027, 3, 15]],
-    ['  15.03.2027', [2027, 3, 15]],
-    ['31.01.2027', [2027, 1, 31]],
-    ['30.04.2027', [2027, 4, 30]],
-    ['31.12.2026', [2026, 12, 31]],
-    ['29.02.2024', [2024, 2, 29]],
-    ['29.02.2000', [2000, 2, 29]],
-    ['01.01.0001', [1, 1, 1]],
-  ])('%j is a day', (tarih, [yil, ay, gun]) => {
-    expect(tarihOku(tarih)).toEqual({ yil, ay, gun });
-  });
-
-  it.each([
-    '31.02.2027',
-    '29.02.2027',
-    '29.02.1900',
-    '31.04.2027',
-    '31.06.2027',
-    '00.03.2027',
-    '32.01.2027',
-    '15.00.2027',
-    '15.13.2027',
-    '01.01.0000',
-    '31.12.9999',
-    'Ocak sonu',
-    '',
-    '15.03.27',
-    '15.03.20271',
-    '115.03.2027',
-    '15/03/2027',
-    '2027-03-15',
-    'Tarih: 15.03.2027',
-    '١٥.٠٣.٢٠٢٧',
-  ])('%j is none', (tarih) => {
-    expect(tarihOku(tarih)).toBeNull();
-  });
-});
-
-describe('sonrakiGun', () => {
-  const gun = (yil: number, ay: number, g: number) => ({ yil, ay, gun: g });
-  it.each([
-    [gun(2027, 3, 15), gun(2027, 3, 16)],
-    [gun(2027, 1, 31), gun(2027, 2, 1)],
-    [gun(2027, 4, 30), gun(2027, 5, 1)],
-    [gun(2027, 2, 28), gun(2027, 3, 1)],
-    [gun(2024, 2, 28), gun(2024, 2, 29)],
-    [gun(2024, 2, 29), gun(2024, 3, 1)],
-    [gun(1900, 2, 28), gun(1900, 3, 1)],
-    [gun(2026, 12, 31), gun(2027, 1, 1)],
-  ])('%j -> %j', (bugun, yarin) => {
-    expect(sonrakiGun(bugun)).toEqual(yarin);
-  });
-});
 
 describe('takvimEtkinligi', () => {
   it('describes the tournament with its summary, registration date and address', () => {

@@ -2,50 +2,9 @@
 // values the calendar app (Android) or a calendar file (web) is given.
 
 import { siteAdresleri } from './ayarlar';
+import { type Gun, sonrakiGun, tarihOku } from './gun';
 import { paylasimSatiri } from './metin';
 import type { TurnuvaAlanlari } from './models';
-
-/** A calendar day; `ay` runs 1..12. */
-export interface Gun {
-  yil: number;
-  ay: number;
-  gun: number;
-}
-
-// d.m.yyyy or dd.mm.yyyy at the start; the year must end there ("1.3.20271" is no date).
-const TARIH_BASI = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})(?!\d)/;
-
-function artikYil(yil: number): boolean {
-  return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0);
-}
-
-function aydakiGunler(yil: number, ay: number): number {
-  if (ay === 2) return artikYil(yil) ? 29 : 28;
-  return ay === 4 || ay === 6 || ay === 9 || ay === 11 ? 30 : 31;
-}
-
-/** The day after, across month and year ends. */
-export function sonrakiGun({ yil, ay, gun }: Gun): Gun {
-  if (gun < aydakiGunler(yil, ay)) return { yil, ay, gun: gun + 1 };
-  if (ay < 12) return { yil, ay: ay + 1, gun: 1 };
-  return { yil: yil + 1, ay: 1, gun: 1 };
-}
-
-/**
- * The real calendar day that `tarih` begins with, or null: "31.02.2027", "Ocak sonu" and an
- * empty text give none. Year 0 does not exist, and 31.12.9999 has no next day a calendar
- * file can write, so neither counts.
- */
-export function tarihOku(tarih: string): Gun | null {
-  const m = TARIH_BASI.exec(tarih);
-  if (!m) return null;
-  const gun = Number(m[1]);
-  const ay = Number(m[2]);
-  const yil = Number(m[3]);
-  if (yil < 1 || ay < 1 || ay > 12 || gun < 1 || gun > aydakiGunler(yil, ay)) return null;
-  if (yil === 9999 && ay === 12 && gun === 31) return null;
-  return { yil, ay, gun };
-}
 
 export type TakvimKaynagi = Pick<
   TurnuvaAlanlari,

@@ -1,17 +1,16 @@
+import { bugun, gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
   basGununeGore,
   bilgi,
-  bugun,
-  eloluMu,
   FILTRE_YOK,
   filtreSayisi,
   filtreyeGore,
-  gunNo,
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,
+  kaydiAcikMi,
   sureSinifi,
   type Filtreler,
 } from './turnuvaBilgisi';
@@ -60,27 +59,6 @@ describe('sureSinifi', () => {
   });
 });
 
-it.each([
-  ['dahil', true],
-  ['DAHİL', true],
-  [' dahil', false],
-  ['dahil değil', false],
-  ['', false],
-])('eloluMu(%j) -> %j', (elo, beklenen) => {
-  expect(eloluMu(elo)).toBe(beklenen);
-});
-
-it.each([
-  [1970, 1, 1],
-  [2000, 2, 29],
-  [2024, 3, 1],
-  [2026, 12, 31],
-  [2100, 3, 1],
-  [1969, 12, 31],
-])('gunNo(%d-%d-%d) counts days as the calendar does', (yil, ay, gun) => {
-  expect(gunNo({ yil, ay, gun })).toBe(Date.UTC(yil, ay - 1, gun) / 86_400_000);
-});
-
 describe('kayitDurumu', () => {
   const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
   it.each([
@@ -117,6 +95,22 @@ describe('kayitDurumu', () => {
     });
     expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
+});
+
+it('calls registration open exactly when the card says so', () => {
+  // A start day with no deadline counts as open until it starts.
+  const gunler = [null, 9, 10, 11];
+  for (const kayitGunu of gunler) {
+    for (const basGunu of gunler) {
+      const durum = kayitDurumu(kayitGunu, basGunu, 10);
+      const b = bilgi(kayit({}));
+      expect([kayitGunu, basGunu, kaydiAcikMi({ ...b, kayitGunu, basGunu }, 10)]).toEqual([
+        kayitGunu,
+        basGunu,
+        durum ? durum.tur === 'acik' : basGunu !== null,
+      ]);
+    }
+  }
 });
 
 describe('filters and order', () => {

@@ -1,6 +1,7 @@
 // What the list works out from a record beyond its texts: the search text, the time-control
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
+import { gunden, gunNo, tarihOku } from './gun';
 import { ilNo, mesafe } from './ilMesafeleri';
 import {
   dogumUyar,
@@ -11,12 +12,10 @@ import {
   kimMaskesi,
 } from './katilim';
 import { katla, kucukHarf } from './metin';
-import type { Turnuva, TurnuvaAlanlari } from './models';
-import { tarihOku, type Gun } from './takvim';
+import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
   basliklarla,
-  gunden,
   pencereGunleri,
   type Baslik,
   type Satir,
@@ -54,28 +53,6 @@ export function sureSinifi(sure: string): SureSinifi | null {
   if (dakika === 0) return null;
   if (dakika >= 60) return 'klasik';
   return dakika > 10 ? 'hizli' : 'yildirim';
-}
-
-/** Rated for ELO: the summary's ELO part is "ELO dahil". */
-export function eloluMu(elo: string): boolean {
-  return kucukHarf(elo) === 'dahil';
-}
-
-/** A day as a number: days since 1 January 1970, so that days compare and subtract. */
-export function gunNo({ yil, ay, gun }: Gun): number {
-  // Counted in years that start on 1 March, so the leap day ends its year (no Date made).
-  const y = ay <= 2 ? yil - 1 : yil;
-  const devir = Math.floor(y / 400);
-  const yilDevirde = y - devir * 400;
-  const gunYilda = Math.floor((153 * (ay + (ay > 2 ? -3 : 9)) + 2) / 5) + gun - 1;
-  const gunDevirde =
-    yilDevirde * 365 + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100) + gunYilda;
-  return devir * 146_097 + gunDevirde - 719_468;
-}
-
-/** The device's calendar day now. */
-export function bugun(simdi: Date = new Date()): number {
-  return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
 }
 
 function gunu(metin: string): number | null {
@@ -123,15 +100,9 @@ export interface TurnuvaBilgisi {
   basAyi: number | null;
   /** The province in the distance table (`ilNo`). */
   ilNo: number | null;
-  /** Who may enter, and the start day's year its ages count from (null: none reads). */
-  katilim: Katilim;
-  yil: number | null;
 }
 
-type Kaynak = Pick<
-  TurnuvaAlanlari,
-  'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo' | 'acik' | 'ayrim'
->;
+type Kaynak = Pick<TurnuvaAlanlari, 'il' | 'baslik' | 'tamAd' | 'tarih' | 'kayit' | 'sure' | 'elo'>;
 
 function hesapla(t: Kaynak): TurnuvaBilgisi {
   const baslik = katla(t.baslik);
@@ -147,8 +118,6 @@ function hesapla(t: Kaynak): TurnuvaBilgisi {
     basGunu: bas ? gunNo(bas) : null,
     basAyi: bas ? bas.yil * 12 + bas.ay - 1 : null,
     ilNo: ilNo(t.il),
-    katilim: katilimOku(baslik, katla(t.acik), katla(t.ayrim)),
-    yil: bas ? bas.yil : null,
   };
 }
 
@@ -164,6 +133,43 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
     if (Object.isFrozen(t)) bilgiler.set(t, b);
   }
   return b;
+}
+
+// Read apart from the other values, in an idle pass of its own after the search's: a keystroke
+// typed before any preparation does not wait for it.
+const katilimlar = new WeakMap<Turnuva, KayitKatilimi>();
+
+/** Who may enter a record, and the start day's year its ages count from (null: none reads). */
+export interface KayitKatilimi extends Katilim {
+  yil: number | null;
+}
+
+/** Who may enter a record, read on first use and kept with it. */
+export function katilimi(t: Turnuva): KayitKatilimi {
+  let k = katilimlar.get(t);
+  if (k === undefined) {
+    const b = bilgi(t);
+    // The folded title is in the search text already (with the province, which names no kind).
+    const okunan = katilimOku(b.aranan, katla(t.acik), katla(t.ayrim)) as KayitKatilimi;
+    okunan.yil = b.basAyi === null ? null : Math.floor(b.basAyi / 12);
+    k = okunan;
+    if (Object.isFrozen(t)) katilimlar.set(t, k);
+  }
+  return k;
+}
+
+const katilimHazirligi = new WeakMap<readonly Turnuva[], number>();
+
+/**
+ * Reads who may enter the next `adet` records of `liste`, from where the previous call stopped
+ * (the screen runs it while the thread is idle); true once the whole list is read.
+ */
+export function katilimlariHazirla(liste: readonly Turnuva[], adet = 50): boolean {
+  const bas = katilimHazirligi.get(liste) ?? 0;
+  const son = Math.min(liste.length, bas + adet);
+  for (let i = bas; i < son; i++) katilimi(liste[i]!);
+  katilimHazirligi.set(liste, son);
+  return son === liste.length;
 }
 
 /**
@@ -229,8 +235,9 @@ export function filtreSayisi(f: Filtreler): number {
  * with no readable registration day, a start today or later keeps it.
  */
 export function kaydiAcikMi(b: TurnuvaBilgisi, bugun: number): boolean {
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  if (durum !== null) return durum.tur === 'acik';
+  // As `kayitDurumu` decides, without its words: the deadline order asks it of every record.
+  if (b.basGunu !== null && b.basGunu < bugun) return false;
+  if (b.kayitGunu !== null) return b.kayitGunu >= bugun;
   return b.basGunu !== null;
 }
 
@@ -255,8 +262,11 @@ export function filtreyeGore(
   const buYil = gunden(bugun).yil;
   const secik = liste.filter((t) => {
     const b = bilgi(t);
-    if (kimler !== 0 && !kimUyar(b.katilim, kimler)) return false;
-    if (dogumYili !== null && !dogumUyar(b.katilim, b.yil ?? buYil, dogumYili)) return false;
+    if (kimler !== 0 || dogumYili !== null) {
+      const k = katilimi(t);
+      if (kimler !== 0 && !kimUyar(k, kimler)) return false;
+      if (dogumYili !== null && !dogumUyar(k, k.yil ?? buYil, dogumYili)) return false;
+    }
     if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
     if (f.yalnizElolu && !b.elolu) return false;
     if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;

@@ -1,4 +1,4 @@
-// Android (utf8.tur.ts says what each file gives).
+// Android's utf8Coz (utf8.ts says what it gives).
 
 // Bytes a call may take as arguments, below Hermes' limit.
 const PARCA = 4096;

@@ -1,12 +1,11 @@
+import { gunden, gunNo } from './gun';
 import { kayit } from './testKaydi';
-import { bilgi, gunNo } from './turnuvaBilgisi';
+import { bilgi } from './turnuvaBilgisi';
 import {
   aralikMetni,
   baslikMi,
   basGunuSirasi,
   basliklarla,
-  gunden,
-  haftaninGunu,
   pencereGunleri,
   type TarihPenceresi,
 } from './zaman';
@@ -19,17 +18,6 @@ const gunMetni = (no: number) => {
   const { yil, ay, gun } = gunden(no);
   return `${gun}.${ay}.${yil}`;
 };
-
-it('gunden undoes gunNo over four centuries, and knows the week', () => {
-  for (let no = g('1.1.1900'); no <= g('31.12.2300'); no += 17) {
-    expect(gunNo(gunden(no))).toBe(no);
-  }
-  expect(gunden(g('29.2.2028'))).toEqual({ yil: 2028, ay: 2, gun: 29 });
-  // 21.12.2026 is a Monday, 3.1.2027 a Sunday.
-  expect(haftaninGunu(g('21.12.2026'))).toBe(0);
-  expect(haftaninGunu(g('3.1.2027'))).toBe(6);
-  expect(haftaninGunu(g('31.12.1969'))).toBe(2);
-});
 
 describe('pencereGunleri', () => {
   it.each<[TarihPenceresi, string, string | null]>([

@@ -1,36 +1,26 @@
 // When a tournament is, against today: the sheet's date windows, the start-day order (upcoming
 // first) and the month headings above it. Days are day numbers (`gunNo`).
 
+import { gunden, haftaninGunu } from './gun';
 import type { Turnuva } from './models';
-import type { Gun } from './takvim';
 
 /** The sheet's date windows, by the start day; a range holds its first and last day. */
 export type TarihPenceresi = 'tumu' | 'haftaSonu' | 'gun7' | 'gun30' | { bas: number; son: number };
 
-/** The calendar day of a day number (the inverse of `gunNo`). */
-export function gunden(no: number): Gun {
-  // Counted in years that start on 1 March, as `gunNo` does.
-  const z = no + 719_468;
-  const devir = Math.floor(z / 146_097);
-  const gunDevirde = z - devir * 146_097;
-  const yilDevirde = Math.floor(
-    (gunDevirde -
-      Math.floor(gunDevirde / 1460) +
-      Math.floor(gunDevirde / 36_524) -
-      Math.floor(gunDevirde / 146_096)) /
-      365,
-  );
-  const gunYilda =
-    gunDevirde - (365 * yilDevirde + Math.floor(yilDevirde / 4) - Math.floor(yilDevirde / 100));
-  const mp = Math.floor((5 * gunYilda + 2) / 153);
-  const gun = gunYilda - Math.floor((153 * mp + 2) / 5) + 1;
-  const ay = mp < 10 ? mp + 3 : mp - 9;
-  return { yil: yilDevirde + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun };
-}
-
-/** Day of the week: 0 Monday … 6 Sunday (day 0, 1 January 1970, was a Thursday). */
-export function haftaninGunu(no: number): number {
-  return (((no + 3) % 7) + 7) % 7;
+/** A window as the sheet's chip names it. */
+export function pencereAdi(p: TarihPenceresi): string {
+  switch (p) {
+    case 'tumu':
+      return 'Tümü';
+    case 'haftaSonu':
+      return 'Bu hafta sonu';
+    case 'gun7':
+      return '7 gün içinde';
+    case 'gun30':
+      return '30 gün içinde';
+    default:
+      return aralikMetni(p.bas, p.son);
+  }
 }
 
 /** The first and last start day a window keeps, or null for "Tümü" (every record). */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ekranSatiri } from '../data/metin';
-import { useBildir } from '../ui/Bildirim';
-import { useBugun } from '../ui/bugun';
-import { HataSiniri } from '../ui/HataSiniri';
+import { useBildir } from '../ui/bilesenler/Bildirim';
+import { useBugun } from '../ui/kancalar/bugun';
+import { HataSiniri } from '../ui/bilesenler/HataSiniri';
 import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
 import { useKayit, useListeAlindi, useListeHazir } from './turnuvaDeposu';

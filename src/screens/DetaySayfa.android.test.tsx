@@ -4,9 +4,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform, Share } from 'react-native';
 
 import { siteBase } from '../data/ayarlar';
+import { gunNo } from '../data/gun';
 import * as paylasim from '../data/paylasim';
 import * as takvim from '../data/takvim';
-import { gunNo } from '../data/turnuvaBilgisi';
 import { kayit, render } from '../test/araclar';
 import { DetaySayfa, PaylasEylemi } from './DetaySayfa';
 

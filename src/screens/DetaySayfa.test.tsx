@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { acLink } from '../ui/link';
 import { siteBase, telegramLink } from '../data/ayarlar';
-import { gunNo } from '../data/turnuvaBilgisi';
-import { tema, yerTutucuRengi } from '../ui/tema';
-import { DetaySayfa } from './DetaySayfa';
+import { gunNo } from '../data/gun';
 import { fotolar, kayit, render } from '../test/araclar';
+import { acLink } from '../ui/platform/link';
+import { tema, yerTutucuRengi } from '../ui/tema/tema';
+import { DetaySayfa } from './DetaySayfa';
 
-jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/platform/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 const dolu = kayit({
   id: 4711n,

@@ -4,19 +4,20 @@ import { Button, Menu, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
+import { tarihOku } from '../data/gun';
 import { kartBilgisi } from '../data/kartBilgisi';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
 import type { Turnuva } from '../data/models';
-import { tarihOku, type TakvimGunu } from '../data/takvim';
-import { BaslikEylemi } from '../ui/BaslikEylemi';
-import { useBildir } from '../ui/Bildirim';
-import { DokunmaKutusu } from '../ui/DokunmaKutusu';
-import { Foto } from '../ui/Foto';
-import { ikon } from '../ui/Ikon';
-import { acLink } from '../ui/link';
-import { paylas, takvimeEkle } from '../ui/paylas';
-import { kirilir } from '../ui/metinStili';
-import { icerikSutunu } from '../ui/yerlesim';
+import type { TakvimGunu } from '../data/takvim';
+import { BaslikEylemi } from '../ui/bilesenler/BaslikEylemi';
+import { useBildir } from '../ui/bilesenler/Bildirim';
+import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
+import { Foto } from '../ui/bilesenler/Foto';
+import { ikon } from '../ui/ikonlar/Ikon';
+import { acLink } from '../ui/platform/link';
+import { kirilir } from '../ui/platform/metinStili';
+import { paylas, takvimeEkle } from '../ui/platform/paylas';
+import { icerikSutunu } from '../ui/tema/yerlesim';
 
 /** A line in the default body style (body medium, 14/20), breaking long words. */
 function Govde({ style, children }: { style: TextStyle; children: string }) {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { acLink } from '../ui/link';
+import { acLink } from '../ui/platform/link';
 import { siteBase } from '../data/ayarlar';
 import { GizlilikSayfa } from './GizlilikSayfa';
 import { render } from '../test/araclar';
 
-jest.mock('../ui/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/platform/link', () => ({ acLink: jest.fn(() => Promise.resolve()) }));
 
 describe('GizlilikSayfa', () => {
   it('names the site it reads by its host alone, no scheme or path', () => {

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DokunmaKutusu } from '../ui/DokunmaKutusu';
-import { acLink } from '../ui/link';
+import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
+import { acLink } from '../ui/platform/link';
 import { siteAdresleri, siteHost } from '../data/ayarlar';
-import { icerikSutunu } from '../ui/yerlesim';
+import { icerikSutunu } from '../ui/tema/yerlesim';
 import { useSekmeBasligi } from './sekme';
 
 /** What the app does with data, and where the full text and the web list are. */

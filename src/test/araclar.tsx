@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../data/models';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
-import { BildirimSaglayici } from '../ui/Bildirim';
-import { tema } from '../ui/tema';
+import { BildirimSaglayici } from '../ui/bilesenler/Bildirim';
+import { tema } from '../ui/tema/tema';
 
 export { kayit } from '../data/testKaydi';
 export { fotolar } from './fotolar';

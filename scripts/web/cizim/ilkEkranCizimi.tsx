@@ -13,12 +13,12 @@ import { ilSecenekleri } from '../../../src/data/filtre';
 import { kartBilgisi } from '../../../src/data/kartBilgisi';
 import { sayiSatiri } from '../../../src/data/metin';
 import { yanittanKayitlar } from '../../../src/data/models';
-import { bugun } from '../../../src/data/turnuvaBilgisi';
 import { baslikSecenekleri, listeSecenekleri } from '../../../src/screens/liste/ListeSayfa';
 import { kartDuzeni } from '../../../src/screens/liste/KartGorunumu';
-import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema';
-import { KIRILIMLAR } from '../../../src/ui/yerlesim';
+import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema/tema';
+import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
 import type { GenislikSinifi } from '../disaAktarim/ilkEkranSablonu';
+import { bugun } from '../../../src/data/gun';
 
 const hic = () => {};
 

@@ -7,8 +7,8 @@ import { runInNewContext } from 'node:vm';
 
 import { listeIstegi } from '../../../src/data/api';
 import { SAYFA_ISTEGI } from '../../../src/app/sayfaIstegi';
-import temaRenkleri from '../../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
+import temaRenkleri from '../../../src/ui/tema/temaRenkleri.json';
+import koyuRenkler from '../../../src/ui/tema/temaRenkleriKoyu.json';
 import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,
@@ -106,6 +106,14 @@ test('an address that tries to close the script stays a string inside it', async
   const { istekler, pencere } = betikleriCalistir(html);
   expect(istekler.map(([a]) => a)).toEqual([adres]);
   expect(pencere.kotu).toBeUndefined();
+});
+
+test("a script or frame holding replacement patterns ($&, $', $`) goes in as written", () => {
+  const betik = "<script>var $=1;if(a!==$&&b)c=$'+$`;</script>";
+  const kare = { ...KARE, html: '<p>$& $1 $$</p>' };
+  const sayfa = sayfayiIsle(EXPO_SAYFASI, kare, betik);
+  expect(sayfa).toContain(betik);
+  expect(sayfa).toContain(kare.html);
 });
 
 test('the loading frame of each scheme fills the root, and the bundle still follows it', () => {

@@ -22,8 +22,8 @@ import { build } from 'esbuild';
 import uygulamaAyari from '../../../app.config';
 import { betikIcin } from '../../../src/app/sayfaIstegi';
 import { listeIstegi } from '../../../src/data/api';
-import temaRenkleri from '../../../src/ui/temaRenkleri.json';
-import koyuRenkler from '../../../src/ui/temaRenkleriKoyu.json';
+import temaRenkleri from '../../../src/ui/tema/temaRenkleri.json';
+import koyuRenkler from '../../../src/ui/tema/temaRenkleriKoyu.json';
 import { belge, ornekTurnuvalar } from '../../demo/veri';
 import { onSikistir } from './sikistirma';
 import type { IlkEkranSablonlari } from '../sayfada/ilkEkranDolgusu';
@@ -126,15 +126,17 @@ export function sayfayiIsle(
     kare.stil,
     SEMA_STILI,
   ].join('\n    ');
+  // Replacements by function: a text replacement reads `$&`, `$'` and the like in what it
+  // inserts, and a minified script or a site's text can hold them.
   return (
     sayfa
-      .replace('</head>', `  ${bas}\n  </head>`)
+      .replace('</head>', () => `  ${bas}\n  </head>`)
       // Expo's template says it in English; the app speaks Turkish.
       .replace(
         /<noscript>[\s\S]*?<\/noscript>/,
         '<noscript>Bu uygulama JavaScript ile çalışır.</noscript>',
       )
-      .replace(KOK_OGESI, `<div id="root">${semaliKare(kare)}</div>`)
+      .replace(KOK_OGESI, () => `<div id="root">${semaliKare(kare)}</div>`)
   );
 }
 
@@ -332,6 +334,8 @@ async function sayfaPaketi(giris: string, env: NodeJS.ProcessEnv, bicim: 'iife' 
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
     define: {
       'process.env.NODE_ENV': '"production"',
+      // As Expo's Babel preset writes it in for the web build (src/data/ortam.ts).
+      'process.env.EXPO_OS': '"web"',
       'process.env.EXPO_PUBLIC_SITE_BASE': tanim('EXPO_PUBLIC_SITE_BASE'),
       'process.env.EXPO_PUBLIC_SITE_HOST': tanim('EXPO_PUBLIC_SITE_HOST'),
       'process.env.EXPO_PUBLIC_TELEGRAM_LINK': tanim('EXPO_PUBLIC_TELEGRAM_LINK'),

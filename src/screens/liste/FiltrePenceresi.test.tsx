@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { gunNo } from '../../data/gun';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
-import { FILTRE_YOK, gunNo, type Filtreler } from '../../data/turnuvaBilgisi';
+import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
-import { ArkaPlan } from '../../ui/arkaPlan';
+import { ArkaPlan } from '../../ui/platform/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();

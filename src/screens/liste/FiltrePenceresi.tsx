@@ -2,21 +2,21 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { bugun as gunNumarasi, gunden } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
-  bugun as gunNumarasi,
   FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, gunden, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/AltPencere';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { FiltreCipi } from '../../ui/FiltreCipi';
-import { tarihAraligiYukle } from '../../ui/tarihAraligiYukle';
+import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
+import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
 
 // The picker's module is fetched when it first opens.
 const TarihAraligiSecici = lazy(tarihAraligiYukle);

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { hataAciklamasi } from '../../data/api';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { kirilir } from '../../ui/metinStili';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { kirilir } from '../../ui/platform/metinStili';
 
 type HataProps = { hata: unknown; yenidenDene: () => void };
 

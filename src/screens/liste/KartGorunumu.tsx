@@ -4,11 +4,11 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { KartBilgisi } from '../../data/kartBilgisi';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
-import { Foto } from '../../ui/Foto';
+import { Foto } from '../../ui/bilesenler/Foto';
 import { useKesim } from '../../ui/kesim';
-import { kirilir } from '../../ui/metinStili';
-import { tema } from '../../ui/tema';
-import { KIRILIMLAR } from '../../ui/yerlesim';
+import { kirilir } from '../../ui/platform/metinStili';
+import { tema } from '../../ui/tema/tema';
+import { KIRILIMLAR } from '../../ui/tema/yerlesim';
 
 const FOTO = 104;
 // The photo of a card whose text would not fit beside the full one.

@@ -12,10 +12,10 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/FiltreCipi';
-import { ikon } from '../../ui/Ikon';
-import { useKaydiramayanIsaretci } from '../../ui/isaretci';
-import { KIRILIMLAR } from '../../ui/yerlesim';
+import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
+import { KIRILIMLAR } from '../../ui/tema/yerlesim';
 import { ARAMA_KIMLIGI } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');

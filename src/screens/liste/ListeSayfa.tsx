@@ -14,16 +14,16 @@ import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
-import { BaslikEylemi } from '../../ui/BaslikEylemi';
-import { DokunmaKutusu } from '../../ui/DokunmaKutusu';
-import { HataSiniri } from '../../ui/HataSiniri';
-import { icerikSutunu, KIRILIMLAR } from '../../ui/yerlesim';
+import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
+import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
+import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
+import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
 import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
-import { tema } from '../../ui/tema';
+import { tema } from '../../ui/tema/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';

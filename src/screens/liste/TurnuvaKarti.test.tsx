@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 
 import { siteBase } from '../../data/ayarlar';
-import { fotolar, kayit, render } from '../../test/araclar';
+import { gunNo } from '../../data/gun';
 import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
-import { gunNo } from '../../data/turnuvaBilgisi';
-import { tema, yerTutucuRengi } from '../../ui/tema';
+import { fotolar, kayit, render } from '../../test/araclar';
+import { tema, yerTutucuRengi } from '../../ui/tema/tema';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({

@@ -2,12 +2,12 @@ import { memo, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { kirilir } from '../../ui/metinStili';
+import { kirilir } from '../../ui/platform/metinStili';
 import { kartBilgisi, type KartBilgisi, type KartMetinleri } from '../../data/kartBilgisi';
 import { EKRAN_SINIRI, kisalt } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
-import { HataSiniri } from '../../ui/HataSiniri';
+import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
 import { kartDuzeni, KartGorunumu, kartStilleri as styles } from './KartGorunumu';
 import { kartEtiketli } from './platform';
 

@@ -12,7 +12,7 @@ import {
   type Filtreler,
 } from '../../data/turnuvaBilgisi';
 import { basliklarla, type Satir } from '../../data/zaman';
-import { useBugun } from '../../ui/bugun';
+import { useBugun } from '../../ui/kancalar/bugun';
 import { useListeYuklendi } from '../turnuvaDeposu';
 import { bostaCalistir } from './bostaCalistir';
 
