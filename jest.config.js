@@ -10,8 +10,7 @@ const webOnAyari = require('jest-expo/web/jest-preset');
 // Paper's icon set is the app's own stand-in here too, as metro.config.js routes it: the tests
 // draw the glyphs the app ships, and no icon font is installed.
 const SIMGELER = {
-  '^@react-native-vector-icons/material-design-icons$':
-    '<rootDir>/src/ui/yerine/paperSimgeleri.tsx',
+  '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/yerine/paperIkonlari.tsx',
 };
 
 module.exports = {

@@ -6,8 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
-const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperSimgeleri.tsx');
+const PAPER_IKON_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
+const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperIkonlari.tsx');
 // The date-range picker asks the `color` package (and its three dependencies) for light or dark
 // and a faded copy: a small stand-in answers the same.
 const TARIH_SECICI = /react-native-paper-dates[\\/]/;
@@ -22,7 +22,7 @@ const PAPER_RENGI = require.resolve('color', {
 const oncekiCozumleyici = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName.includes('vector-icons') && PAPER_SIMGE_MODULU.test(context.originModulePath)) {
+  if (moduleName.includes('vector-icons') && PAPER_IKON_MODULU.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: YERINE };
   }
   if (moduleName === 'color' && TARIH_SECICI.test(context.originModulePath)) {

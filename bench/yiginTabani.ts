@@ -128,7 +128,7 @@ registerRootComponent(App);
  * A floor's Metro set-up: Paper's icon set would bring a font the app never loads (the app draws
  * Paper's few glyphs as SVG), so its import goes to an empty module.
  */
-export const SIMGESIZ_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+export const IKONSUZ_METRO = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const onceki = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -175,7 +175,7 @@ export function yiginTabaniKur(host: string): string {
   // The page finishing counts too: a change to it builds the floor anew.
   const damga = createHash('sha256')
     .update(metin)
-    .update(SIMGESIZ_METRO)
+    .update(IKONSUZ_METRO)
     .update(readFileSync(AYAR_DOSYASI))
     .update(derlemeIpucuEkle.toString())
     .digest('hex');
@@ -183,7 +183,7 @@ export function yiginTabaniKur(host: string): string {
   if (existsSync(damgaYolu) && readFileSync(damgaYolu, 'utf8') === damga) return YIGIN_DIST;
   const klasor = join(KOK, '.expo', 'yigin-tabani');
   rmSync(klasor, { recursive: true, force: true });
-  tabanProjesiYaz(klasor, metin, ['web'], SIMGESIZ_METRO);
+  tabanProjesiYaz(klasor, metin, ['web'], IKONSUZ_METRO);
   console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
   rmSync(YIGIN_DIST, { recursive: true, force: true });
   const sonuc = spawnSync(

@@ -54,12 +54,12 @@ export async function uygulamaAc(s: Page) {
 }
 
 /**
- * Loads the app on the day `bugun` (the page's clock, which runs on from it) with the sample
+ * Loads the app at the moment `simdi` (the page's clock, which runs on from it) with the sample
  * list as the site would write it that day: what depends on the weekday is tested on any day.
  */
-export async function gunundeAc(s: Page, bugun: Date) {
-  await s.clock.install({ time: bugun });
-  const govde = JSON.stringify(belge(ornekTurnuvalar(TABAN, bugun)));
+export async function gunundeAc(s: Page, simdi: Date) {
+  await s.clock.install({ time: simdi });
+  const govde = JSON.stringify(belge(ornekTurnuvalar(TABAN, simdi)));
   await s.route(
     (adres) => adres.pathname === LISTE_YOLU,
     (yol) => yol.fulfill({ contentType: 'application/json; charset=utf-8', body: govde }),
@@ -84,7 +84,7 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
       etiket: (d.textContent ?? '').trim(),
       secili:
         d.getAttribute('aria-checked') === 'true' &&
-        d.querySelector('[data-testid="simge"]') !== null,
+        d.querySelector('[data-testid="ikon"]') !== null,
     })),
   );
   return {

@@ -26,8 +26,8 @@ const basliklar = (s: Page) =>
   gorunen(s.getByRole('heading', { level: 2 })).evaluateAll((h) =>
     h.map((e) => (e.textContent ?? '').trim()),
   );
-const ayAdi = (fark: number, bugun: Date) => {
-  const [, ay, yil] = gunMetni(fark, bugun).split('.').map(Number);
+const ayAdi = (fark: number, simdi: Date) => {
+  const [, ay, yil] = gunMetni(fark, simdi).split('.').map(Number);
   return `${AYLAR[ay! - 1]} ${yil}`;
 };
 // The days the app is opened on (at noon, a day in any time zone near ours): a Wednesday and,
@@ -108,19 +108,19 @@ for (const ekran of [
       });
 
       // Light on a Wednesday, dark on a Sunday: each width sees both branches.
-      const bugun = sema === 'light' ? CARSAMBA : PAZAR;
+      const simdi = sema === 'light' ? CARSAMBA : PAZAR;
       test(`start-day order on a ${sema === 'light' ? 'Wednesday' : 'Sunday'}: the weekend, month headings, then the started`, async ({
         page,
         goruntu,
       }) => {
-        await gunundeAc(page, bugun);
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Başlangıç tarihine göre').click();
         await secim(page, 'Bu hafta sonu').click();
         await kapat(page);
         // The records that can start on a weekend day, by their day from today, in site order.
-        const hs = haftaSonunaKalan(bugun);
-        const pazar = bugun.getDay() === 0;
+        const hs = haftaSonunaKalan(simdi);
+        const pazar = simdi.getDay() === 0;
         const [bas, son] = pazar ? [-1, 0] : [hs, hs + 1];
         const yakinlar: [string, number][] = [
           ['Kızılay Blitz Gecesi', 2],
@@ -137,7 +137,7 @@ for (const ekran of [
           .poll(() => kartAdlari(page))
           .toEqual(beklenen.map(([b]) => expect.stringContaining(b)));
         const aylar = [
-          ...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g, bugun))),
+          ...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g, simdi))),
         ];
         await expect
           .poll(() => basliklar(page))
@@ -149,7 +149,7 @@ for (const ekran of [
         await secim(page, 'Tümü').click();
         await kapat(page);
         await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
-        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0, bugun));
+        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0, simdi));
         await goruntu(ad('ay-basliklari'));
         // The last rows are reached by scrolling to the end (every row's place is known).
         await page.keyboard.press('End');
@@ -163,19 +163,19 @@ for (const ekran of [
         goruntu,
       }) => {
         // The 12th day after it lies in the next month: the picker is scrolled to it.
-        const bugun = new Date(2027, 0, 25, 12);
-        await gunundeAc(page, bugun);
+        const simdi = new Date(2027, 0, 25, 12);
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Tarih aralığı…').click();
         const secici = gorunen(page.getByText('Tarih aralığı seç'));
         await expect(secici).toBeVisible();
         await expect(
-          gorunen(page.getByText(`${AYLAR[bugun.getMonth()]} ${bugun.getFullYear()}`)).first(),
+          gorunen(page.getByText(`${AYLAR[simdi.getMonth()]} ${simdi.getFullYear()}`)).first(),
         ).toBeVisible();
         await goruntu(ad('tarih-secici'));
         // Today, then the 12th day after it.
         const gunu = (fark: number) => {
-          const g = new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() + fark);
+          const g = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + fark);
           const kimlik = `react-native-paper-dates-day-${g.getFullYear()}-${g.getMonth()}-${g.getDate()}`;
           return page.getByTestId(kimlik);
         };

@@ -154,9 +154,9 @@ async function main() {
     );
     for (const h of hatalar) console.log(`      ${h}`);
 
-    const simge = join(uygulama, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    const ikon = join(uygulama, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     kaydet(
-      existsSync(simge) && /<monochrome\b/.test(readFileSync(simge, 'utf8')),
+      existsSync(ikon) && /<monochrome\b/.test(readFileSync(ikon, 'utf8')),
       'adaptive launcher icon has a monochrome layer',
     );
 

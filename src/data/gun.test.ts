@@ -60,8 +60,8 @@ describe('sonrakiGun', () => {
     [gun(2024, 2, 29), gun(2024, 3, 1)],
     [gun(1900, 2, 28), gun(1900, 3, 1)],
     [gun(2026, 12, 31), gun(2027, 1, 1)],
-  ])('%j -> %j', (bugun, yarin) => {
-    expect(sonrakiGun(bugun)).toEqual(yarin);
+  ])('%j -> %j', (gun, yarin) => {
+    expect(sonrakiGun(gun)).toEqual(yarin);
   });
 });
 

@@ -55,9 +55,9 @@ export function gunNo({ yil, ay, gun }: Gun): number {
   return devir * 146_097 + gunDevirde - 719_468;
 }
 
-/** The device's calendar day now. */
-export function bugun(simdi: Date = new Date()): number {
-  return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
+/** The local calendar day of `tarih` as a day number; by default now: the device's day. */
+export function yerelGunNo(tarih: Date = new Date()): number {
+  return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 
 /** The calendar day of a day number (the inverse of `gunNo`). */

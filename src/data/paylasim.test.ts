@@ -86,7 +86,7 @@ describe('listePaylasimMetni', () => {
       listePaylasimMetni([], {
         ...hic,
         secilenIl: 'Kelvarith',
-        filtreler: { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' },
+        filtreler: { ...FILTRE_YOK, menzil: 100, donem: 'haftaSonu' },
       }),
     ).toBe('Kelvarith · Bu hafta sonu');
   });

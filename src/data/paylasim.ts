@@ -5,7 +5,7 @@ import { KIM_ADLARI } from './katilim';
 import { paylasimSatiri } from './metin';
 import type { TurnuvaAlanlari } from './models';
 import { SINIF_ADLARI, type Filtreler } from './turnuvaBilgisi';
-import { pencereAdi } from './zaman';
+import { donemAdi } from './zaman';
 
 export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'tarih'>;
 
@@ -48,7 +48,7 @@ export function daraltmaAdlari({ secilenIl, arama, filtreler: f, merkezli }: Lis
     const il = paylasimSatiri(secilenIl);
     adlar.push(merkezli && f.menzil !== 'il' ? `${il}, ${f.menzil} km` : il);
   }
-  if (f.pencere !== 'tumu') adlar.push(pencereAdi(f.pencere));
+  if (f.donem !== 'tumu') adlar.push(donemAdi(f.donem));
   for (const s of f.sureler) adlar.push(SINIF_ADLARI[s]);
   if (f.yalnizElolu) adlar.push("Yalnız ELO'lu");
   if (f.kaydiAcik) adlar.push('Kaydı açık');

@@ -1,4 +1,4 @@
-import { bugun, gunNo } from './gun';
+import { gunNo, yerelGunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
@@ -93,7 +93,7 @@ describe('kayitDurumu', () => {
       kayitGunu: null,
       basGunu: null,
     });
-    expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
+    expect(yerelGunNo(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
 });
 
@@ -145,10 +145,10 @@ describe('filters and order', () => {
     // read), then the others by start day.
     [{ siralama: 'kayit' }, 'agfhcebd'],
     // Windows keep readable start days only: today (Friday) through the 7th day after it.
-    [{ pencere: 'gun7' }, 'ah'],
-    [{ pencere: 'haftaSonu' }, 'a'],
-    [{ pencere: 'gun30' }, 'afh'],
-    [{ pencere: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
+    [{ donem: 'gun7' }, 'ah'],
+    [{ donem: 'haftaSonu' }, 'a'],
+    [{ donem: 'gun30' }, 'afh'],
+    [{ donem: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });
@@ -162,7 +162,7 @@ describe('filters and order', () => {
         kaydiAcik: false,
         siralama: 'tarih',
         menzil: 250,
-        pencere: 'gun7',
+        donem: 'gun7',
         kimler: ['kadin', 'yas'],
         dogumYili: 2016,
       }),
@@ -220,7 +220,7 @@ describe('around a centre', () => {
     // Nearest first, then by start day; a province the table lacks last.
     [{ siralama: 'yakinlik' }, 'ank kir2 kir esk kon van yok'],
     [{ menzil: 250, siralama: 'yakinlik' }, 'ank kir2 kir esk'],
-    [{ menzil: 250, pencere: 'haftaSonu' }, 'esk kir2'],
+    [{ menzil: 250, donem: 'haftaSonu' }, 'esk kir2'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });

@@ -16,10 +16,10 @@ import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
   basliklarla,
-  pencereGunleri,
+  donemGunleri,
   type Baslik,
   type Satir,
-  type TarihPenceresi,
+  type Donem,
 } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
@@ -198,7 +198,7 @@ export interface Filtreler {
   siralama: 'site' | 'tarih' | 'yakinlik' | 'kayit';
   /** A distance needs a centre in the table. */
   menzil: Menzil;
-  pencere: TarihPenceresi;
+  donem: Donem;
   /** Who may enter: a tournament of any kind chosen passes; none chosen keeps all. */
   kimler: readonly KimSecimi[];
   /** A valid birth year, or null. */
@@ -211,7 +211,7 @@ export const FILTRE_YOK: Filtreler = {
   kaydiAcik: false,
   siralama: 'site',
   menzil: 'il',
-  pencere: 'tumu',
+  donem: 'tumu',
   kimler: [],
   dogumYili: null,
 };
@@ -224,7 +224,7 @@ export function filtreSayisi(f: Filtreler): number {
     (f.kaydiAcik ? 1 : 0) +
     (f.siralama !== 'site' ? 1 : 0) +
     (f.menzil !== 'il' ? 1 : 0) +
-    (f.pencere !== 'tumu' ? 1 : 0) +
+    (f.donem !== 'tumu' ? 1 : 0) +
     f.kimler.length +
     (f.dogumYili !== null ? 1 : 0)
   );
@@ -255,7 +255,7 @@ export function filtreyeGore(
   const menzil = merkez === null || f.menzil === 'il' ? null : f.menzil;
   const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
-  const gunler = pencereGunleri(f.pencere, bugun);
+  const gunler = donemGunleri(f.donem, bugun);
   const kimler = kimMaskesi(f.kimler);
   const { dogumYili } = f;
   // Ages count from the start day's year; today's year for a record with none.

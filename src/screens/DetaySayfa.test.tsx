@@ -102,7 +102,7 @@ describe('DetaySayfa', () => {
     });
     expect(fotolar()).toHaveLength(0);
     expect(
-      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('simge', {
+      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('ikon', {
         includeHiddenElements: true,
       }),
     ).toHaveStyle({

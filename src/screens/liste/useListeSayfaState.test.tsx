@@ -163,11 +163,11 @@ it('a range around the chosen province replaces the province test and combines w
   act(() => result.current.aramaDegisti('kupa'));
   expect(basliklar()).toBe('Kırıkkale Kupası');
   act(() => result.current.aramaDegisti(''));
-  act(() => result.current.filtreleriDegistir({ ...f(), pencere: 'haftaSonu' }));
+  act(() => result.current.filtreleriDegistir({ ...f(), donem: 'haftaSonu' }));
   expect(basliklar()).toBe('Başkent, Kırıkkale Kupası');
   // A centre the table does not know takes the distance and the nearness order with it.
   act(() => result.current.ilSecildi('Kelvarith'));
-  expect(f()).toEqual({ ...FILTRE_YOK, pencere: 'haftaSonu' });
+  expect(f()).toEqual({ ...FILTRE_YOK, donem: 'haftaSonu' });
   expect(basliklar()).toBe('Kale');
 });
 

@@ -7,7 +7,7 @@ import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
 import { ArkaPlan } from '../../ui/platform/arkaPlan';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { FiltreLevhasi } from './FiltreLevhasi';
 
 jest.useFakeTimers();
 
@@ -16,7 +16,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const degistir = jest.fn();
   const merkezSec = jest.fn();
   render(
-    <FiltrePenceresi
+    <FiltreLevhasi
       acik
       kapat={kapat}
       filtreler={filtreler}
@@ -64,10 +64,10 @@ it.each<[string, Filtreler, Filtreler]>([
   ['250 km', FILTRE_YOK, { ...FILTRE_YOK, menzil: 250 }],
   ['Yalnız bu il', { ...FILTRE_YOK, menzil: 500 }, FILTRE_YOK],
   ['Yakınlığa göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'yakinlik' }],
-  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, pencere: 'haftaSonu' }],
-  ['30 gün içinde', { ...FILTRE_YOK, pencere: 'gun7' }, { ...FILTRE_YOK, pencere: 'gun30' }],
-  ['Tümü', { ...FILTRE_YOK, pencere: 'gun7' }, FILTRE_YOK],
-  ['Temizle', { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' }, FILTRE_YOK],
+  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, donem: 'haftaSonu' }],
+  ['30 gün içinde', { ...FILTRE_YOK, donem: 'gun7' }, { ...FILTRE_YOK, donem: 'gun30' }],
+  ['Tümü', { ...FILTRE_YOK, donem: 'gun7' }, FILTRE_YOK],
+  ['Temizle', { ...FILTRE_YOK, menzil: 100, donem: 'haftaSonu' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
   const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
@@ -109,11 +109,11 @@ it('lists every province for the centre, narrowed by what is typed', async () =>
 
 it('shows a picked range as its chip, and opens the Turkish range picker from it', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
-  const pencere = {
+  const donem = {
     bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
     son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
   };
-  const { degistir } = ac({ ...FILTRE_YOK, pencere });
+  const { degistir } = ac({ ...FILTRE_YOK, donem });
   const cip = secim('28 Aralık 2026 – 3 Ocak 2027');
   expect(cip).toBeChecked();
   await userEvent.setup().press(cip);
@@ -133,7 +133,7 @@ it('shows a picked range as its chip, and opens the Turkish range picker from it
   await act(async () => {
     fireEvent.press(screen.getByText('Uygula'));
   });
-  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, pencere });
+  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, donem });
 });
 
 it('closes with its handle and with the system Back', async () => {
@@ -151,7 +151,7 @@ it('closes with its handle and with the system Back', async () => {
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
   const arka = (acik: boolean) => (
     <ArkaPlan testID="arka">
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={acik}
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}

@@ -10,7 +10,7 @@ type Props = { kaynak: { uri: string }; size: number; color: string; testID?: st
  * the SVG's fills itself). Decorative: hidden from screen readers, the control around it
  * carries the label, and touches go through to that control.
  */
-export function SvgSimge({ kaynak, size, color, testID }: Props) {
+export function SvgIkon({ kaynak, size, color, testID }: Props) {
   const kutu = { width: size, height: size };
   return (
     <View aria-hidden pointerEvents="none" style={kutu} testID={testID}>
@@ -23,7 +23,7 @@ export function SvgSimge({ kaynak, size, color, testID }: Props) {
         cachePolicy="memory"
         accessible={false}
         accessibilityLabel=""
-        testID="simge"
+        testID="ikon"
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { bugun as gunNumarasi, gunden } from '../../data/gun';
+import { gunden, yerelGunNo } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
@@ -12,8 +12,8 @@ import {
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { aralikMetni, type Donem } from '../../data/zaman';
+import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
@@ -39,7 +39,7 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const PENCERELER: [TarihPenceresi, string][] = [
+const DONEMLER: [Donem, string][] = [
   ['tumu', 'Tümü'],
   ['haftaSonu', 'Bu hafta sonu'],
   ['gun7', '7 gün içinde'],
@@ -153,13 +153,13 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
   // The picker takes the sheet's place while it is open; once loaded it stays mounted.
   const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
-  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
-  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
+  const donemSec = (donem: Donem) => degistir({ ...f, donem });
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
@@ -171,7 +171,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
     });
   return (
     <>
-      <AltPencere
+      <AltLevha
         acik={acik && secici !== 'acik'}
         kapat={kapat}
         baslik="Filtreler"
@@ -215,8 +215,8 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           ) : null}
         </Bolum>
         <Bolum baslik="Tarih" tek>
-          {PENCERELER.map(([p, ad]) => (
-            <FiltreCipi key={ad} rol="radio" secili={f.pencere === p} onPress={() => pencereSec(p)}>
+          {DONEMLER.map(([p, ad]) => (
+            <FiltreCipi key={ad} rol="radio" secili={f.donem === p} onPress={() => donemSec(p)}>
               {ad}
             </FiltreCipi>
           ))}
@@ -255,7 +255,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
             degistir={degistir}
           />
         </Bolum>
-      </AltPencere>
+      </AltLevha>
       {secici !== 'yok' ? (
         <Portal>
           <Suspense fallback={null}>
@@ -264,7 +264,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
               bas={aralik ? gunTarihi(aralik.bas) : undefined}
               son={aralik ? gunTarihi(aralik.son) : undefined}
               kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
+              secildi={(bas, son) => donemSec({ bas: yerelGunNo(bas), son: yerelGunNo(son) })}
             />
           </Suspense>
         </Portal>
