@@ -90,6 +90,6 @@ describe("Paper's glyphs", () => {
         Ankara
       </Chip>,
     );
-    expect(screen.getByTestId('paper-simge-check', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('paper-ikon-check', { includeHiddenElements: true })).toBeTruthy();
   });
 });
