@@ -44,6 +44,7 @@ export function kayitlar(sayi: number): Turnuva[] {
     const ayrim = AYRIMLAR[i % AYRIMLAR.length]!;
     return new Turnuva({
       id: BigInt(100_000 + i),
+      idOkundu: true,
       il: il(i),
       baslik,
       tamAd: baslik,

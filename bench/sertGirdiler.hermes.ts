@@ -4,7 +4,8 @@
 import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
 import { katilimOku } from '../src/data/katilim';
-import { ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import { akisGuvenli, ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import { ilNo } from '../src/data/ilMesafeleri';
 import { belgeyiCoz } from '../src/data/models';
 import { takvimDosyasi } from '../src/data/ics';
 import { paylasimMetni } from '../src/data/paylasim';
@@ -96,6 +97,26 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
     (n) => {
       const s = 'a/../'.repeat(n);
       return () => adresCoz('https://turnuva.kelvarith.org/api/', s);
+    },
+  ],
+  [
+    'province matcher on "İstanbul" + n × (soft hyphen, space)',
+    1 << 16,
+    1 << 17,
+    (n) => {
+      const s = 'İstanbul' + '\u00ad '.repeat(n);
+      // A text of its own each time: the matcher remembers the texts it has seen.
+      let k = 0;
+      return () => ilNo(s + k++);
+    },
+  ],
+  [
+    'akisGuvenli of n × ("a" + 30 marks of two classes)',
+    1 << 15,
+    1 << 15,
+    (n) => {
+      const s = ('a' + '\u0301\u0316'.repeat(15)).repeat(n / 31);
+      return () => akisGuvenli(s);
     },
   ],
   [

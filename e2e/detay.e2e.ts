@@ -105,15 +105,13 @@ const DURUMLAR: DetayDurumu[] = [
     takvim: false,
   },
   {
-    // No id and no province: the site address ends in 0, the title bar is empty.
+    // No id and no province: no page on the site (page 0 is another tournament's), the title
+    // bar is empty.
     kart: 'İl Belirtilmemiş Çevrim İçi Turnuva',
     baslik: '',
     satirlar: [`Tarih: ${gunMetni(110)}`, 'Çevrim içi · 7 tur'],
     eksik: SATIR_ONEKLERI,
-    dugmeler: [
-      ['Sitede aç', `${TABAN}/xrv_turnuva/0`],
-      ['Telegram', TELEGRAM],
-    ],
+    dugmeler: [['Telegram', TELEGRAM]],
     goruntu: 'detay-idsiz',
     takvim: true,
   },

@@ -2,7 +2,7 @@
 // windows and the range picker, start-day order with month headings, the class on the card.
 import type { Page } from '@playwright/test';
 
-import { gunMetni, haftaSonunaKalan } from '../scripts/demo/veri';
+import { gunMetni, haftaSonunaKalan, turkiyeGunu } from '../scripts/demo/veri';
 import { AY_ADLARI as AYLAR } from '../src/data/zaman';
 import {
   filtreEylemi,
@@ -30,10 +30,10 @@ const ayAdi = (fark: number, simdi: Date) => {
   const [, ay, yil] = gunMetni(fark, simdi).split('.').map(Number);
   return `${AYLAR[ay! - 1]} ${yil}`;
 };
-// The days the app is opened on (at noon, a day in any time zone near ours): a Wednesday and,
-// for the branch of the weekend that has begun, a Sunday.
-const CARSAMBA = new Date(2027, 0, 6, 12);
-const PAZAR = new Date(2027, 0, 10, 12);
+// The days the app is opened on (noon in Turkey: the same day in any zone near it): a Wednesday
+// and, for the branch of the weekend that has begun, a Sunday.
+const CARSAMBA = new Date(Date.UTC(2027, 0, 6, 9));
+const PAZAR = new Date(Date.UTC(2027, 0, 10, 9));
 
 for (const ekran of [
   { width: 360, height: 740 },
@@ -120,7 +120,7 @@ for (const ekran of [
         await kapat(page);
         // The records that can start on a weekend day, by their day from today, in site order.
         const hs = haftaSonunaKalan(simdi);
-        const pazar = simdi.getDay() === 0;
+        const pazar = turkiyeGunu(simdi) === 0;
         const [bas, son] = pazar ? [-1, 0] : [hs, hs + 1];
         const yakinlar: [string, number][] = [
           ['Kızılay Blitz Gecesi', 2],
@@ -163,7 +163,7 @@ for (const ekran of [
         goruntu,
       }) => {
         // The 12th day after it lies in the next month: the picker is scrolled to it.
-        const simdi = new Date(2027, 0, 25, 12);
+        const simdi = new Date(Date.UTC(2027, 0, 25, 9));
         await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Tarih aralığı…').click();

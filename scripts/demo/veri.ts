@@ -20,14 +20,25 @@ function yonergeYolu(id: number | string): string {
   return `/static/yonerge/${id}.pdf`;
 }
 
-// The day the site started: the sample dates lie around it, some past, some today, some ahead.
+// The moment the site started: the sample dates lie around that day, some past, some today, some
+// ahead.
 const BASLANGIC = new Date();
 
-/** The day `fark` days after the site's start day, as the site writes it (dd.mm.yyyy). */
+// Turkey's wall clock (UTC+3 all year) as a date read with its UTC getters: the site's days are
+// Turkish days, as the app counts them, whatever the machine's zone.
+const turkiyede = (an: Date) => new Date(an.getTime() + 3 * 3_600_000);
+
+/** The day `fark` days after the site's start day in Turkey, as the site writes it (dd.mm.yyyy). */
 export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
-  const g = new Date(baslangic.getFullYear(), baslangic.getMonth(), baslangic.getDate() + fark);
+  const t = turkiyede(baslangic);
+  const g = new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() + fark));
   const iki = (n: number) => String(n).padStart(2, '0');
-  return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()}`;
+  return `${iki(g.getUTCDate())}.${iki(g.getUTCMonth() + 1)}.${g.getUTCFullYear()}`;
+}
+
+/** Day of the week in Turkey at `an`: 0 Sunday … 6 Saturday. */
+export function turkiyeGunu(an: Date = BASLANGIC): number {
+  return turkiyede(an).getUTCDay();
 }
 
 /**
@@ -35,7 +46,7 @@ export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
  * Saturday or Sunday that very day.
  */
 export function haftaSonunaKalan(baslangic: Date = BASLANGIC): number {
-  const gun = baslangic.getDay();
+  const gun = turkiyeGunu(baslangic);
   return gun === 6 || gun === 0 ? 0 : 6 - gun;
 }
 
@@ -423,7 +434,8 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
 /**
  * The sample tournaments with texts a careless or hostile site could send: a time control of
  * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
- * of combining marks, a regulations address whose user information names another host.
+ * of 64K combining marks of alternating classes, a regulations address whose user information
+ * names another host.
  */
 export function sertTurnuvalar(taban: string): Nesne[] {
   const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
@@ -433,7 +445,8 @@ export function sertTurnuvalar(taban: string): Nesne[] {
     { ...ucuncu, ad: 'C\u0327orum', trvaduzun: 'Hi\u00adtit Ka\u200dle Açık' },
     {
       ...dorduncu,
-      trvaduzun: 'Kulesi Z' + '\u0301'.repeat(3000),
+      // Two classes in turn, which normalization has to sort: unbounded, 64K of them took 0.8 s.
+      trvaduzun: 'Kulesi Z' + '\u0301\u0316'.repeat(1 << 15),
       yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
     },
     ...kalan,

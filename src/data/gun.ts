@@ -55,8 +55,20 @@ export function gunNo({ yil, ay, gun }: Gun): number {
   return devir * 146_097 + gunDevirde - 719_468;
 }
 
-/** The local calendar day of `tarih` as a day number; by default now: the device's day. */
-export function yerelGunNo(tarih: Date = new Date()): number {
+// Turkey keeps UTC+3 all year (no daylight saving since 2016).
+const TURKIYE_FARKI_MS = 3 * 3_600_000;
+const GUN_MS = 86_400_000;
+
+/**
+ * The day it is in Turkey at `simdi` as a day number, whatever the device's zone: the
+ * tournaments are there, and their dates are Turkish days.
+ */
+export function turkiyeGunNo(simdi: Date = new Date()): number {
+  return Math.floor((simdi.getTime() + TURKIYE_FARKI_MS) / GUN_MS);
+}
+
+/** The local calendar day of `tarih` as a day number, such as a picker's local midnight. */
+export function yerelGunNo(tarih: Date): number {
   return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 

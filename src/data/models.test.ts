@@ -24,6 +24,7 @@ describe('Turnuva.fromJson', () => {
     }`);
     expect({ ...t }).toEqual({
       id: 4711n,
+      idOkundu: true,
       il: 'İzmir',
       baslik: 'İzmir Kış Açık Turnuvası',
       tamAd: 'İzmir Kış Açık Turnuvası',
@@ -45,6 +46,7 @@ describe('Turnuva.fromJson', () => {
     const t = tek('{}');
     expect({ ...t }).toEqual({
       id: 0n,
+      idOkundu: false,
       il: '',
       baslik: '',
       tamAd: '',
@@ -74,6 +76,7 @@ describe('Turnuva.fromJson', () => {
     ['"12.0"', 0n],
     ['1e2', 0n],
     ['-0', 0n],
+    ['"0"', 0n],
     ['true', 0n],
     ['null', 0n],
     ['"abc"', 0n],
@@ -91,11 +94,15 @@ describe('Turnuva.fromJson', () => {
     ['"-"', 0n],
     ['"12-"', 0n],
   ])('id %s -> %p', (yazim, id) => {
-    expect(tek(`{"id": ${yazim}}`).id).toBe(id);
+    const t = tek(`{"id": ${yazim}}`);
+    expect(t.id).toBe(id);
+    // Only the zeros give 0 and read.
+    expect(t.idOkundu).toBe(id !== 0n || yazim === '-0' || yazim === '"0"');
   });
 
-  it('gives id 0 when "id" is missing', () => {
-    expect(tek('{"ad": "Muğla"}').id).toBe(0n);
+  it('gives id 0 that does not read when "id" is missing', () => {
+    const t = tek('{"ad": "Muğla"}');
+    expect([t.id, t.idOkundu]).toEqual([0n, false]);
   });
 
   it.each([

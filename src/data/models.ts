@@ -52,12 +52,13 @@ const ODUL = 6;
 // A summary that is missing or not an object: every member missing.
 const BOS_OZET: readonly undefined[] = [];
 
-function idCoz(deger: JsonDeger | undefined): bigint {
+// The id as written, or null when it does not read (a fraction, a word, missing, beyond 64 bits).
+function idCoz(deger: JsonDeger | undefined): bigint | null {
   // A plain number gives the same as its text would, without building the text.
   if (typeof deger === 'number') {
-    if (!Number.isInteger(deger)) return 0n;
+    if (!Number.isInteger(deger)) return null;
     const id = BigInt(deger);
-    return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+    return id < INT64_MIN || id > INT64_MAX ? null : id;
   }
   // An integer as written is its text ("-0" included: BigInt reads it as 0); a fraction as
   // written fails the pattern below, as its text would.
@@ -65,16 +66,16 @@ function idCoz(deger: JsonDeger | undefined): bigint {
     deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
   // Digits with an optional leading minus, checked by character: a pattern test allocates.
   let bas = metin.charCodeAt(0) === 0x2d ? 1 : 0;
-  if (bas === metin.length) return 0n;
+  if (bas === metin.length) return null;
   for (let k = bas; k < metin.length; k++) {
     const c = metin.charCodeAt(k);
-    if (c < 0x30 || c > 0x39) return 0n;
+    if (c < 0x30 || c > 0x39) return null;
   }
   // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
   while (metin.charCodeAt(bas) === 0x30) bas++;
-  if (metin.length - bas > 19) return 0n;
+  if (metin.length - bas > 19) return null;
   const id = BigInt(metin);
-  return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+  return id < INT64_MIN || id > INT64_MAX ? null : id;
 }
 
 function baslikCoz(u: Readonly<Uyeler>): string {
@@ -85,9 +86,13 @@ function baslikCoz(u: Readonly<Uyeler>): string {
   return '';
 }
 
+// No longer text folds to "dahil" ("DAHI" + U+0307 + "L" is the longest): a long one is not
+// folded at all.
+const DAHIL_SINIRI = 16;
+
 /** Rated for ELO: the summary's ELO part is "ELO dahil". */
 export function eloluMu(elo: string): boolean {
-  return kucukHarf(elo) === 'dahil';
+  return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
 }
 
 // A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
@@ -144,6 +149,7 @@ function ozetCoz(s: Readonly<Uyeler>, acik: string, ayrim: string): string {
 /** A record's fields with every text empty and id 0. */
 export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   id: 0n,
+  idOkundu: false,
   il: '',
   baslik: '',
   tamAd: '',
@@ -169,7 +175,9 @@ const ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
 function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   const s = ozet ?? BOS_OZET;
   const a = ALANLAR;
-  a.id = idCoz(u[ID]);
+  const id = idCoz(u[ID]);
+  a.id = id ?? 0n;
+  a.idOkundu = id !== null;
   a.il = metinVeyaBos(u[AD]);
   a.baslik = a.tamAd = baslikCoz(u);
   a.tarih = metinVeyaBos(u[TRVBASTRH]);
@@ -223,7 +231,10 @@ function ozetDegerleri(o: JsonDeger | undefined): Uyeler | null {
 }
 
 export interface TurnuvaAlanlari {
+  /** 0 when the document's id does not read (`idOkundu` false). */
   id: bigint;
+  /** The id read from the document: only then does the site's page of `id` show this tournament. */
+  idOkundu: boolean;
   il: string;
   baslik: string;
   tamAd: string;
@@ -245,6 +256,7 @@ export interface TurnuvaAlanlari {
 /** One tournament of the site's list. Immutable once built. */
 export class Turnuva implements TurnuvaAlanlari {
   readonly id: bigint;
+  readonly idOkundu: boolean;
   readonly il: string;
   readonly baslik: string;
   readonly tamAd: string;
@@ -262,6 +274,7 @@ export class Turnuva implements TurnuvaAlanlari {
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
+    this.idOkundu = alanlar.idOkundu;
     this.il = alanlar.il;
     this.baslik = alanlar.baslik;
     this.tamAd = alanlar.tamAd;

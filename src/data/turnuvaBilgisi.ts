@@ -2,7 +2,7 @@
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
 import { gunden, gunNo, tarihOku } from './gun';
-import { ilNo, mesafe } from './ilMesafeleri';
+import { ilAnahtari, ilNo, mesafe } from './ilMesafeleri';
 import {
   dogumUyar,
   katilimOku,
@@ -11,7 +11,7 @@ import {
   type KimSecimi,
   kimMaskesi,
 } from './katilim';
-import { katla, kucukHarf } from './metin';
+import { katla } from './metin';
 import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
@@ -90,7 +90,7 @@ export function kayitDurumu(
 export interface TurnuvaBilgisi {
   /** Folded province, title and full name (unless the same), one per line. */
   aranan: string;
-  /** Province lower-cased, for the province test. */
+  /** The province test's key (`ilAnahtari`): the same for every spelling of one province. */
   il: string;
   sinif: SureSinifi | null;
   elolu: boolean;
@@ -111,7 +111,7 @@ function hesapla(t: Kaynak): TurnuvaBilgisi {
   const bas = tarihOku(t.tarih);
   return {
     aranan: katla(t.il) + '\n' + baslik + tamAd,
-    il: kucukHarf(t.il),
+    il: ilAnahtari(t.il),
     sinif: sureSinifi(t.sure),
     elolu: eloluMu(t.elo),
     kayitGunu: gunu(t.kayit),

@@ -56,6 +56,12 @@ describe('DetaySayfa', () => {
       bos,
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
     ],
+    // Page 0 is another tournament's: no button leads there.
+    [
+      'no page for an id that does not read',
+      kayit({ ...bos, idOkundu: false }),
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Telegram'],
+    ],
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);

@@ -51,8 +51,10 @@ export function PaylasEylemi({ turnuva }: { turnuva: Turnuva }) {
 
 type Props = {
   turnuva: Turnuva;
-  /** The device's day (`bugun`), for the registration status. */
+  /** Today in Turkey (`bugun`), for the registration status. */
   bugun: number;
+  /** No other record of the list has its id: the calendar event's UID is the id. */
+  idTekil?: boolean;
 };
 
 /** The days "Takvime ekle" offers: the start day, and the deadline while registration is open. */
@@ -77,7 +79,7 @@ function GunMenusu({ sec }: { sec: (gunu: TakvimGunu) => void }) {
 }
 
 /** One tournament in full, with the addresses that go with it. */
-export function DetaySayfa({ turnuva: t, bugun }: Props) {
+export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
@@ -90,7 +92,7 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
   const gunler = takvimGunleri(t, durum?.tur === 'acik');
   const ekle = (gunu: TakvimGunu) => {
     setMenu(false);
-    void takvimeEkle(t, bildir, gunu);
+    void takvimeEkle(t, bildir, gunu, idTekil);
   };
   return (
     <ScrollView contentContainerStyle={[icerikSutunu, { paddingBottom: insets.bottom }]}>
@@ -130,13 +132,16 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
               Yönerge
             </Dugme>
           ) : null}
-          <Dugme
-            mode="contained-tonal"
-            icon={SiteIkonu}
-            onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
-          >
-            Sitede aç
-          </Dugme>
+          {/* An id that does not read is 0: that page is another tournament's. */}
+          {t.idOkundu ? (
+            <Dugme
+              mode="contained-tonal"
+              icon={SiteIkonu}
+              onPress={() => void acLink(siteAdresleri.turnuva(t.id))}
+            >
+              Sitede aç
+            </Dugme>
+          ) : null}
           <Dugme mode="outlined" icon={DuyuruIkonu} onPress={() => void acLink(telegramLink)}>
             Telegram
           </Dugme>

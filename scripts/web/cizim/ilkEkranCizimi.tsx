@@ -18,7 +18,7 @@ import { kartDuzeni } from '../../../src/screens/liste/KartGorunumu';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema/tema';
 import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
 import type { GenislikSinifi } from '../disaAktarim/ilkEkranSablonu';
-import { yerelGunNo as bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 
 const hic = () => {};
 

@@ -2,7 +2,7 @@ import { kartBilgisi } from '../../../src/data/kartBilgisi';
 import { ilSecenekleri } from '../../../src/data/filtre';
 import { sayiSatiri } from '../../../src/data/metin';
 import { yanittanKayitlar } from '../../../src/data/models';
-import { yerelGunNo as bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 import { belge, ornekTurnuvalar } from '../../demo/veri';
 import { ilkEkran, kacir } from '../sayfada/ilkEkranDolgusu';
 import {

@@ -6,7 +6,7 @@ import { SAYFA_ISTEGI, type SayfaIstegi } from '../../../src/app/sayfaIstegi';
 import { turnuvaApiKur, type Yanit } from '../../../src/data/api';
 import { siteAdresleri, siteBase, siteHost } from '../../../src/data/ayarlar';
 import type { Turnuva } from '../../../src/data/models';
-import { yerelGunNo as bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 import { type IlkEkranSablonlari, ilkEkran } from './ilkEkranDolgusu';
 
 // Written in front of this script by the export.

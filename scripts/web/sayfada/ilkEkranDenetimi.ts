@@ -1,7 +1,7 @@
 // The page's reader and filler bundled as the page script bundles them, for the export's check.
 import { siteHost } from '../../../src/data/ayarlar';
 import { yanittanKayitlar } from '../../../src/data/models';
-import { yerelGunNo as bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 
 export { ilkEkran } from './ilkEkranDolgusu';
 export { bugun };

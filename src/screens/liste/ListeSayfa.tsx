@@ -32,7 +32,7 @@ import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
 import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
-import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
 type Props = {
   yukleyici?: Yukleyici;
@@ -223,7 +223,7 @@ export function ListeSayfa(p: Props) {
 }
 
 function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
-  const s = useListeSayfaState(yukleyici, devir?.arama);
+  const s = useListeDurumu(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();

@@ -31,7 +31,7 @@ type Govde =
   | { tur: 'hata'; hata: unknown }
   | { tur: 'yuklendi'; liste: readonly Turnuva[] };
 
-type ListeSayfaState = {
+type ListeDurumu = {
   /** Number of the newest load; the body follows only that one. */
   gelecek: number;
   govde: Govde;
@@ -51,7 +51,7 @@ type Eylem =
   | { tur: 'filtreler'; filtreler: Filtreler }
   | { tur: 'temizle' };
 
-const BASLANGIC: ListeSayfaState = {
+const BASLANGIC: ListeDurumu = {
   gelecek: 1,
   govde: { tur: 'yukleniyor' },
   arama: '',
@@ -59,7 +59,7 @@ const BASLANGIC: ListeSayfaState = {
   filtreler: FILTRE_YOK,
 };
 
-function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
+function degistir(s: ListeDurumu, e: Eylem): ListeDurumu {
   switch (e.tur) {
     case 'yukle':
       return { ...s, gelecek: e.no, govde: { tur: 'yukleniyor' } };
@@ -81,7 +81,7 @@ function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
 }
 
 // A distance and "Yakınlığa göre" need a centre in the table: they go when it does.
-function merkezle(s: ListeSayfaState, il: string): Filtreler {
+function merkezle(s: ListeDurumu, il: string): Filtreler {
   const f = s.filtreler;
   if (ilNo(il) !== null || (f.menzil === 'il' && f.siralama !== 'yakinlik')) return f;
   return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
@@ -112,7 +112,7 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
  * The list screen's state: the newest load, the search text, the chosen province and the
  * sheet's filters, with the records they leave visible.
  */
-export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
+export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
   const [ilkYukleme] = useState(() => yukle(yukleyici));
   const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => ({
