@@ -8,7 +8,7 @@ export type KartMetinleri = { il: string; baslik: string; tarih: string; ozet: s
 
 // Without line breaks or direction overrides, at most 500 characters each: a card never draws a
 // megabyte, nor a title turned round.
-function kartMetinleri(t: Turnuva): KartMetinleri {
+export function kartMetinleri(t: Turnuva): KartMetinleri {
   return {
     il: ekranSatiri(t.il),
     baslik: ekranSatiri(t.baslik),
