@@ -73,8 +73,8 @@ for (const ekran of [
         ]);
         expect(adlar.slice(0, 4).every((a) => /^(Ankara|ANKARA) [^·]/.test(a))).toBe(true);
         expect(adlar.join('\n')).not.toMatch(/Van|Konya|Kelvarith Adası/);
-        // The badge counts the range and the order.
-        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('2');
+        // The badge counts the centre, the range and the order.
+        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('3');
         await goruntu(ad('cevre-listesi'));
 
         // The search still narrows the ranged list; "Tümü" takes the range away.
@@ -158,36 +158,29 @@ for (const ekran of [
         await goruntu(ad('ay-basliklari-sonu'));
       });
 
-      test('the range picker, in Turkish, keeps the days it was given', async ({
+      test("a range of days by the browser's date fields, shown in its chip", async ({
         page,
         goruntu,
       }) => {
-        // The 12th day after it lies in the next month: the picker is scrolled to it.
+        // A fixed day, whose 12th day after it lies in the next month.
         const simdi = new Date(Date.UTC(2027, 0, 25, 9));
         await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Tarih aralığı…').click();
-        const secici = gorunen(page.getByText('Tarih aralığı seç'));
-        await expect(secici).toBeVisible();
-        await expect(
-          gorunen(page.getByText(`${AYLAR[simdi.getMonth()]} ${simdi.getFullYear()}`)).first(),
-        ).toBeVisible();
-        await goruntu(ad('tarih-secici'));
-        // Today, then the 12th day after it.
-        const gunu = (fark: number) => {
-          const g = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + fark);
-          const kimlik = `react-native-paper-dates-day-${g.getFullYear()}-${g.getMonth()}-${g.getDate()}`;
-          return page.getByTestId(kimlik);
-        };
-        await gunu(0).click();
-        await gunu(12).scrollIntoViewIfNeeded();
-        await gunu(12).click();
-        await gorunen(page.getByText('Uygula', { exact: true })).click();
-        await expect(secici).toHaveCount(0);
+        await expect(secim(page, 'Tarih aralığı…')).toHaveAttribute('aria-checked', 'true');
+        const bas = gorunen(sayfa(page).getByLabel('Başlangıç', { exact: true }));
+        const son = gorunen(sayfa(page).getByLabel('Bitiş', { exact: true }));
+        await expect(bas).toHaveAttribute('type', 'date');
+        await goruntu(ad('tarih-araligi'));
+        // Today, then the 12th day after it, as the field holds them (YYYY-MM-DD).
+        const iso = (fark: number) => gunMetni(fark, simdi).split('.').reverse().join('-');
+        await bas.fill(iso(0));
+        await son.fill(iso(12));
         const cip = gorunen(
           sayfa(page).getByRole('radio', { checked: true }).filter({ hasText: '–' }),
         );
         await expect(cip).toHaveCount(1);
+        await goruntu(ad('tarih-araligi-secili'));
         await kapat(page);
         // Kızılay +2, Mevlana +5, Ankara Bahar +7, Erciyes +9, Iğdır +10, Kordon and Ada +12,
         // and the weekend's two: today through the 12th day.

@@ -193,8 +193,8 @@ test.describe('Takvime ekle', () => {
     await takvimDugmesi(page).click();
     await expect(gorunen(page.getByRole('menuitem', { name: 'Turnuva günü' }))).toBeVisible();
     await goruntu('takvim-menusu');
-    // A second tap closes the menu; the next one opens it again.
-    await takvimDugmesi(page).click();
+    // A second tap on the button (a tap beside the menu) closes it; the next one opens it again.
+    await takvimDugmesi(page).click({ force: true });
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     const { ad, satirlar } = await indir(page, 'Son kayıt günü');
     expect(ad).toBe('turnuva-101-son-kayit.ics');

@@ -15,7 +15,7 @@ import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { ArkaPlan } from '../ui/platform/arkaPlan';
 import { BildirimSaglayici } from '../ui/bilesenler/Bildirim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema/tema';
-import { ilkOlculer } from './ilkBoyama';
+import { acilisOlculeri } from './acilis';
 import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
@@ -41,7 +41,7 @@ const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 type Props = {
   /** The list screen's loader; by default the site's list service. */
   yukleyici?: Yukleyici;
-  /** Reads what a person did on the web page's drawn first screen (IlkBoyama.devral). */
+  /** Reads what a person did on the web page's drawn first screen (Acilis.devral). */
   devral?: () => Devir | undefined;
 };
 
@@ -56,7 +56,7 @@ export function TurnuvaApp({ yukleyici, devral }: Props) {
   const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
   useEffect(() => arkaPlaniBoya(t.colors.background), [t]);
   return (
-    <SafeAreaProvider initialMetrics={ilkOlculer}>
+    <SafeAreaProvider initialMetrics={acilisOlculeri}>
       <PaperProvider theme={t}>
         <TurnuvaDeposu>
           <NavigationContainer

@@ -763,11 +763,11 @@ describe('the app instance', () => {
 
 describe('a first answer already under way', () => {
   // The service for the test server with that answer: records whether it sent a request itself.
-  function sayfaninkiyle(ilkYanit: PromiseLike<Yanit>) {
+  function sayfaninkiyle(hazirYanit: PromiseLike<Yanit>) {
     const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
     return {
       getir,
-      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, ilkYanit }),
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, hazirYanit }),
     };
   }
 

@@ -217,6 +217,9 @@ describe('filters and order', () => {
         dogumYili: 2016,
       }),
     ).toBe(9);
+    // The centre counts as a filter of its own; a range is one filter.
+    expect(filtreSayisi(FILTRE_YOK, 6)).toBe(1);
+    expect(filtreSayisi({ ...FILTRE_YOK, donem: { bas: 1, son: 9 } }, 6)).toBe(2);
     expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
   });
 

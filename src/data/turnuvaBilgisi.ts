@@ -216,18 +216,30 @@ export const FILTRE_YOK: Filtreler = {
   dogumYili: null,
 };
 
+/**
+ * The sheet's filters that are set, one entry each: every member of `Filtreler` that differs
+ * from `FILTRE_YOK` (a list's every value apart), and the centre while there is one. The filter
+ * button counts them and "Temizle" clears them all, so a filter added to `Filtreler` with its
+ * empty value in `FILTRE_YOK` is counted and cleared with no more code.
+ */
+export function etkinFiltreler(f: Filtreler, merkez: number | null = null): string[] {
+  const etkin: string[] = merkez === null ? [] : ['merkez'];
+  for (const alan of Object.keys(FILTRE_YOK) as (keyof Filtreler)[]) {
+    const deger: unknown = f[alan];
+    const bos: unknown = FILTRE_YOK[alan];
+    if (Array.isArray(deger)) {
+      const bosDegerler = bos as readonly unknown[];
+      for (const d of deger) if (!bosDegerler.includes(d)) etkin.push(`${alan}:${String(d)}`);
+    } else if (deger !== bos) {
+      etkin.push(alan);
+    }
+  }
+  return etkin;
+}
+
 /** How many filters are set: the number on the filter button. */
-export function filtreSayisi(f: Filtreler): number {
-  return (
-    f.sureler.length +
-    (f.yalnizElolu ? 1 : 0) +
-    (f.kaydiAcik ? 1 : 0) +
-    (f.siralama !== 'site' ? 1 : 0) +
-    (f.menzil !== 'il' ? 1 : 0) +
-    (f.donem !== 'tumu' ? 1 : 0) +
-    f.kimler.length +
-    (f.dogumYili !== null ? 1 : 0)
-  );
+export function filtreSayisi(f: Filtreler, merkez: number | null = null): number {
+  return etkinFiltreler(f, merkez).length;
 }
 
 /**

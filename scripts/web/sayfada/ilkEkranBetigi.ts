@@ -34,7 +34,7 @@ if (istek && istek.adres === siteAdresleri.liste() && location.pathname === '/')
       const kopya = (y as unknown as Response).clone() as unknown as Yanit;
       const kayitlar = turnuvaApiKur({
         tabanAdres: siteBase,
-        ilkYanit: Promise.resolve(kopya),
+        hazirYanit: Promise.resolve(kopya),
         tarayicida: true,
       }).liste();
       istek.kayitlar = kayitlar;

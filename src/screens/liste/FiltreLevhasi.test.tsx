@@ -1,6 +1,6 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { gunNo } from '../../data/gun';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
@@ -11,9 +11,16 @@ import { FiltreLevhasi } from './FiltreLevhasi';
 
 jest.useFakeTimers();
 
+// Android's date dialog, as the module opens it: the test answers for the person.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+const diyalog = jest.mocked(DateTimePickerAndroid.open);
+
 function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
   const degistir = jest.fn();
+  const temizle = jest.fn();
   const merkezSec = jest.fn();
   render(
     <FiltreLevhasi
@@ -21,11 +28,12 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
       kapat={kapat}
       filtreler={filtreler}
       degistir={degistir}
+      temizle={temizle}
       merkez={merkez}
       merkezSec={merkezSec}
     />,
   );
-  return { kapat, degistir, merkezSec };
+  return { kapat, degistir, temizle, merkezSec };
 }
 
 const secim = (ad: string) =>
@@ -50,13 +58,33 @@ it.each<[string, Filtreler, Filtreler]>([
   ["Yalnız ELO'lu", FILTRE_YOK, { ...FILTRE_YOK, yalnizElolu: true }],
   ['Kaydı açık', { ...FILTRE_YOK, kaydiAcik: true }, FILTRE_YOK],
   ['Başlangıç tarihine göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'tarih' }],
-  ['Temizle', { ...FILTRE_YOK, sureler: ['yildirim'], yalnizElolu: true }, FILTRE_YOK],
 ])('%s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
-  await userEvent.setup().press(hedef);
+  await userEvent.setup().press(secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
+
+it.each<[string, Filtreler, number | null, boolean]>([
+  ['nothing set', FILTRE_YOK, null, false],
+  ['a centre alone', FILTRE_YOK, ilNo('Ankara'), true],
+  ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
+  ['a date window', { ...FILTRE_YOK, donem: 'gun7' }, null, true],
+  ['a range', { ...FILTRE_YOK, donem: { bas: 1, son: 2 } }, null, true],
+])(
+  '"Temizle" with %s: enabled only when something is set, clearing through the screen',
+  async (_, f, m, etkin) => {
+    const { temizle, degistir } = ac(f, m);
+    const dugme = screen.getByRole('button', { name: 'Temizle' });
+    if (!etkin) {
+      expect(dugme).toBeDisabled();
+      return;
+    }
+    expect(dugme).toBeEnabled();
+    await userEvent.setup().press(dugme);
+    expect(temizle).toHaveBeenCalledTimes(1);
+    expect(degistir).not.toHaveBeenCalled();
+  },
+);
 
 const ANKARA = ilNo('Ankara');
 
@@ -67,11 +95,9 @@ it.each<[string, Filtreler, Filtreler]>([
   ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, donem: 'haftaSonu' }],
   ['30 gün içinde', { ...FILTRE_YOK, donem: 'gun7' }, { ...FILTRE_YOK, donem: 'gun30' }],
   ['Tümü', { ...FILTRE_YOK, donem: 'gun7' }, FILTRE_YOK],
-  ['Temizle', { ...FILTRE_YOK, menzil: 100, donem: 'haftaSonu' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
-  await userEvent.setup().press(hedef);
+  await userEvent.setup().press(secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
 
@@ -107,33 +133,62 @@ it('lists every province for the centre, narrowed by what is typed', async () =>
   expect(screen.queryByLabelText('İl ara')).toBeNull();
 });
 
-it('shows a picked range as its chip, and opens the Turkish range picker from it', async () => {
+it('shows a picked range as its chip; the days come from the system dialog, in order', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
   const donem = {
     bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
     son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
   };
   const { degistir } = ac({ ...FILTRE_YOK, donem });
-  const cip = secim('28 Aralık 2026 – 3 Ocak 2027');
-  expect(cip).toBeChecked();
-  await userEvent.setup().press(cip);
-  expect(await screen.findByText('Tarih aralığı seç')).toBeOnTheScreen();
-  // The calendar draws its months once it knows its size.
-  for (const v of screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout)) {
-    fireEvent(v, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
-  }
-  const metinler = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
-  expect(metinler).toEqual(expect.arrayContaining(['Aralık 2026', 'Ocak 2027']));
-  // Pazartesi, Salı, Çarşamba, Perşembe, Cuma, Cumartesi, Pazar.
-  expect(metinler.filter((m) => /^\p{Lu}$/u.test(m))).toEqual(['P', 'S', 'Ç', 'P', 'C', 'C', 'P']);
-  // Days are picked on the calendar only: typing would ask for an English DD.MM.YYYY.
-  expect(screen.queryByLabelText('Tarihi yazın')).toBeNull();
-  expect(screen.getByText('28 Ara')).toBeOnTheScreen();
-  expect(screen.getByText('3 Oca')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Uygula'));
+  expect(secim('28 Aralık 2026 – 3 Ocak 2027')).toBeChecked();
+  const kullanici = userEvent.setup();
+  const alan = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}, `) });
+  expect(alan('Başlangıç')).toHaveAccessibleName('Başlangıç, 28 Aralık 2026');
+  expect(alan('Bitiş')).toHaveAccessibleName('Bitiş, 3 Ocak 2027');
+
+  // The dialog opens at the field's day, the week from Monday; its answer is that day's date.
+  const gunSec = async (ad: string, gun: Date) => {
+    await kullanici.press(alan(ad));
+    const [secenek] = diyalog.mock.calls.at(-1)!;
+    act(() => secenek.onValueChange?.({} as never, gun));
+    return secenek;
+  };
+  const secenek = await gunSec('Bitiş', new Date(2027, 0, 9, 12));
+  expect(secenek.value.getDate()).toBe(3);
+  expect(secenek.firstDayOfWeek).toBe(1);
+  // The earliest end is the start.
+  expect(secenek.minimumDate?.getDate()).toBe(28);
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    donem: { bas: donem.bas, son: gunNo({ yil: 2027, ay: 1, gun: 9 }) },
   });
-  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, donem });
+  // A start after the end is refused with a line saying so; the filters stay.
+  degistir.mockClear();
+  await gunSec('Başlangıç', new Date(2027, 0, 20, 12));
+  expect(screen.getByText('Bitiş günü başlangıçtan önce olamaz.')).toBeOnTheScreen();
+  expect(degistir).not.toHaveBeenCalled();
+  await gunSec('Bitiş', new Date(2027, 0, 25, 12));
+  expect(screen.queryByText('Bitiş günü başlangıçtan önce olamaz.')).toBeNull();
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    donem: {
+      bas: gunNo({ yil: 2027, ay: 1, gun: 20 }),
+      son: gunNo({ yil: 2027, ay: 1, gun: 25 }),
+    },
+  });
+});
+
+it('"Tarih aralığı…" is chosen at once; no day narrows the list until both are given', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const { degistir } = ac({ ...FILTRE_YOK, donem: 'gun7' });
+  await userEvent.setup().press(secim('Tarih aralığı…'));
+  expect(secim('Tarih aralığı…')).toBeChecked();
+  expect(secim('7 gün içinde')).not.toBeChecked();
+  expect(degistir).toHaveBeenCalledWith(FILTRE_YOK);
+  expect(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' })).toBeOnTheScreen();
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' }));
+  // An empty field opens at today.
+  expect(diyalog.mock.calls.at(-1)![0].value.getDate()).toBe(21);
 });
 
 it('closes with its handle and with the system Back', async () => {
@@ -156,6 +211,7 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}
         degistir={jest.fn()}
+        temizle={jest.fn()}
         merkez={null}
         merkezSec={jest.fn()}
       />

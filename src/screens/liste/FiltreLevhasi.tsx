@@ -1,12 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { gunden, yerelGunNo } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { katla } from '../../data/metin';
 import {
-  FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
   type Menzil,
@@ -15,17 +13,19 @@ import {
 import { aralikMetni, type Donem } from '../../data/zaman';
 import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
-import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
-import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
-
-// The picker's module is fetched when it first opens.
-const TarihAraligiSecici = lazy(tarihAraligiYukle);
+import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { useBugun } from '../../ui/kancalar/bugun';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { odakla } from '../../ui/platform/odakla';
+import { TarihAraligi } from './TarihAraligi';
 
 type Props = {
   acik: boolean;
   kapat: () => void;
   filtreler: Filtreler;
   degistir: (f: Filtreler) => void;
+  /** "Temizle": every filter of the sheet, the centre with them. */
+  temizle: () => void;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
@@ -45,15 +45,6 @@ const DONEMLER: [Donem, string][] = [
   ['gun7', '7 gün içinde'],
   ['gun30', '30 gün içinde'],
 ];
-
-/** A day number as the picker's date: local midnight of that day. */
-function gunTarihi(no: number): Date {
-  const { yil, ay, gun } = gunden(no);
-  const t = new Date(0);
-  t.setFullYear(yil, ay - 1, gun);
-  t.setHours(0, 0, 0, 0);
-  return t;
-}
 
 // The orders, by nearness only once a centre is chosen.
 const SIRALAMALAR: [Filtreler['siralama'], string][] = [
@@ -81,28 +72,30 @@ function Tekli<K extends 'menzil' | 'siralama'>(p: {
   secenekler: readonly (readonly [Filtreler[K], string])[];
   degistir: (f: Filtreler) => void;
 }) {
-  return p.secenekler.map(([deger, ad]) => (
-    <FiltreCipi
-      key={ad}
-      rol="radio"
-      secili={p.f[p.alan] === deger}
-      onPress={() => p.degistir({ ...p.f, [p.alan]: deger })}
-    >
-      {ad}
-    </FiltreCipi>
-  ));
+  return (
+    <RadyoCipleri
+      secenekler={p.secenekler.map(([deger, ad]) => ({
+        ad,
+        secili: p.f[p.alan] === deger,
+        sec: () => p.degistir({ ...p.f, [p.alan]: deger }),
+      }))}
+    />
+  );
 }
 
 function Bolum({
   baslik,
   tek = false,
   ust,
+  alt,
   children,
 }: {
   baslik: string;
   tek?: boolean;
   /** Above the chips, below the heading. */
   ust?: React.ReactNode;
+  /** Below the chips. */
+  alt?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
@@ -111,10 +104,61 @@ function Bolum({
         {baslik}
       </Text>
       {ust}
-      <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
+      <View
+        style={styles.cipler}
+        role={tek ? 'radiogroup' : 'group'}
+        aria-label={baslik}
+        {...(tek ? grupKlavyesi() : null)}
+      >
         {children}
       </View>
+      {alt}
     </View>
+  );
+}
+
+/**
+ * The date window: the fixed ones, or a range of days of one's own. The range's chip is chosen
+ * as soon as it is tapped, and the list is not narrowed by day until both days are given.
+ */
+function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
+  const bugun = useBugun();
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
+  const [aralikta, setAralikta] = useState(aralik !== null);
+  const sec = (donem: Donem) => {
+    setAralikta(typeof donem === 'object');
+    degistir({ ...f, donem });
+  };
+  return (
+    <Bolum
+      baslik="Tarih"
+      tek
+      alt={
+        aralikta ? (
+          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, donem: a })} />
+        ) : null
+      }
+    >
+      <RadyoCipleri
+        secenekler={[
+          ...DONEMLER.map(([p, ad]) => ({
+            ad,
+            secili: !aralikta && f.donem === p,
+            sec: () => sec(p),
+          })),
+          {
+            ad: aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…',
+            secili: aralikta,
+            sec: () => {
+              if (aralikta) return;
+              // Until both days are given, no day narrows the list.
+              setAralikta(true);
+              if (f.donem !== 'tumu') degistir({ ...f, donem: 'tumu' });
+            },
+          },
+        ]}
+      />
+    </Bolum>
   );
 }
 
@@ -135,17 +179,15 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
         autoCorrect={false}
         style={styles.ilAra}
       />
-      <View style={styles.cipler} role="radiogroup" aria-label="Merkez">
-        {iller.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={merkez !== null && IL_ADLARI[merkez] === il}
-            onPress={() => sec(il)}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+      {/* The arrows move the focus only: a choice closes the list. */}
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez" {...grupKlavyesi(false)}>
+        <RadyoCipleri
+          secenekler={iller.map((il) => ({
+            ad: il,
+            secili: merkez !== null && IL_ADLARI[merkez] === il,
+            sec: () => sec(il),
+          }))}
+        />
         {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
       </View>
     </View>
@@ -153,16 +195,25 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+export function FiltreLevhasi({
+  acik,
+  kapat,
+  filtreler: f,
+  degistir,
+  temizle,
+  merkez,
+  merkezSec,
+}: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
-  // The picker takes the sheet's place while it is open; once loaded it stays mounted.
-  const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
-  const aralik = typeof f.donem === 'object' ? f.donem : null;
-  const donemSec = (donem: Donem) => degistir({ ...f, donem });
+  // "Temizle" starts the date section afresh, its range fields with it.
+  const [temizlenme, setTemizlenme] = useState(0);
+  const merkezDugmesi = useRef<View>(null);
+  // The list goes once a centre is chosen; the focus goes back to the control that opened it.
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
+    odakla(merkezDugmesi);
   };
   const sureDegistir = (s: SureSinifi) =>
     degistir({
@@ -172,15 +223,18 @@ export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, mer
   return (
     <>
       <AltLevha
-        acik={acik && secici !== 'acik'}
+        acik={acik}
         kapat={kapat}
         baslik="Filtreler"
         sag={
           <DokunmaKutusu
             denetim={Button}
             mode="text"
-            onPress={() => degistir(FILTRE_YOK)}
-            disabled={filtreSayisi(f) === 0}
+            onPress={() => {
+              setTemizlenme((n) => n + 1);
+              temizle();
+            }}
+            disabled={filtreSayisi(f, merkez) === 0}
           >
             Temizle
           </DokunmaKutusu>
@@ -198,6 +252,8 @@ export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, mer
                 <DokunmaKutusu
                   denetim={Button}
                   mode="text"
+                  // Paper types the ref as never empty.
+                  touchableRef={merkezDugmesi as RefObject<View>}
                   onPress={() => setMerkezAcik(!merkezAcik)}
                 >
                   Merkez
@@ -214,16 +270,7 @@ export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, mer
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
-        <Bolum baslik="Tarih" tek>
-          {DONEMLER.map(([p, ad]) => (
-            <FiltreCipi key={ad} rol="radio" secili={f.donem === p} onPress={() => donemSec(p)}>
-              {ad}
-            </FiltreCipi>
-          ))}
-          <FiltreCipi rol="radio" secili={aralik !== null} onPress={() => setSecici('acik')}>
-            {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
-          </FiltreCipi>
-        </Bolum>
+        <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
             <FiltreCipi
@@ -256,19 +303,6 @@ export function FiltreLevhasi({ acik, kapat, filtreler: f, degistir, merkez, mer
           />
         </Bolum>
       </AltLevha>
-      {secici !== 'yok' ? (
-        <Portal>
-          <Suspense fallback={null}>
-            <TarihAraligiSecici
-              acik={secici === 'acik'}
-              bas={aralik ? gunTarihi(aralik.bas) : undefined}
-              son={aralik ? gunTarihi(aralik.son) : undefined}
-              kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => donemSec({ bas: yerelGunNo(bas), son: yerelGunNo(son) })}
-            />
-          </Suspense>
-        </Portal>
-      ) : null}
     </>
   );
 }

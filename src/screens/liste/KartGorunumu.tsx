@@ -65,7 +65,7 @@ export const EN_AZ_USTTEKI = 150;
  * How many cards the first screen of a window this big shows, counted before anything is
  * measured: below a title bar, field, chips and count line of their least.
  */
-export function ilkEkrandakiKartlar(
+export function ekranaSiganKartlar(
   pencere: { width: number; height: number },
   fontOlcegi: number,
 ): number {

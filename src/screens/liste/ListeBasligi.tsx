@@ -12,8 +12,9 @@ import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
-import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
+import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
 import { ARAMA_KIMLIGI } from './devirBilgisi';
@@ -71,6 +72,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
+        {...grupKlavyesi()}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -85,25 +87,17 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
       >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
+        <RadyoCipleri
           etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
-            etiketStili={p.etiket}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+          secenekler={[
+            { ad: 'Tümü', secili: p.secilenIl === '', sec: p.tumIllerSecildi },
+            ...p.secenekler.map((il) => ({
+              ad: il,
+              secili: p.secilenIl === il,
+              sec: () => p.ilSecildi(il),
+            })),
+          ]}
+        />
       </ScrollView>
       {sonraki ? (
         <IconButton
@@ -123,7 +117,7 @@ type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
   /** The text as typed when `arama` came from it (its spaces kept): the starting text then. */
-  ilkMetin?: string;
+  devredilenMetin?: string;
   ref?: Ref<AramaAlani>;
   secenekler: readonly string[];
   secilenIl: string;
@@ -137,7 +131,9 @@ type Props = {
 export function ListeBasligi({ ref, ...p }: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(() => (p.ilkMetin?.trim() === p.arama ? p.ilkMetin : p.arama));
+  const [metin, setMetin] = useState(() =>
+    p.devredilenMetin?.trim() === p.arama ? p.devredilenMetin : p.arama,
+  );
   // The search was cleared from outside (the empty list's button): the field empties too.
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;

@@ -50,8 +50,13 @@ function ac(devir?: Devir) {
 async function coz(y: ReturnType<typeof elleYukleyici>, i: number, liste: Turnuva[] | null) {
   await act(async () => y.yuk[i]!.coz(liste));
 }
+/** The failure view's texts come a frame after it (see Hata). */
+function kareGecsin() {
+  act(() => jest.advanceTimersByTime(20));
+}
 async function reddet(y: ReturnType<typeof elleYukleyici>, i: number, hata: unknown) {
   await act(async () => y.yuk[i]!.reddet(hata));
+  kareGecsin();
 }
 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
@@ -125,6 +130,25 @@ describe('ListeSayfa body', () => {
     expect(kartlar()).toHaveLength(1);
   });
 
+  it('announces the failure once: its texts arrive in an assertive live region', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    await yenile();
+    await act(async () => y.yuk[1]!.reddet(new Error('Sunucu 503')));
+    // Android reads a live region out as its content changes, not as it appears.
+    const bolge = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'assertive' });
+    expect(screen.queryByText('Liste alınamadı.')).toBeNull();
+    kareGecsin();
+    const icinde = (t: string) => {
+      for (let el = screen.getByText(t).parent; el; el = el.parent) if (el === bolge) return true;
+      return false;
+    };
+    expect(icinde('Liste alınamadı.')).toBe(true);
+    expect(icinde('Error: Sunucu 503')).toBe(true);
+    // The button is not read out with it.
+    expect(icinde('Yeniden dene')).toBe(false);
+  });
+
   it('shows an empty failure text as nothing between the heading and the button', async () => {
     const y = ac();
     await reddet(y, 0, '');
@@ -174,6 +198,7 @@ describe('ListeSayfa body', () => {
       </NavigationContainer>,
     );
     await act(async () => {});
+    kareGecsin();
     expect(screen.getByText('Error: hemen')).toBeOnTheScreen();
     expect(atan).toHaveBeenCalledTimes(1);
   });
@@ -256,13 +281,13 @@ describe('ListeSayfa search and provinces', () => {
   it('keeps the field and its untrimmed text while filtering by the trimmed one', async () => {
     const y = ac();
     await coz(y, 0, LISTE);
-    const ilkAlan = alan();
+    const oncekiAlan = alan();
     let metin = '';
     for (const harf of 'izmir open ') {
       metin += harf;
       yaz(metin);
       // Same field every keystroke: the header never remounts.
-      expect(alan()).toBe(ilkAlan);
+      expect(alan()).toBe(oncekiAlan);
       expect(alan().props.value).toBe(metin);
     }
     expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
@@ -405,6 +430,7 @@ describe('ListeSayfa search and provinces', () => {
     try {
       const y = ac();
       await coz(y, 0, LISTE);
+      kareGecsin();
       expect(screen.getByText('Liste alınamadı.')).toBeOnTheScreen();
       expect(screen.getByText('RangeError: Maximum regex stack depth reached')).toBeOnTheScreen();
 

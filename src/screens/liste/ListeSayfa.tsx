@@ -30,7 +30,7 @@ import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
-import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
+import { ekranaSiganKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
 import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
@@ -232,7 +232,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
   const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
+  const ekranaSigan = ekranaSiganKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();
@@ -251,7 +251,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   const { yenile } = s;
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
-  const sayi = filtreSayisi(s.filtreler);
+  const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
   const darBar = width < KIRILIMLAR.darBar;
@@ -330,7 +330,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
               ref={item === odakKaydi ? kartRef : undefined}
               turnuva={item}
               onPress={kartaBasildi}
-              oncelikli={index < ilkEkran}
+              oncelikli={index < ekranaSigan}
               bugun={s.bugun}
               mesafe={baskaIlde(merkezeMesafe(item, merkez))}
             />
@@ -342,7 +342,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               ref={aramaRef}
-              ilkMetin={devir?.arama}
+              devredilenMetin={devir?.arama}
               arama={s.arama}
               secenekler={s.secenekler}
               secilenIl={s.secilenIl}
@@ -386,6 +386,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        temizle={s.filtreleriTemizle}
         merkez={merkez}
         merkezSec={s.ilSecildi}
       />

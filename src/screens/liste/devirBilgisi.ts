@@ -27,7 +27,7 @@ export type Devir = {
 };
 
 /** Where the list screen's first outcome stands: its body's kind, with the list once loaded. */
-type IlkSonuc = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
+export type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
 
 /** What the list screen hands its search field and cards so that they take over the focus. */
 type DevirBaglari = {
@@ -45,6 +45,6 @@ type DevirBaglari = {
  */
 export type DevirKancasi = (
   devir: Devir | undefined,
-  sonuc: IlkSonuc,
+  sonuc: SonucDurumu,
   ac: (t: Turnuva) => void,
 ) => DevirBaglari;

@@ -171,6 +171,33 @@ it('a range around the chosen province replaces the province test and combines w
   expect(basliklar()).toBe('Kale');
 });
 
+it('"Temizle" of the sheet clears its filters and the centre, not the search nor another province', async () => {
+  const liste = [
+    kayit({ il: 'Ankara', baslik: 'Başkent', sure: '90+30' }),
+    kayit({ il: 'Kelvarith', baslik: 'Kale', sure: '3+2' }),
+  ];
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik).join(', ');
+  act(() => result.current.ilSecildi('Ankara'));
+  act(() => result.current.aramaDegisti('ba'));
+  expect(basliklar()).toBe('Başkent');
+  act(() => result.current.filtreleriTemizle());
+  expect(result.current.secilenIl).toBe('');
+  expect(result.current.merkez).toBeNull();
+  expect(result.current.arama).toBe('ba');
+  // A province the distance table does not know is no centre: the sheet does not clear it.
+  act(() => result.current.aramaDegisti(''));
+  act(() => result.current.ilSecildi('Kelvarith'));
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik'] }));
+  expect(basliklar()).toBe('');
+  act(() => result.current.filtreleriTemizle());
+  expect(result.current.filtreler).toEqual(FILTRE_YOK);
+  expect(basliklar()).toBe('Kale');
+});
+
 it('puts the month headings between the rows when sorted by start day', async () => {
   jest.setSystemTime(new Date(2026, 11, 30, 10));
   const liste = [

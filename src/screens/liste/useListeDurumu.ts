@@ -49,6 +49,8 @@ type Eylem =
   | { tur: 'arama'; metin: string }
   | { tur: 'il'; il: string }
   | { tur: 'filtreler'; filtreler: Filtreler }
+  /** The sheet's "Temizle": its filters and the centre. */
+  | { tur: 'filtreleriTemizle' }
   | { tur: 'temizle' };
 
 const BASLANGIC: ListeDurumu = {
@@ -73,6 +75,13 @@ function degistir(s: ListeDurumu, e: Eylem): ListeDurumu {
       return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
+    case 'filtreleriTemizle': {
+      // The centre is the chosen province while the table knows it; another one is no centre.
+      const secilenIl = ilNo(s.secilenIl) === null ? s.secilenIl : '';
+      return secilenIl === s.secilenIl && filtreSayisi(s.filtreler) === 0
+        ? s
+        : { ...s, secilenIl, filtreler: FILTRE_YOK };
+    }
     case 'temizle':
       return s.arama === '' && s.secilenIl === '' && filtreSayisi(s.filtreler) === 0
         ? s
@@ -112,12 +121,12 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
  * The list screen's state: the newest load, the search text, the chosen province and the
  * sheet's filters, with the records they leave visible.
  */
-export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
+export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
-  const [ilkYukleme] = useState(() => yukle(yukleyici));
-  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => ({
+  const [acilisYuklemesi] = useState(() => yukle(yukleyici));
+  const [durum, gonder] = useReducer(degistir, acilisYuklemesi, (y) => ({
     ...BASLANGIC,
-    arama: ilkArama.trim(),
+    arama: devredilenArama.trim(),
     govde: y instanceof Promise ? BASLANGIC.govde : y,
   }));
   const sonNo = useRef(BASLANGIC.gelecek);
@@ -127,10 +136,10 @@ export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
   }, [yukleyici]);
 
   useEffect(() => {
-    if (ilkYukleme instanceof Promise) {
-      void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    if (acilisYuklemesi instanceof Promise) {
+      void acilisYuklemesi.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
     }
-  }, [ilkYukleme]);
+  }, [acilisYuklemesi]);
 
   // Detail pages find their record in the newest loaded list.
   const listeYuklendi = useListeYuklendi();
@@ -175,6 +184,7 @@ export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
     (f: Filtreler) => gonder({ tur: 'filtreler', filtreler: f }),
     [],
   );
+  const filtreleriTemizle = useCallback(() => gonder({ tur: 'filtreleriTemizle' }), []);
   // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
@@ -213,6 +223,8 @@ export function useListeDurumu(yukleyici: Yukleyici, ilkArama = '') {
     tumIllerSecildi,
     aramayiTemizle,
     filtreleriDegistir,
+    /** Clears every filter of the sheet, the centre with them. */
+    filtreleriTemizle,
     /** The loaded list as the filters, the province and the search leave it; empty before. */
     gorunen,
     /** The rows the list draws: `gorunen`, with month headings when sorted by start day. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { ilkGecis } from '../platform/ilkGecis';
+import { yerTutucuKaynagi } from '../platform/yerTutucuKaynagi';
 
 type Props = { kaynak: { uri: string }; size: number; color: string; testID?: string };
 
@@ -16,7 +16,7 @@ export function SvgIkon({ kaynak, size, color, testID }: Props) {
     <View aria-hidden pointerEvents="none" style={kutu} testID={testID}>
       <Image
         source={kaynak}
-        placeholder={ilkGecis(kaynak)}
+        placeholder={yerTutucuKaynagi(kaynak)}
         tintColor={color}
         style={kutu}
         contentFit="contain"

@@ -9,7 +9,7 @@ import { ilkEkrandakiKartlar } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
-import { ilkBoyamayiBaslat } from './ilkBoyama.web';
+import { acilisiBaslat } from './acilis.web';
 
 jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
@@ -48,7 +48,7 @@ afterEach(() => {
 
 it('takes the page’s answer: the first photos are asked for, the wait ends, the list is there at once', async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   expect(SAYFA_ISTEGI in globalThis).toBe(false);
   let bitti = false;
   void bekle!.then(() => (bitti = true));
@@ -73,7 +73,7 @@ it('takes the page’s answer: the first photos are asked for, the wait ends, th
 
 it('waits 600 ms at most; the screen then takes the load still under way', async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   let bitti = false;
   void bekle!.then(() => (bitti = true));
   await act(async () => jest.advanceTimersByTime(599));
@@ -89,7 +89,7 @@ it('waits 600 ms at most; the screen then takes the load still under way', async
 
 it("gives the page's failure as the list service's own, at once once it has ended", async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   sayfa.reddet(new TypeError('Failed to fetch'));
   await act(() => bekle!);
   expect(() => yukleyici!()).toThrow(/^Ağ hatası: TypeError: Failed to fetch/);
@@ -100,7 +100,7 @@ it("gives the page's failure as the list service's own, at once once it has ende
 it('takes the records the page read, reads nothing itself and lets the answer go', async () => {
   const okunan = [kayit({ baslik: 'Kupa' })];
   const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.resolve(okunan));
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   const cevap = { ...yanit(), arrayBuffer: jest.fn(), body: { cancel: jest.fn(async () => {}) } };
   await act(async () => sayfa.coz(cevap as unknown as Yanit));
   await act(() => bekle!);
@@ -120,7 +120,7 @@ it.each([
   'reads the answer itself when the page refused its copy (status %p): its outcome is its own',
   async (durum, beklenen) => {
     const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.reject(new Error('sayfanın')));
-    const { yukleyici, bekle } = ilkBoyamayiBaslat();
+    const { yukleyici, bekle } = acilisiBaslat();
     await act(async () => sayfa.coz(yanit(durum)));
     await act(() => bekle!);
     if (beklenen instanceof RegExp) expect(() => String(yukleyici!())).toThrow(beklenen);
@@ -142,6 +142,6 @@ it.each([
   ],
 ])('with %s, nothing waits and the screen loads itself', (_, kur) => {
   kur();
-  expect(ilkBoyamayiBaslat()).toEqual({});
+  expect(acilisiBaslat()).toEqual({});
   expect(SAYFA_ISTEGI in globalThis).toBe(false);
 });
