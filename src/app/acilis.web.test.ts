@@ -5,7 +5,7 @@ import type { Yanit } from '../data/api';
 import { kayit } from '../data/testKaydi';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { ilkEkrandakiKartlar } from '../screens/liste';
+import { ekranaSiganKartlar } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
@@ -60,7 +60,7 @@ it('takes the page’s answer: the first photos are asked for, the wait ends, th
   expect(ilk.length).toBe(ornekTurnuvalar(siteBase).length);
   // The photos of the first screen's cards, in order, and no others: the rest wait for a scroll.
   const pencere = Dimensions.get('window');
-  const ekranda = ilkEkrandakiKartlar(pencere, pencere.fontScale);
+  const ekranda = ekranaSiganKartlar(pencere, pencere.fontScale);
   expect(ekranda).toBeGreaterThan(0);
   expect(ekranda).toBeLessThan(ilk.length);
   expect(fotolariOnceIste).toHaveBeenCalledTimes(1);
