@@ -435,7 +435,7 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
  * The sample tournaments with texts a careless or hostile site could send: a time control of
  * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
  * of 64K combining marks of alternating classes, a regulations address whose user information
- * names another host.
+ * names another host, markup and control characters in a title and a time control.
  */
 export function sertTurnuvalar(taban: string): Nesne[] {
   const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
@@ -449,6 +449,13 @@ export function sertTurnuvalar(taban: string): Nesne[] {
       trvaduzun: 'Kulesi Z' + '\u0301\u0316'.repeat(1 << 15),
       yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
     },
-    ...kalan,
+    // Markup's own characters, NUL, CR and lone surrogates: the page writes its texts into
+    // markup and must read as the app does.
+    {
+      ...kalan[0],
+      trvaduzun: `Kale <b>&amp;"' Turnuvası\u0000\r\n\ud800 \udfff</b>`,
+      ozet: { ...(kalan[0]!.ozet as Nesne), sure: `<i>15' + 10"</i>\u0000\r&lt;` },
+    },
+    ...kalan.slice(1),
   ];
 }

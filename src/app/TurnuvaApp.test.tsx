@@ -90,6 +90,17 @@ describe('TurnuvaApp', () => {
     expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
   });
 
+  it("the bar's filter action comes with the list, and opens the sheet", async () => {
+    const y = elleYukleyici();
+    jest.mocked(TurnuvaApi.liste).mockImplementation(() => y.yukleyici() as Promise<Turnuva[]>);
+    render(<TurnuvaApp />);
+    expect(screen.getByRole('button', { name: 'Gizlilik' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filtreler' })).toBeNull();
+    await act(async () => y.yuk[0]!.coz(LISTE));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtreler' }));
+    expect(await screen.findByRole('heading', { name: 'Filtreler' })).toBeOnTheScreen();
+  });
+
   it('reads the drawn screen once, at its first drawing, and the list starts from it', async () => {
     const y = elleYukleyici();
     const devral = jest.fn(() => ({ arama: 'ulu ' }));

@@ -52,7 +52,7 @@ export function cocuklar(simgeler: readonly Simge[], i: number): number[] {
 }
 
 /** The opening tags around index `i`, outermost first. */
-function atalar(simgeler: readonly Simge[], i: number): number[] {
+export function atalar(simgeler: readonly Simge[], i: number): number[] {
   const sonuc: number[] = [];
   for (let j = 0; j < i; j++) {
     const s = simgeler[j]!;

@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { KartBilgisi } from '../../data/kartBilgisi';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/bilesenler/Foto';
-import { useKesim } from '../../ui/kesim';
+import { useKesim } from '../../ui/kancalar/kesim';
 import { kirilir } from '../../ui/platform/metinStili';
 import { tema } from '../../ui/tema/tema';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const KOK = join(__dirname, '..');
+const KOK = join(__dirname, '..', '..');
 const NPM_VM = join(KOK, 'node_modules/.cache/hermes-engine-cli-0.12.0/package/linux64-bin');
 
 const KENDI_VM = process.env.HERMES_BIN_DIR ?? join(KOK, '..', 'shared/tools/hermes/linux64-bin');
