@@ -48,12 +48,14 @@ afterEach(() => {
 
 it('takes the page’s answer: the first photos are asked for, the wait ends, the list is there at once', async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = acilisiBaslat();
+  const { yukleyici, bekle, listeHazir } = acilisiBaslat();
   expect(SAYFA_ISTEGI in globalThis).toBe(false);
   let bitti = false;
   void bekle!.then(() => (bitti = true));
+  expect(listeHazir!()).toBe(false);
   await act(async () => sayfa.coz(yanit()));
   expect(bitti).toBe(true);
+  expect(listeHazir!()).toBe(true);
 
   const ilk = yukleyici!() as readonly Turnuva[];
   expect(Array.isArray(ilk)).toBe(true);
@@ -89,9 +91,10 @@ it('waits 600 ms at most; the screen then takes the load still under way', async
 
 it("gives the page's failure as the list service's own, at once once it has ended", async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = acilisiBaslat();
+  const { yukleyici, bekle, listeHazir } = acilisiBaslat();
   sayfa.reddet(new TypeError('Failed to fetch'));
   await act(() => bekle!);
+  expect(listeHazir!()).toBe(false);
   expect(() => yukleyici!()).toThrow(/^Ağ hatası: TypeError: Failed to fetch/);
   expect(fotolariOnceIste).not.toHaveBeenCalled();
   await expect(yukleyici!()).resolves.toHaveLength(ornekTurnuvalar(siteBase).length);

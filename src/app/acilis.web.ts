@@ -13,6 +13,7 @@ type Acilis = {
   yukleyici?: Yukleyici;
   bekle?: Promise<void>;
   devral?: () => Devir | undefined;
+  listeHazir?: () => boolean;
 };
 
 /**
@@ -151,5 +152,6 @@ export function acilisiBaslat(): Acilis {
     ilk.then(bitti, bitti);
   });
   const devral = () => ilkEkraniOku(istek, document.getElementById('root'));
-  return { yukleyici, bekle, devral };
+  const listeHazir = () => sonuc !== undefined && 'liste' in sonuc;
+  return { yukleyici, bekle, devral, listeHazir };
 }
