@@ -50,14 +50,16 @@ type Props = {
   yukleyici?: Yukleyici;
   /** Reads what a person did on the web page's drawn first screen (Acilis.devral). */
   devral?: () => Devir | undefined;
+  /** Whether the list screen's first load has its list already (Acilis.listeHazir). */
+  listeHazir?: () => boolean;
 };
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp({ yukleyici, devral }: Props) {
+export function TurnuvaApp({ yukleyici, devral, listeHazir }: Props) {
   // Read while the first render runs: React commits it in the same task, so nothing a person
   // does on the drawn screen falls between this reading and its replacement.
   const [devir] = useState(devral);
-  const [listeBari] = useState(listeBariKur);
+  const [listeBari] = useState(() => listeBariKur(listeHazir?.() ?? false));
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;

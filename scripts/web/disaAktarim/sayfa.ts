@@ -31,7 +31,7 @@ import { type Cizici, sablonlariUret } from './ilkEkranSablonu';
 import { type SayfaTarafi, denetimDurumlari, denetle } from './denetim';
 import { denetimBelgeleri } from './ornekler';
 
-export const KOK = join(__dirname, '..', '..', '..');
+const KOK = join(__dirname, '..', '..', '..');
 const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
 const MANIFEST_ADI = 'manifest.webmanifest';

@@ -33,7 +33,7 @@ export type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: rea
 export type AramaAlani = ComponentRef<typeof TextInput>;
 
 /** What the list screen hands its search field and cards so that they take over the focus. */
-export type DevirBaglari = {
+type DevirBaglari = {
   /** The search field's ref. */
   alan?: RefObject<AramaAlani | null>;
   /** The ref for the card of `kayit`, the record whose drawn card had the focus. */

@@ -4,6 +4,10 @@
 // on the web's first screen), while a write here draws the actions alone, and only when what
 // they show has changed.
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { KIRILIMLAR } from '../../ui/tema/yerlesim';
+import { cekerekYenileme } from './platform';
 
 export type BarEylemleri = {
   yenile?: () => void;
@@ -23,9 +27,19 @@ export type ListeBari = {
   yaz(eylemler: BarEylemleri, dar: boolean): void;
 };
 
-/** One per list page, made by the app around its page stack. */
-export function listeBariKur(): ListeBari {
-  let gorunum: BarGorunumu | undefined;
+/**
+ * One per list page, made by the app around its page stack. With `listeVar` (the page's first
+ * load has its list already) the bar starts as the body will hand it over with that list and no
+ * filters set, so its first commit draws nothing again.
+ */
+export function listeBariKur(listeVar: boolean): ListeBari {
+  let gorunum: BarGorunumu | undefined = listeVar
+    ? {
+        yenile: !cekerekYenileme,
+        filtre: 0,
+        dar: Dimensions.get('window').width < KIRILIMLAR.darBar,
+      }
+    : undefined;
   let eylemler: BarEylemleri | undefined;
   const dinleyenler = new Set<() => void>();
   return {
