@@ -1,51 +1,47 @@
-// A list of 10,000 provinces against 10,000 records in one province (the floor), in Chromium at
-// phone size: the first card painted, by the page's drawn screen or by the app. The page draws
-// only the chips its row can show, so the provinces' chips cost the first card nothing that
-// matters (before, it wrote all 10,000 chips: 9.5 M characters, first card 4.7 s against 0.3 s).
-// Judged: the first card at most 2x the floor's (medians of interleaved loads).
-// Run: npx tsx bench/ilCipleri.bench.ts   (BENCH_PORT picks the site's port)
-import { ortamKur, ortanca, type Ortam, sayfaAc, TABAN } from './tarayiciOrtami';
+// 10,000 tournaments in 10,000 distinct provinces (a chip each) in Chromium: the app's first
+// card against that of 10,000 tournaments in one province, interleaved in one run. The chip row
+// draws only the chips it shows, so the two should come alike.
+// Run: npx tsx bench/ilCipleri.bench.ts
+import { belge, buyukTurnuvalar } from '../scripts/demo/veri';
+import { ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
 
-const ADET = 10_000;
+const HEDEF_ORAN = 2;
 const TUR_SAYISI = 5;
-const HEDEF = 2;
 
-const belge = (il: (n: number) => string) =>
-  JSON.stringify([
-    {
-      il_adi: 'XRV',
-      il_turnuvalar: Array.from({ length: ADET }, (_, n) => ({
-        id: 200000 + n,
-        ad: il(n),
-        trvad: `Turnuva ${n} Açık`,
-        trvbastrh: '05.03.2027',
-      })),
-    },
-  ]);
-
-// In the page: when a card is first on screen, and whether the page had drawn it.
-const OLCUM_BETIGI = () => {
-  const w = window as unknown as { __ilkKart?: { ms: number; cizili: boolean } };
-  new MutationObserver((_, gozcu) => {
-    const kart = document.querySelector('[data-testid="card-container"]');
-    if (!kart) return;
-    gozcu.disconnect();
-    const cizili = !!kart.closest('[aria-busy="true"]');
-    requestAnimationFrame(() => (w.__ilkKart = { ms: performance.now(), cizili }));
-  }).observe(document, { childList: true, subtree: true });
-};
-
-async function yukle(ortam: Ortam, adres: string, listeBelgesi: string) {
-  const { sayfa, baglam } = await sayfaAc(ortam, 'normal', { listeBelgesi });
-  try {
-    await sayfa.addInitScript(OLCUM_BETIGI);
-    await sayfa.goto(adres);
-    await sayfa.waitForFunction(() => (window as { __ilkKart?: unknown }).__ilkKart, undefined, {
-      timeout: 60_000,
+// Before the page's own scripts: when a card drawn by React (the app's, not the page's first
+// drawing) is first on screen, and how many chips are in the page then.
+const OLCUM_BETIGI = `(() => {
+  const o = (window.__olcum = {});
+  const reactMi = (e) => Object.keys(e).some((k) => k.startsWith('__reactFiber'));
+  const bak = () => {
+    if (o.cizilen === undefined && document.querySelector('[data-testid="card"]')) {
+      o.cizilen = performance.now();
+      o.cizilenCipler = document.querySelectorAll('[data-testid="cip"]').length;
+    }
+    if (o.kart !== undefined) return;
+    const kart = [...document.querySelectorAll('[data-testid="card"]')].find((e) => {
+      const r = e.getBoundingClientRect();
+      return reactMi(e) && e.checkVisibility() && r.height > 0 && r.top < innerHeight;
     });
-    return await sayfa.evaluate(
-      () => (window as unknown as { __ilkKart: { ms: number; cizili: boolean } }).__ilkKart,
-    );
+    if (kart) {
+      o.kart = performance.now();
+      o.cipler = document.querySelectorAll('[data-testid="cip"]').length;
+    }
+  };
+  new MutationObserver(bak).observe(document, { subtree: true, childList: true });
+})();`;
+
+type Olcum = { kart: number; cipler: number; cizilen: number; cizilenCipler: number };
+
+async function olc(ortam: Ortam, metin: string): Promise<Olcum> {
+  const { sayfa, baglam } = await sayfaAc(ortam, 'normal', { listeBelgesi: metin });
+  try {
+    await baglam.addInitScript(OLCUM_BETIGI);
+    await sayfa.goto(TABAN + '/');
+    await sayfa.waitForFunction(() => (window as { __olcum?: { kart?: number } }).__olcum?.kart, {
+      timeout: 120_000,
+    });
+    return sayfa.evaluate(() => (window as unknown as { __olcum: Olcum }).__olcum);
   } finally {
     await baglam.close();
   }
@@ -54,31 +50,36 @@ async function yukle(ortam: Ortam, adres: string, listeBelgesi: string) {
 async function main() {
   const ortam = await ortamKur();
   try {
-    const tekIl = belge(() => 'Ankara');
-    const iller = belge((n) => `İl ${n}`);
-    const sonuc = { tekIl: [] as number[], iller: [] as number[], cizili: 0 };
-    await yukle(ortam, TABAN + '/', tekIl); // warms the server and the browser
+    const kayitlar = buyukTurnuvalar(10_000, TABAN);
+    const tekIl = JSON.stringify(belge(kayitlar.map((k) => ({ ...k, ad: 'Ankara' }))));
+    const ayriIller = JSON.stringify(belge(kayitlar.map((k, i) => ({ ...k, ad: `İl ${i}` }))));
+    const tek: Olcum[] = [];
+    const ayri: Olcum[] = [];
+    await olc(ortam, tekIl); // warms the server and the browser
     for (let i = 0; i < TUR_SAYISI; i++) {
-      sonuc.tekIl.push((await yukle(ortam, TABAN + '/', tekIl)).ms);
-      const o = await yukle(ortam, TABAN + '/', iller);
-      sonuc.iller.push(o.ms);
-      if (o.cizili) sonuc.cizili++;
+      tek.push(await olc(ortam, tekIl));
+      ayri.push(await olc(ortam, ayriIller));
     }
-    const a = ortanca(sonuc.iller);
-    const t = ortanca(sonuc.tekIl);
-    const oran = a / t;
+    const a = ortanca(tek.map((o) => o.kart));
+    const b = ortanca(ayri.map((o) => o.kart));
+    const oran = b / a;
+    const kb = (m: string) => (Buffer.byteLength(m) / 1024).toFixed(0);
     console.log(
-      `first card, ${ADET} records (median of ${TUR_SAYISI}, interleaved): ${ADET} provinces ` +
-        `${a.toFixed(0)} ms (drawn by the page in ${sonuc.cizili} of ${TUR_SAYISI}), one province ` +
-        `${t.toFixed(0)} ms; ratio ${oran.toFixed(2)} (target <= ${HEDEF}) ` +
-        `${oran <= HEDEF ? 'PASS' : 'FAIL'}`,
+      `the app's first card (median of ${TUR_SAYISI}, interleaved): 10,000 provinces ` +
+        `(${kb(ayriIller)} KB) ${b.toFixed(0)} ms with ${ortanca(ayri.map((o) => o.cipler))} chips ` +
+        `in the page, one province (${kb(tekIl)} KB) ${a.toFixed(0)} ms; ratio ${oran.toFixed(2)} ` +
+        `(target <= ${HEDEF_ORAN}) ${oran <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
     );
+    console.log(
+      `the first card drawn, by the page or the app (medians): 10,000 provinces ` +
+        `${ortanca(ayri.map((o) => o.cizilen)).toFixed(0)} ms with ` +
+        `${ortanca(ayri.map((o) => o.cizilenCipler))} chips, one province ` +
+        `${ortanca(tek.map((o) => o.cizilen)).toFixed(0)} ms`,
+    );
+    process.exitCode = oran <= HEDEF_ORAN ? 0 : 1;
   } finally {
     await ortam.kapat();
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+void main();
