@@ -49,7 +49,7 @@ function calistir(komut: string, argumanlar: string[], dizin?: string): string {
  * The paths of `hermes` and `hermesc`: those in HERMES_BIN_DIR when set, else the npm VM's,
  * fetching and unpacking the package the first time.
  */
-export function hermesKur(): { hermes: string; hermesc: string } {
+function hermesKur(): { hermes: string; hermesc: string } {
   if (KENDI_HERMES) {
     const yollar = { hermes: join(KENDI_HERMES, 'hermes'), hermesc: join(KENDI_HERMES, 'hermesc') };
     if (!existsSync(yollar.hermes) || !existsSync(yollar.hermesc)) {
@@ -81,14 +81,14 @@ export function hermesKur(): { hermes: string; hermesc: string } {
   return yollar;
 }
 
-// Hermes' CLI has `print` but no `console` or `process`.
+// Hermes' CLI has `print` but no `console`, `process` or `global`.
 const ONSOZ =
-  'var process={env:{NODE_ENV:"production"}};' +
+  'var global=globalThis;var process={env:{NODE_ENV:"production"}};' +
   'var console={log:function(){print(Array.prototype.join.call(arguments," "))}};' +
   'console.error=console.warn=console.log;';
 
 /** The entry bundled (classes transformed for the 0.12 VM), as one script for Hermes. */
-export function hermesBetigi(giris: string): string {
+function hermesBetigi(giris: string): string {
   const paket = buildSync({
     entryPoints: [giris],
     bundle: true,
@@ -100,11 +100,16 @@ export function hermesBetigi(giris: string): string {
       '.android.ts',
       '.native.ts',
       '.ts',
+      '.android.tsx',
+      '.native.tsx',
+      '.tsx',
       '.android.js',
       '.native.js',
       '.js',
       '.json',
     ],
+    // The VM has no native side: the few hooks that reach react-native get a stand-in.
+    alias: { 'react-native': join(__dirname, 'reactNativeYerine.ts') },
     // es2015 would turn `**` into Math.pow, which throws on BigInt.
     target: 'es2017',
     supported: { bigint: true },
@@ -128,6 +133,7 @@ export function hermesBetigi(giris: string): string {
 export function hermesteOlc(
   giris: string,
   vmSecenekleri: string[] = [],
+  derleyiciSecenekleri: string[] = [],
 ): { satirlar: string[]; enCokKb: number } {
   const { hermes, hermesc } = hermesKur();
   const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
@@ -136,7 +142,7 @@ export function hermesteOlc(
     const hbc = join(dizin, 'giris.hbc');
     const olcum = join(dizin, 'bellek');
     writeFileSync(js, hermesBetigi(giris));
-    calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
+    calistir(hermesc, ['-O', ...derleyiciSecenekleri, '-emit-binary', '-out', hbc, js]);
     const satirlar = calistir('/usr/bin/time', [
       '-f',
       '%M',
@@ -155,6 +161,10 @@ export function hermesteOlc(
 }
 
 /** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
-export function hermesteCalistir(giris: string, vmSecenekleri: string[] = []): string[] {
-  return hermesteOlc(giris, vmSecenekleri).satirlar;
+export function hermesteCalistir(
+  giris: string,
+  vmSecenekleri: string[] = [],
+  derleyiciSecenekleri: string[] = [],
+): string[] {
+  return hermesteOlc(giris, vmSecenekleri, derleyiciSecenekleri).satirlar;
 }

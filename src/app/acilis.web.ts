@@ -32,7 +32,7 @@ export const acilisOlculeri = {
 };
 
 // How long the first drawing may wait for the list before the app draws its loading state.
-export const EN_COK_BEKLEME_MS = 600;
+const EN_COK_BEKLEME_MS = 600;
 
 // The page's request for the app's list address, taken from where the page left it; the page
 // is told the app has started, so it draws nothing more.

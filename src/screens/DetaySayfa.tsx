@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { tarihOku } from '../data/gun';
-import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
+import { kartBilgisi } from '../data/kartBilgisi';
+import { ekranSatiri } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import type { TakvimGunu } from '../data/takvim';
-import { bilgi, kayitDurumu, SINIF_ADLARI } from '../data/turnuvaBilgisi';
 import { BaslikEylemi } from '../ui/bilesenler/BaslikEylemi';
 import { useBildir } from '../ui/bilesenler/Bildirim';
 import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
@@ -97,7 +97,7 @@ function olc(ref: RefObject<unknown>): Promise<Kutu | null> {
  * Where the menu goes inside the page: below its button, or above it when there is no room
  * below; its start at the button's, moved in to stay inside the page.
  */
-export function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
+function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
   const alti = dugme.y - sayfa.y + dugme.height;
   const ustu = dugme.y - sayfa.y - menu.height;
   const top =
@@ -188,9 +188,10 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
-  const b = bilgi(t);
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  const sinif = b.sinif === null ? null : SINIF_ADLARI[b.sinif];
+  // The card's reading of the record: the same status and class, or neither when it fails.
+  const kart = kartBilgisi(t, bugun);
+  const durum = kart?.durum ?? null;
+  const sinif = kart?.sinif ?? null;
   const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
   const sayfa = useRef<View>(null);
@@ -216,9 +217,9 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
             role="heading"
             aria-level={2}
           >
-            {kisalt(t.baslik, EKRAN_SINIRI)}
+            {ekranSatiri(t.baslik)}
           </Text>
-          <Govde style={styles.bosluk8}>{kisalt(t.tamAd, EKRAN_SINIRI)}</Govde>
+          <Govde style={styles.bosluk8}>{ekranSatiri(t.tamAd)}</Govde>
           <Govde style={styles.bosluk8}>{`Tarih: ${ekranSatiri(t.tarih)}`}</Govde>
           {t.kayit ? (
             <Govde
@@ -237,10 +238,10 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
             </View>
           ) : null}
           {t.hava ? (
-            <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, UZUN_METIN)}`}</Govde>
+            <Govde style={styles.bosluk4}>{`Hava: ${ekranSatiri(t.hava, UZUN_METIN)}`}</Govde>
           ) : null}
           {t.odul ? (
-            <Govde style={styles.bosluk4}>{`Ödül: ${kisalt(t.odul, UZUN_METIN)}`}</Govde>
+            <Govde style={styles.bosluk4}>{`Ödül: ${ekranSatiri(t.odul, UZUN_METIN)}`}</Govde>
           ) : null}
           <View style={styles.dugmeler}>
             {yonerge !== null ? (

@@ -105,8 +105,9 @@ const ogeMi = (d: Dugum | undefined): d is Oge => d !== undefined && 'ad' in d;
 function yoldaki(kok: Oge, yol: readonly number[]): Oge {
   let d: Oge = kok;
   for (const i of yol) {
-    const c = d.cocuklar.filter(ogeMi)[i];
-    if (!c) throw new Error(`The app's render has no element at ${yol.join('/')}`);
+    // By every child, texts too, as the template's paths count them (`yolu`).
+    const c = d.cocuklar[i];
+    if (!ogeMi(c)) throw new Error(`The app's render has no element at ${yol.join('/')}`);
     d = c;
   }
   return d;
@@ -212,8 +213,8 @@ export function denetle(
     ilk?.nitelikler.set('aria-busy', 'true');
     const listeOgesi = yoldaki(beklenen, yer.liste);
     const satirlar = listeOgesi.cocuklar
-      .filter(ogeMi)
-      .slice(yer.ilkSatir, yer.ilkSatir + Math.min(liste.length, u.sablonlar.satirSayisi));
+      .slice(yer.ilkSatir, yer.ilkSatir + Math.min(liste.length, u.sablonlar.satirSayisi))
+      .filter(ogeMi);
     const fotolar = sayfa.ilkFotolar(u.sablonlar, d);
     satirlar.forEach((satir, n) => {
       yoldaki(satir, yer.kartYolu).nitelikler.set(ILK_KAYIT, String(n));
@@ -231,11 +232,22 @@ export function denetle(
 
     const cizilen = sayfa.ilkEkran(u.sablonlar, liste, d, bugun, sayfa.host);
     // A text markup cannot carry (NUL): the page must draw nothing, and only then.
-    const yazilamaz = JSON.stringify(agacMetni(beklenen)).includes('\\u0000');
+    const yazilamaz = agacMetni(beklenen).includes('\0');
     if (cizilen === null && yazilamaz) return ad + ' (not drawn: a NUL in a text)';
+    // A card whose shape has no template: the page draws nothing; say which.
+    const eksik = liste.slice(0, u.sablonlar.satirSayisi).findIndex((t) => {
+      const k = kartBilgisi(t, bugun);
+      return (
+        k && !u.sablonlar.siniflar[sinifNo]![d.koyu ? 'koyu' : 'acik'].satirlar[bicimAnahtari(k)]
+      );
+    });
     const fark =
       cizilen === null
-        ? { yol: [], sayfa: 'nothing drawn', uygulama: kisa(ilk) }
+        ? {
+            yol: eksik < 0 ? [] : [...yer.liste, yer.ilkSatir + eksik],
+            sayfa: `nothing drawn${eksik < 0 ? '' : ": no template of this card's shape (kartBicimleri gives none)"}`,
+            uygulama: kisa(ilk),
+          }
         : farkBul(sayfaAgaci(cizilen), beklenen);
     if (!fark) return ad;
     throw new Error(
@@ -276,7 +288,7 @@ function yolAdi(
       break;
     }
     const ust: Oge = d;
-    ogeYolu.push(ust.cocuklar.filter(ogeMi).indexOf(c));
+    ogeYolu.push(ust.cocuklar.indexOf(c));
     const esit = (y: readonly number[]) => y.join('/') === ogeYolu.join('/');
     const satirda =
       ogeYolu.length === yer.liste.length + 1 &&
@@ -296,6 +308,16 @@ function yolAdi(
     }
     adlar.push(etiket);
     d = c;
+  }
+  // An element around one of the screen's pieces says so.
+  const parcalar: [number[], string][] = [
+    [yer.alan, 'field'],
+    [yer.cipKutusu, 'chips'],
+    [yer.sayi, 'count line'],
+  ];
+  for (const [y, ad] of parcalar) {
+    const icinde = ogeYolu.length < y.length && ogeYolu.every((x, i) => x === y[i]);
+    if (icinde && ogeYolu.length > yer.liste.length) adlar.push(`(around the ${ad})`);
   }
   // Plain elements in a row as one step: "div×3".
   const kisalt: string[] = [];

@@ -16,7 +16,7 @@ function gunMetni(fark: number, bugun: Date): string {
  * with and without a date, and no summary, a rated one's summary, a summary with a time
  * control's class.
  */
-export function ornekKayitlar(bugun: Date): Nesne[] {
+function ornekKayitlar(bugun: Date): Nesne[] {
   const g = (fark: number) => gunMetni(fark, bugun);
   const durumlar: [string, string][] = [
     [g(9), ''],
@@ -57,7 +57,7 @@ export const SERT = `<b>&amp;"'\u0000\r\r\n\ud800x\udfffy`;
  * Records with those characters in every text the first screen shows, and in the photo's path;
  * the province (a chip's label as it stands) without NUL, which no markup can carry.
  */
-export function sertKayitlar(bugun: Date): Nesne[] {
+function sertKayitlar(bugun: Date): Nesne[] {
   return [0, 1, 2].map((n) => ({
     id: 950 + n,
     ad: `${SERT.replace('\u0000', '')}il${n}`,
