@@ -132,7 +132,7 @@ function siralariKur(liste: readonly Turnuva[], s: Sutunlar, gun: number) {
 }
 
 /** Records one idle step puts in the columns. */
-export const SUTUN_ADIMI = 500;
+const SUTUN_ADIMI = 500;
 
 /**
  * Prepares the next `adet` records of `liste` for the sheet's filters on the day `bugun`, from
