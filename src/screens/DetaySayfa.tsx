@@ -10,6 +10,7 @@ import {
 import { Button, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ozetYaninda } from '../data/kartBilgisi';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { tarihOku } from '../data/gun';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
@@ -190,7 +191,7 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const yonerge = belgeAdresi(t.yonerge);
   const b = bilgi(t);
   const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  const sinif = b.sinif === null ? null : SINIF_ADLARI[b.sinif];
+  const sinif = ozetYaninda(ekranSatiri(t.ozet), b.sinif === null ? null : SINIF_ADLARI[b.sinif]);
   const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
   const sayfa = useRef<View>(null);

@@ -37,7 +37,7 @@ function pencereyiKur(genislik: number, yukseklik: number, koyu: boolean) {
 function genislikSiniflari(enCok: number): GenislikSinifi[] {
   const bicim = (g: number) => {
     const d = kartDuzeni(g, 1);
-    return `${d.foto}/${d.ustte}/${g < KIRILIMLAR.darBar}/${g >= KIRILIMLAR.icerik}`;
+    return `${d.foto}/${d.ustte}/${d.durumSatiri}/${g < KIRILIMLAR.darBar}/${g >= KIRILIMLAR.icerik}`;
   };
   const siniflar: GenislikSinifi[] = [{ alt: 0, ust: null }];
   for (let g = 1; g <= enCok; g++) {
