@@ -9,7 +9,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { AZAMI_HERMES_BAYT } from '../scripts/android-kurallar';
 import { paketPaylari } from './kaynakHaritasi';
 import { IKONSUZ_METRO, tabanProjesiYaz } from './yiginTabani';
@@ -135,7 +134,7 @@ function disaAktar(proje: string, platform: Platform, cikti: string): Paket {
     ['expo', 'export', '--platform', platform, '--output-dir', cikti, '--source-maps'],
     {
       cwd: proje,
-      env: { ...process.env, ...AGAC_SALLAMA, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1' },
       encoding: 'utf8',
       timeout: 280_000,
     },

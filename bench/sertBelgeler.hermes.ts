@@ -1,6 +1,6 @@
-// Runs on a Hermes VM (scripts/hermesteSaglamlik.test.ts): megabyte documents of hostile texts
-// read, every card's lines and derived values worked out, the share text and the calendar event
-// made. One line per document: its name and "ok", or what was thrown.
+// Runs on a Hermes VM (scripts/denetimler/hermesteSaglamlik.test.ts): megabyte documents of hostile
+// texts read, every card's lines and derived values worked out, the share text and the calendar
+// event made. One line per document: its name and "ok", or what was thrown.
 import { takvimDosyasi } from '../src/data/ics';
 import { ekranSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';

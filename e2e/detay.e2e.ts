@@ -220,3 +220,23 @@ test('back from a detail keeps the search text, the chosen province and the scro
   await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
   await expect.poll(() => kartAdlari(page)).toEqual(adlar);
 });
+
+test('an address of a tournament not in the list returns to the list and says so', async ({
+  page,
+  goruntu,
+}) => {
+  await page.goto(TABAN + '/turnuva/99999');
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
+  await expect(gorunen(page.getByText('Bu turnuva listede yok.', { exact: true }))).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await goruntu('turnuva-listede-yok');
+});
+
+test('a page opened at its address takes the focus at its title, without a ring', async ({
+  page,
+}) => {
+  await page.goto(TABAN + '/turnuva/101');
+  const baslik = gorunen(page.getByRole('heading', { level: 1 }));
+  await expect(baslik).toBeFocused();
+  expect(await baslik.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+});

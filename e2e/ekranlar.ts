@@ -3,6 +3,8 @@
 // screen stays in the document, hidden).
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { LISTE_YOLU } from '../scripts/demo/site';
+import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { sayiSatiri } from '../src/data/metin';
 import { HOST, kacis, TABAN } from './ortam';
 
@@ -49,6 +51,20 @@ export const geri = (s: Page) => gorunen(s.getByRole('link', { name: /back$/ }))
 export async function uygulamaAc(s: Page) {
   await s.goto(TABAN + '/');
   await uygulamaBekle(s);
+}
+
+/**
+ * Loads the app at the moment `simdi` (the page's clock, which runs on from it) with the sample
+ * list as the site would write it that day: what depends on the weekday is tested on any day.
+ */
+export async function gunundeAc(s: Page, simdi: Date) {
+  await s.clock.install({ time: simdi });
+  const govde = JSON.stringify(belge(ornekTurnuvalar(TABAN, simdi)));
+  await s.route(
+    (adres) => adres.pathname === LISTE_YOLU,
+    (yol) => yol.fulfill({ contentType: 'application/json; charset=utf-8', body: govde }),
+  );
+  await uygulamaAc(s);
 }
 
 /** Waits until the app itself draws the page (see `uygulamaAc`). */

@@ -9,6 +9,7 @@ import {
   filtreSayfasi as sayfa,
   filtreSecimi as secim,
   gorunen,
+  gunundeAc,
   kartAdlari,
   liste,
   sayimMetni,
@@ -25,10 +26,14 @@ const basliklar = (s: Page) =>
   gorunen(s.getByRole('heading', { level: 2 })).evaluateAll((h) =>
     h.map((e) => (e.textContent ?? '').trim()),
   );
-const ayAdi = (fark: number) => {
-  const [, ay, yil] = gunMetni(fark).split('.').map(Number);
+const ayAdi = (fark: number, simdi: Date) => {
+  const [, ay, yil] = gunMetni(fark, simdi).split('.').map(Number);
   return `${AYLAR[ay! - 1]} ${yil}`;
 };
+// The days the app is opened on (noon in Turkey: the same day in any zone near it): a Wednesday
+// and, for the branch of the weekend that has begun, a Sunday.
+const CARSAMBA = new Date(Date.UTC(2027, 0, 6, 9));
+const PAZAR = new Date(Date.UTC(2027, 0, 10, 9));
 
 for (const ekran of [
   { width: 360, height: 740 },
@@ -102,18 +107,20 @@ for (const ekran of [
         await expect(liste.sayim(page)).toHaveText(sayimMetni(5));
       });
 
-      test('start-day order: the coming weekend, month headings, then the started', async ({
+      // Light on a Wednesday, dark on a Sunday: each width sees both branches.
+      const simdi = sema === 'light' ? CARSAMBA : PAZAR;
+      test(`start-day order on a ${sema === 'light' ? 'Wednesday' : 'Sunday'}: the weekend, month headings, then the started`, async ({
         page,
         goruntu,
       }) => {
-        await uygulamaAc(page);
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Başlangıç tarihine göre').click();
         await secim(page, 'Bu hafta sonu').click();
         await kapat(page);
         // The records that can start on a weekend day, by their day from today, in site order.
-        const hs = haftaSonunaKalan();
-        const pazar = turkiyeGunu() === 0;
+        const hs = haftaSonunaKalan(simdi);
+        const pazar = turkiyeGunu(simdi) === 0;
         const [bas, son] = pazar ? [-1, 0] : [hs, hs + 1];
         const yakinlar: [string, number][] = [
           ['Kızılay Blitz Gecesi', 2],
@@ -129,7 +136,9 @@ for (const ekran of [
         await expect
           .poll(() => kartAdlari(page))
           .toEqual(beklenen.map(([b]) => expect.stringContaining(b)));
-        const aylar = [...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g)))];
+        const aylar = [
+          ...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g, simdi))),
+        ];
         await expect
           .poll(() => basliklar(page))
           .toEqual(beklenen.some(([, g]) => g < 0) ? [...aylar, 'Başlamış olanlar'] : aylar);
@@ -140,7 +149,7 @@ for (const ekran of [
         await secim(page, 'Tümü').click();
         await kapat(page);
         await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
-        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0));
+        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0, simdi));
         await goruntu(ad('ay-basliklari'));
         // The last rows are reached by scrolling to the end (every row's place is known).
         await page.keyboard.press('End');
@@ -153,7 +162,9 @@ for (const ekran of [
         page,
         goruntu,
       }) => {
-        await uygulamaAc(page);
+        // A fixed day, whose 12th day after it lies in the next month.
+        const simdi = new Date(Date.UTC(2027, 0, 25, 9));
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Tarih aralığı…').click();
         await expect(secim(page, 'Tarih aralığı…')).toHaveAttribute('aria-checked', 'true');
@@ -162,7 +173,7 @@ for (const ekran of [
         await expect(bas).toHaveAttribute('type', 'date');
         await goruntu(ad('tarih-araligi'));
         // Today, then the 12th day after it, as the field holds them (YYYY-MM-DD).
-        const iso = (fark: number) => gunMetni(fark).split('.').reverse().join('-');
+        const iso = (fark: number) => gunMetni(fark, simdi).split('.').reverse().join('-');
         await bas.fill(iso(0));
         await son.fill(iso(12));
         const cip = gorunen(

@@ -29,7 +29,7 @@ export const SENARYO_LISTESI = [
     'sert',
     'düşmanca metinlerle örnek turnuvalar: 120.000 boşluklu bir süre, kendini ters çeviren ' +
       'bir başlık, ayrışık bir Ç, sınıfları değişen 64K birleşik işaret, benzer görünen bir ' +
-      'yönerge adresi',
+      'yönerge adresi, bir başlıkta ve bir sürede biçimleme, NUL, CR ve yalnız vekil karakterler',
   ],
   ['yonlendirme', 'üç yönlendirme, sonra örnek turnuvalar'],
   ['yonlendirme-6', 'altı yönlendirme, sonra örnek turnuvalar'],

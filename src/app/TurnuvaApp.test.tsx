@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
 import type { Turnuva } from '../data/models';
+import * as gun from '../data/gun';
 import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
 import { elleYukleyici, geriTusu, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
@@ -89,6 +90,17 @@ describe('TurnuvaApp', () => {
     expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
   });
 
+  it("the bar's filter action comes with the list, and opens the sheet", async () => {
+    const y = elleYukleyici();
+    jest.mocked(TurnuvaApi.liste).mockImplementation(() => y.yukleyici() as Promise<Turnuva[]>);
+    render(<TurnuvaApp />);
+    expect(screen.getByRole('button', { name: 'Gizlilik' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filtreler' })).toBeNull();
+    await act(async () => y.yuk[0]!.coz(LISTE));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtreler' }));
+    expect(await screen.findByRole('heading', { name: 'Filtreler' })).toBeOnTheScreen();
+  });
+
   it('reads the drawn screen once, at its first drawing, and the list starts from it', async () => {
     const y = elleYukleyici();
     const devral = jest.fn(() => ({ arama: 'ulu ' }));
@@ -130,8 +142,8 @@ describe('TurnuvaApp', () => {
 it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", and goes back', async () => {
   const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
   await acilmis();
-  // Every derivation throws from here: cards are drawn plain, the page not at all.
-  jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+  // Every reading of a date throws from here: cards are drawn plain, the page not at all.
+  jest.spyOn(gun, 'tarihOku').mockImplementation(() => {
     throw new RangeError('Maximum regex stack depth reached');
   });
   try {
@@ -144,6 +156,20 @@ it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", a
   } finally {
     jest.restoreAllMocks();
     hataGunlugu.mockRestore();
+  }
+});
+
+it('draws a detail whose status cannot be worked out without it, as its card is drawn', async () => {
+  await acilmis();
+  jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+    throw new RangeError('Maximum regex stack depth reached');
+  });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));
+    expect(await screen.findByText('Hava: Karlı')).toBeOnTheScreen();
+    expect(screen.queryByText('Bu turnuva gösterilemedi.')).toBeNull();
+  } finally {
+    jest.restoreAllMocks();
   }
 });
 

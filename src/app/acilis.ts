@@ -16,6 +16,8 @@ type Acilis = {
    * card), at the first drawing; none: nothing was drawn before the app.
    */
   devral?: () => Devir | undefined;
+  /** Whether the first load has its list already, so the list screen first draws it at once. */
+  listeHazir?: () => boolean;
 };
 
 /** Starts what the first drawing needs; called once, before the app is registered. */

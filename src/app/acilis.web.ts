@@ -13,6 +13,7 @@ type Acilis = {
   yukleyici?: Yukleyici;
   bekle?: Promise<void>;
   devral?: () => Devir | undefined;
+  listeHazir?: () => boolean;
 };
 
 /**
@@ -31,7 +32,7 @@ export const acilisOlculeri = {
 };
 
 // How long the first drawing may wait for the list before the app draws its loading state.
-export const EN_COK_BEKLEME_MS = 600;
+const EN_COK_BEKLEME_MS = 600;
 
 // The page's request for the app's list address, taken from where the page left it; the page
 // is told the app has started, so it draws nothing more.
@@ -151,5 +152,6 @@ export function acilisiBaslat(): Acilis {
     ilk.then(bitti, bitti);
   });
   const devral = () => ilkEkraniOku(istek, document.getElementById('root'));
-  return { yukleyici, bekle, devral };
+  const listeHazir = () => sonuc !== undefined && 'liste' in sonuc;
+  return { yukleyici, bekle, devral, listeHazir };
 }

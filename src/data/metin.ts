@@ -113,7 +113,7 @@ export function kisalt(metin: string, sinir: number): string {
  * The most characters of a document's text that a shared or calendar text takes: an Android
  * intent has a size limit, and no share target wants a megabyte.
  */
-export const PAYLASIM_SINIRI = 2000;
+const PAYLASIM_SINIRI = 2000;
 
 /** A document's text as one line of a shared or calendar text, at most `PAYLASIM_SINIRI` long. */
 export function paylasimSatiri(metin: string): string {

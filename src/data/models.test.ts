@@ -22,7 +22,8 @@ describe('Turnuva.fromJson', () => {
       "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7,
         "open": " Kadınlar ", "ayrim": 12}
     }`);
-    expect({ ...t }).toEqual({
+    // The summary line is written when read, not kept as a field.
+    expect({ ...t, ozet: t.ozet }).toEqual({
       id: 4711n,
       idOkundu: true,
       il: 'İzmir',
@@ -44,7 +45,7 @@ describe('Turnuva.fromJson', () => {
 
   it('gives empty texts and id 0 for an empty object, and the record is frozen', () => {
     const t = tek('{}');
-    expect({ ...t }).toEqual({
+    expect({ ...t, ozet: t.ozet }).toEqual({
       id: 0n,
       idOkundu: false,
       il: '',

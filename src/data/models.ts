@@ -95,25 +95,10 @@ export function eloluMu(elo: string): boolean {
   return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
 }
 
-// A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
-// passes over it: the part each short text gives is remembered while one document is read, and
-// forgotten after it. Without it, reading the varied bench document takes 15-27% longer on Hermes.
-let eloBellegi: Map<string, string> | undefined;
-const ELO_BELLEK_SINIRI = 256;
-
 function eloParcasi(ham: string): string {
-  const bilinen = eloBellegi?.get(ham);
-  if (bilinen !== undefined) return bilinen;
-  let parca = '';
-  if (eloluMu(ham)) parca = 'ELO dahil';
-  else {
-    const elo = kucukHarf(ham);
-    if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
-  }
-  if (eloBellegi && ham.length <= 40 && eloBellegi.size < ELO_BELLEK_SINIRI) {
-    eloBellegi.set(ham, parca);
-  }
-  return parca;
+  if (eloluMu(ham)) return 'ELO dahil';
+  const elo = kucukHarf(ham);
+  return elo.includes('değil') || elo.includes('degil') ? 'ELO değil' : '';
 }
 
 const AYRAC = ' · ';
@@ -138,14 +123,6 @@ function ozetYaz(acik: string, elo: string, tur: string | undefined, sure: strin
   return ozet;
 }
 
-// `acik` and `ayrim`: the texts of "open" and "ayrim", which the record keeps as well.
-function ozetCoz(s: Readonly<Uyeler>, acik: string, ayrim: string): string {
-  const elo = metinVeyaBos(s[ELO]);
-  const turDegeri = s[TUR];
-  const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
-  return ozetYaz(acik, elo, tur, metinVeyaBos(s[SURE]), ayrim);
-}
-
 /** A record's fields with every text empty and id 0. */
 export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   id: 0n,
@@ -167,8 +144,8 @@ export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
 });
 
 // Filled anew for every record: the constructor copies it. A new object per record makes reading
-// the varied bench document take 15-21% longer on Hermes.
-const ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
+// the varied bench document take 15-21% longer on Hermes. Its summary line is written when read.
+const ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR, ozet: undefined };
 
 // A record from the members it reads (`u`, by UYELER) and those of its summary object (`ozet`,
 // by OZET_UYELERI; null when the summary is missing or not an object).
@@ -188,7 +165,8 @@ function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   a.odul = metinVeyaBos(s[ODUL]);
   a.acik = metinVeyaBos(s[ACIK]);
   a.ayrim = metinVeyaBos(s[AYRIM]);
-  a.ozet = ozetCoz(s, a.acik, a.ayrim);
+  const tur = s[TUR];
+  a.turSayisi = tur === undefined || tur === null ? undefined : degerMetni(tur);
   a.sure = metinVeyaBos(s[SURE]);
   a.elo = metinVeyaBos(s[ELO]);
   return new Turnuva(a);
@@ -244,7 +222,13 @@ export interface TurnuvaAlanlari {
   yonerge: string;
   hava: string;
   odul: string;
-  ozet: string;
+  /**
+   * The summary line; when missing, written from the summary's parts ("open", "elo", "tur",
+   * "sure", "ayrim") each time it is read: most records' lines are never drawn.
+   */
+  ozet?: string | undefined;
+  /** The summary's "tur" (rounds) as text; undefined when missing or null. */
+  turSayisi?: string | undefined;
   /** The summary object's "sure" and "elo" as texts, for the time control and rated filters. */
   sure: string;
   elo: string;
@@ -266,11 +250,13 @@ export class Turnuva implements TurnuvaAlanlari {
   readonly yonerge: string;
   readonly hava: string;
   readonly odul: string;
-  readonly ozet: string;
+  readonly turSayisi: string | undefined;
   readonly sure: string;
   readonly elo: string;
   readonly acik: string;
   readonly ayrim: string;
+  // The line as given, if it was.
+  private readonly ozetMetni: string | undefined;
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
@@ -284,12 +270,18 @@ export class Turnuva implements TurnuvaAlanlari {
     this.yonerge = alanlar.yonerge;
     this.hava = alanlar.hava;
     this.odul = alanlar.odul;
-    this.ozet = alanlar.ozet;
+    this.ozetMetni = alanlar.ozet;
+    this.turSayisi = alanlar.turSayisi;
     this.sure = alanlar.sure;
     this.elo = alanlar.elo;
     this.acik = alanlar.acik;
     this.ayrim = alanlar.ayrim;
     Object.freeze(this);
+  }
+
+  /** The summary line: "Açık · ELO dahil · 7 tur · 90 dk · Kadınlar". */
+  get ozet(): string {
+    return this.ozetMetni ?? ozetYaz(this.acik, this.elo, this.turSayisi, this.sure, this.ayrim);
   }
 
   /** Where the photo is loaded from: a full address as is, a site path on the site, else the default. */
@@ -323,6 +315,17 @@ function kayitSiniriHatasi(sayi: number): RangeError {
   );
 }
 
+// The marked numbers among the values read, as YaziliSayi, and any container read whole but the
+// one at `haric`, whose members are read one by one: the summary's other members stay untouched.
+function isaretleriCoz(u: Uyeler, haric: number) {
+  for (let k = 0; k < u.length; k++) {
+    const v = u[k];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === 0) u[k] = isaretiCoz(v);
+    } else if (k !== haric && typeof v === 'object' && v !== null) u[k] = isaretiCoz(v);
+  }
+}
+
 // `isaretli`: the document's numbers are marked (see `jsonOku`); those a record reads are read.
 function belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
   if (!Array.isArray(belge)) return [];
@@ -336,20 +339,17 @@ function belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
     const oge = dizi[i];
     if (!nesneMi(oge)) continue;
     const u = kayitUyeleri(oge);
-    if (isaretli) for (let k = 0; k < u.length; k++) u[k] = isaretiCoz(u[k]);
-    liste.push(kayitKur(u, ozetDegerleri(u[OZET])));
+    if (isaretli) isaretleriCoz(u, OZET);
+    const ozet = ozetDegerleri(u[OZET]);
+    if (isaretli && ozet) isaretleriCoz(ozet, -1);
+    liste.push(kayitKur(u, ozet));
   }
   return liste;
 }
 
 function okunmus(belge: JsonDeger, isaretli: boolean): Turnuva[] {
   duzBakisDenetle();
-  eloBellegi = new Map();
-  try {
-    return belgedenListe(belge, isaretli);
-  } finally {
-    eloBellegi = undefined;
-  }
+  return belgedenListe(belge, isaretli);
 }
 
 /** The exact reader alone: every number keeps its written form; invalid JSON throws its SyntaxError. */

@@ -4,10 +4,10 @@
 import { siteAdresleri } from './ayarlar';
 import { type Gun, sonrakiGun, tarihOku } from './gun';
 import { paylasimSatiri } from './metin';
-import type { TurnuvaAlanlari } from './models';
+import type { Turnuva } from './models';
 
 export type TakvimKaynagi = Pick<
-  TurnuvaAlanlari,
+  Turnuva,
   'id' | 'idOkundu' | 'il' | 'baslik' | 'tarih' | 'kayit' | 'ozet'
 >;
 

@@ -10,13 +10,12 @@ import {
 import { Button, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ozetYaninda } from '../data/kartBilgisi';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { tarihOku } from '../data/gun';
+import { kartBilgisi } from '../data/kartBilgisi';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import type { TakvimGunu } from '../data/takvim';
-import { bilgi, kayitDurumu, SINIF_ADLARI } from '../data/turnuvaBilgisi';
 import { BaslikEylemi } from '../ui/bilesenler/BaslikEylemi';
 import { useBildir } from '../ui/bilesenler/Bildirim';
 import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
@@ -189,9 +188,10 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const insets = useSafeAreaInsets();
   const bildir = useBildir();
   const yonerge = belgeAdresi(t.yonerge);
-  const b = bilgi(t);
-  const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
-  const sinif = ozetYaninda(ekranSatiri(t.ozet), b.sinif === null ? null : SINIF_ADLARI[b.sinif]);
+  // The card's reading of the record: the same status and class, or neither when it fails.
+  const kart = kartBilgisi(t, bugun);
+  const durum = kart?.durum ?? null;
+  const sinif = kart?.sinif ?? null;
   const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
   const sayfa = useRef<View>(null);

@@ -3,7 +3,7 @@ import { siteHost } from '../../../src/data/ayarlar';
 import { yanittanKayitlar } from '../../../src/data/models';
 import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 
-export { ilkEkran } from './ilkEkranDolgusu';
+export { ilkEkran, ilkFotolar } from './ilkEkranDolgusu';
 export { bugun };
 export const host = siteHost;
 export const oku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(belge));

@@ -9,7 +9,7 @@ import { kirilir } from '../../ui/platform/metinStili';
 type HataProps = { hata: unknown; yenidenDene: () => void };
 
 /** A failure's text form, whatever was thrown. */
-export function hataMetni(hata: unknown): string {
+function hataMetni(hata: unknown): string {
   try {
     return String(hata);
   } catch {

@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { KartBilgisi } from '../../data/kartBilgisi';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/bilesenler/Foto';
-import { useKesim } from '../../ui/kesim';
+import { useKesim } from '../../ui/kancalar/kesim';
 import { kirilir } from '../../ui/platform/metinStili';
 import { tema } from '../../ui/tema/tema';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
@@ -25,12 +25,6 @@ const SATIRLAR = [
   tema.fonts.bodySmall.lineHeight,
   tema.fonts.bodySmall.lineHeight,
 ].reduce((a, b) => a + b, 0);
-
-// The widest date line, at font scale 1: a date and "Son kayıt 120 gün sonra" in bold (about
-// 212); a text column narrower puts the status on a line of its own. The status alone is about
-// 148 wide: a column narrower still gives it two lines.
-const DURUMLU_TARIH = 216;
-const DURUM = 152;
 
 /**
  * How a card lays out: its photo's side, whether the photo stands above the texts, how many lines
@@ -59,9 +53,8 @@ export function kartDuzeni(pencereGenisligi: number, fontOlcegi: number): KartDu
   // The breakpoints hold at font scale 1; larger text needs its column wider by as much.
   const g = Math.min(pencereGenisligi, KIRILIMLAR.icerik) - EN_DAR_METIN * (olcek - 1);
   const duzen = (foto: number, ustte: boolean): KartDuzeni => {
-    // The text column beside (or below) the photo, inside the card's margins.
-    const sutun = g - 2 * KENAR - 2 * KENAR - (ustte ? 0 : foto);
-    const durumSatiri = sutun >= DURUMLU_TARIH ? 0 : sutun >= DURUM ? 1 : 2;
+    const durumSatiri =
+      g >= KIRILIMLAR.kartDurumYaninda ? 0 : g >= KIRILIMLAR.kartDurumIkiSatir ? 1 : 2;
     const satirlar = SATIRLAR + durumSatiri * tema.fonts.bodySmall.lineHeight;
     const metin = Math.ceil(2 * KENAR + satirlar * olcek);
     return {

@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,10 +14,11 @@ import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri } from '../../data/metin';
 import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKesim } from '../../ui/kancalar/kesim';
 import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
-import { ARAMA_KIMLIGI } from './devirBilgisi';
+import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -27,6 +28,14 @@ const SonrakiIkonu = ikon('chevron_right');
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
 const CIP_DISI = 24 + 52;
+// The narrowest a chip can be (its border and label margins, 1 + 16 + 16 + 1), with the gap
+// after it.
+const EN_DAR_CIP = 34 + 8;
+
+/** The most chips the row shows at once in a window this wide: the web page draws no more. */
+export function gorunenCipler(genislik: number): number {
+  return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
+}
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -111,8 +120,6 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   );
 });
 
-export type AramaAlani = ComponentRef<typeof TextInput>;
-
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
@@ -150,6 +157,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
     },
     [aramaDegisti],
   );
+  const alanKesimi = useKesim('alan');
+  const sayiKesimi = useKesim('sayi');
   return (
     <View>
       <TextInput
@@ -178,6 +187,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
         }
         autoCorrect={false}
         style={styles.arama}
+        {...alanKesimi}
       />
       <IlCipleri
         secenekler={p.secenekler}
@@ -187,7 +197,12 @@ export function ListeBasligi({ ref, ...p }: Props) {
         tumIllerSecildi={p.tumIllerSecildi}
       />
       {/* Read out when it changes, after a search or a province choice. */}
-      <Text variant="bodySmall" style={styles.sayi} accessibilityLiveRegion="polite">
+      <Text
+        variant="bodySmall"
+        style={styles.sayi}
+        accessibilityLiveRegion="polite"
+        {...sayiKesimi}
+      >
         {sayiSatiri(p.sayi, siteHost)}
       </Text>
     </View>

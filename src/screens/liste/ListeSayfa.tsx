@@ -1,7 +1,17 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -28,6 +38,7 @@ import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
+import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
 import { ekranaSiganKartlar, kartAraligi } from './KartGorunumu';
@@ -40,12 +51,7 @@ type Props = {
   devir?: Devir;
 };
 
-type EylemProps = {
-  yenile?: () => void;
-  gizlilik: () => void;
-  /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
-  filtre?: { ac: () => void; sayi: number };
-};
+type EylemProps = BarEylemleri;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
 function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
@@ -127,8 +133,9 @@ function IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?:
 }
 
 /**
- * What the screen puts in its title bar once mounted: its actions, and on a narrow bar the title
- * on two lines beside the one menu button. (The web page's first drawing renders these too.)
+ * The title bar as it is once the body has handed over its actions (ListeBariEylemleri draws the
+ * same): on a narrow bar the title on two lines beside the one menu button. The web page's first
+ * drawing renders it at export.
  */
 export function baslikSecenekleri(p: EylemProps & { dar: boolean }) {
   return {
@@ -142,7 +149,35 @@ export function baslikSecenekleri(p: EylemProps & { dar: boolean }) {
 // nothing to do, a load being under way.
 const hicbirSey = () => {};
 
-/** The list page's title bar as the stack first draws it. */
+/** The bar's actions: as the body last handed them, else as the stack first draws them. */
+function ListeBariEylemleri({ gizlilik }: { gizlilik: () => void }) {
+  const { bar, gorunum } = useBarGorunumu();
+  if (!gorunum) {
+    return <BaslikEylemleri yenile={cekerekYenileme ? undefined : hicbirSey} gizlilik={gizlilik} />;
+  }
+  // Through the store, so the handlers of the body's latest commit run.
+  const eylem = () => bar!.eylemler()!;
+  return (
+    <BaslikEylemleri
+      yenile={gorunum.yenile ? () => eylem().yenile?.() : undefined}
+      gizlilik={() => eylem().gizlilik()}
+      filtre={
+        gorunum.filtre === undefined
+          ? undefined
+          : { ac: () => eylem().filtre?.ac(), sayi: gorunum.filtre }
+      }
+      dar={gorunum.dar}
+    />
+  );
+}
+
+/** The title: on two lines beside the one menu button of a narrow bar. */
+function ListeBariBasligi(b: ComponentProps<typeof HeaderTitle> & { children: string }) {
+  const { gorunum } = useBarGorunumu();
+  return gorunum?.dar ? <IkiSatirBaslik {...b} /> : <HeaderTitle {...b} />;
+}
+
+/** The list page's title bar, from the stack's first drawing on. */
 export function listeSecenekleri({
   navigation,
 }: {
@@ -150,12 +185,8 @@ export function listeSecenekleri({
 }) {
   return {
     title: 'XRV Turnuvalar',
-    headerRight: () => (
-      <BaslikEylemleri
-        yenile={cekerekYenileme ? undefined : hicbirSey}
-        gizlilik={() => navigation.push('Gizlilik')}
-      />
-    ),
+    headerRight: () => <ListeBariEylemleri gizlilik={() => navigation.push('Gizlilik')} />,
+    headerTitle: (b: { children: string }) => <ListeBariBasligi {...b} />,
   };
 }
 
@@ -266,6 +297,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   }, [siralama]);
 
   // The title bar's actions, in every body state; the filters once there is a list.
+  const bar = useContext(ListeBariBaglami);
   useLayoutEffect(() => {
     const gizlilik = () => {
       odagiSakla();
@@ -273,8 +305,8 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     };
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
-    navigation.setOptions(baslikSecenekleri({ yenile: dugme, gizlilik, filtre, dar: darBar }));
-  }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
+    bar?.yaz({ yenile: dugme, gizlilik, filtre }, darBar);
+  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),

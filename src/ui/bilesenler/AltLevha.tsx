@@ -80,7 +80,7 @@ export function AltLevha({ acik, kapat, baslik, sag, alt, children }: Props) {
  * The sheet as drawn inside the portal, where its effects run once it is in place (the portal
  * mounts its content a drawing later). Only for AltLevha.
  */
-export function AltLevhaGovdesi({
+function AltLevhaGovdesi({
   acik,
   kapat,
   baslik,

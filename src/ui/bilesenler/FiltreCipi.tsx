@@ -4,6 +4,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { cipKlavyesi } from '../platform/cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
 import { ikon } from '../ikonlar/Ikon';
+import { useKesim } from '../kancalar/kesim';
 
 const Tik = ikon('check');
 
@@ -28,6 +29,7 @@ type Props = {
 export function FiltreCipi({ secili, onPress, rol, etiketStili, sekmede, children }: Props) {
   const { colors, roundness } = useTheme();
   const renk = secili ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  const kesim = useKesim('cip');
   return (
     <DokunmaKutusu
       denetim={TouchableRipple}
@@ -46,6 +48,7 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, sekmede, childre
           : { borderColor: colors.outline },
       ]}
       {...cipKlavyesi(onPress, sekmede)}
+      {...kesim}
     >
       <View style={[styles.ic, secili && styles.tikli]}>
         {secili ? <Tik size={18} color={renk} /> : null}

@@ -1,5 +1,6 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Chip } from 'react-native-paper';
 
 import { ikon } from './Ikon';
 import { IKON_YOLLARI, type IkonAdi } from './yollar';
@@ -81,5 +82,14 @@ describe("Paper's glyphs", () => {
         screen.getByTestId('paper-ikon-check', { includeHiddenElements: true }),
       ),
     ).toBe(true);
+  });
+
+  it("is what Paper itself draws: a selected chip's check mark", () => {
+    render(
+      <Chip selected showSelectedCheck>
+        Ankara
+      </Chip>,
+    );
+    expect(screen.getByTestId('paper-ikon-check', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ const durumlar = JSON.parse(process.argv[1]);
 
 const reddedilenler: boolean[] = JSON.parse(
   execFileSync(process.execPath, ['-e', BETIK, JSON.stringify(DURUMLAR)], {
-    cwd: join(__dirname, '..'),
+    cwd: join(__dirname, '..', '..'),
     encoding: 'utf8',
   }),
 );
