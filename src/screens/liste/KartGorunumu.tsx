@@ -78,24 +78,17 @@ export function kartAraligi(pencereGenisligi: number, fontOlcegi: number): numbe
 // line 22 (a little under, so that a card the screen shows is never counted out).
 export const EN_AZ_USTTEKI = 150;
 
-// The photos asked for at once however few cards a small window shows (a phone's page at 200%
-// has room for one): the next one is a short scroll away. The web page's drawn first screen asks
-// for as many (its templates' FOTO_SAYISI; the export's check compares the two).
-const EN_AZ_ILK_FOTO = 2;
-
 /**
  * How many cards the first screen of a window this big shows, counted before anything is
- * measured: below a title bar, field, chips and count line of their least; never fewer than two,
- * whose photos are asked for at once.
+ * measured: below a title bar, field, chips and count line of their least.
  */
 export function ekranaSiganKartlar(
   pencere: { width: number; height: number },
   fontOlcegi: number,
 ): number {
-  const sigan = Math.ceil(
+  return Math.ceil(
     Math.max(0, pencere.height - EN_AZ_USTTEKI) / kartAraligi(pencere.width, fontOlcegi),
   );
-  return Math.max(EN_AZ_ILK_FOTO, sigan);
 }
 
 type Props = {

@@ -192,7 +192,13 @@ describe('TurnuvaKarti', () => {
     try {
       render(
         <TurnuvaKarti
-          turnuva={kayit({ ...tam, kayit: '10.07.2025' })}
+          turnuva={kayit({
+            il: 'Ankara',
+            baslik: tam.baslik,
+            tarih: tam.tarih,
+            kayit: '10.07.2025',
+            ozet: tam.ozet,
+          })}
           onPress={jest.fn()}
           bugun={gunNo({ yil: 2025, ay: 7, gun: 9 })}
         />,
