@@ -5,6 +5,7 @@ import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
 import { katilimOku } from '../src/data/katilim';
 import { akisGuvenli, ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import { tarihOku } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
 import { belgeyiCoz } from '../src/data/models';
 import { takvimDosyasi } from '../src/data/ics';
@@ -108,6 +109,15 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
       // A text of its own each time: the matcher remembers the texts it has seen.
       let k = 0;
       return () => ilNo(s + k++);
+    },
+  ],
+  [
+    'tarihOku of "5" + n × (NBSP, "-7") + " Ocak 2027"',
+    1 << 16,
+    1 << 17,
+    (n) => {
+      const s = '5' + '\u00a0-7'.repeat(n) + ' Ocak 2027';
+      return () => tarihOku(s);
     },
   ],
   [

@@ -124,9 +124,9 @@ export function paylasimSatiri(metin: string): string {
 export const EKRAN_SINIRI = 500;
 
 /**
- * A document's text on one line of the screen (a card's lines, the title bar): one line, no
- * direction overrides, at most `EKRAN_SINIRI` characters.
+ * A document's text as the screen shows it (a card's lines, a chip, the title bar, the detail):
+ * one line, no direction overrides, at most 30 marks in a row and `sinir` characters.
  */
-export function ekranSatiri(metin: string): string {
-  return akisGuvenli(tekSatir(kisalt(metin, EKRAN_SINIRI)));
+export function ekranSatiri(metin: string, sinir = EKRAN_SINIRI): string {
+  return akisGuvenli(tekSatir(kisalt(metin, sinir)));
 }

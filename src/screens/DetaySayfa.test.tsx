@@ -62,6 +62,28 @@ describe('DetaySayfa', () => {
       kayit({ ...bos, idOkundu: false }),
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Telegram'],
     ],
+    // Each text as the card shows it: one line, no direction override turning it round.
+    [
+      'texts as the card shows them',
+      kayit({
+        ...bos,
+        baslik: '\u202eısavunruT kıÇA aratnaS',
+        tamAd: '\u202eısavunruT kıÇA aratnaS',
+        tarih: '05.09.2025\n\u202e',
+        hava: 'Güneşli\r\n17°C',
+        odul: '\u202eLT 000.03',
+      }),
+      [
+        'ısavunruT kıÇA aratnaS',
+        'ısavunruT kıÇA aratnaS',
+        'Tarih: 05.09.2025 ',
+        'Hava: Güneşli 17°C',
+        'Ödül: LT 000.03',
+        'Sitede aç',
+        'Telegram',
+        'Takvime ekle',
+      ],
+    ],
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { tarihOku } from '../data/gun';
 import { kartBilgisi } from '../data/kartBilgisi';
-import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
+import { ekranSatiri } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import type { TakvimGunu } from '../data/takvim';
 import { BaslikEylemi } from '../ui/bilesenler/BaslikEylemi';
@@ -97,7 +97,7 @@ function olc(ref: RefObject<unknown>): Promise<Kutu | null> {
  * Where the menu goes inside the page: below its button, or above it when there is no room
  * below; its start at the button's, moved in to stay inside the page.
  */
-export function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
+function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
   const alti = dugme.y - sayfa.y + dugme.height;
   const ustu = dugme.y - sayfa.y - menu.height;
   const top =
@@ -217,9 +217,9 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
             role="heading"
             aria-level={2}
           >
-            {kisalt(t.baslik, EKRAN_SINIRI)}
+            {ekranSatiri(t.baslik)}
           </Text>
-          <Govde style={styles.bosluk8}>{kisalt(t.tamAd, EKRAN_SINIRI)}</Govde>
+          <Govde style={styles.bosluk8}>{ekranSatiri(t.tamAd)}</Govde>
           <Govde style={styles.bosluk8}>{`Tarih: ${ekranSatiri(t.tarih)}`}</Govde>
           {t.kayit ? (
             <Govde
@@ -238,10 +238,10 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
             </View>
           ) : null}
           {t.hava ? (
-            <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, UZUN_METIN)}`}</Govde>
+            <Govde style={styles.bosluk4}>{`Hava: ${ekranSatiri(t.hava, UZUN_METIN)}`}</Govde>
           ) : null}
           {t.odul ? (
-            <Govde style={styles.bosluk4}>{`Ödül: ${kisalt(t.odul, UZUN_METIN)}`}</Govde>
+            <Govde style={styles.bosluk4}>{`Ödül: ${ekranSatiri(t.odul, UZUN_METIN)}`}</Govde>
           ) : null}
           <View style={styles.dugmeler}>
             {yonerge !== null ? (

@@ -5,6 +5,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 
 import { type KartBilgisi, kartBilgisi } from '../../../src/data/kartBilgisi';
 import { ilSecenekleri } from '../../../src/data/filtre';
+import { ekranSatiri } from '../../../src/data/metin';
 import { yanittanKayitlar } from '../../../src/data/models';
 import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 import { ilkEkran, ilkFotolar } from '../sayfada/ilkEkranDolgusu';
@@ -51,14 +52,20 @@ function kart(b: KartBilgisi, foto: string, oncelikli: boolean, isaretli: boolea
 function sahteCizici(ayar: Ayar = {}): Cizici {
   const eski = '<div class="eylemler"><button aria-label="Gizlilik" role="button"></button></div>';
   const m = (isaretli: boolean, ad: string) => (isaretli ? { 'data-kesim': ad } : {});
+  // The label as the app's chip shows it.
   const cip = (il: string, secili: boolean, genislik: number, isaretli: boolean) =>
     h(
       'div',
       { key: il },
       h(
         'div',
-        { role: 'radio', 'aria-checked': secili, 'aria-label': il, ...m(isaretli, 'cip') },
-        h('div', { style: { maxWidth: Math.min(genislik, 720) - 76 } }, il),
+        {
+          role: 'radio',
+          'aria-checked': secili,
+          'aria-label': ekranSatiri(il),
+          ...m(isaretli, 'cip'),
+        },
+        h('div', { style: { maxWidth: Math.min(genislik, 720) - 76 } }, ekranSatiri(il)),
       ),
     );
   return {
@@ -218,8 +225,12 @@ describe('the first screen from the marked render', () => {
   });
 
   test('draws nothing where markup cannot carry a text (NUL) and the check accepts only that', () => {
-    const nul = belgeMetni(kayitlar(4, (n) => (n === 1 ? { ad: 'An\0kara' } : {})));
     const p = { genislik: 360, yukseklik: 900, koyu: false };
+    // A chip shows its province as the card does, NUL and all dropped: that draws.
+    const il = belgeMetni(kayitlar(4, (n) => (n === 1 ? { ad: 'An\0kara' } : {})));
+    expect(ilkEkran(uretim.sablonlar, oku(il), p, bugun(), HOST)).toContain('aria-label="Ankara"');
+    // A photo's address is written as it stands.
+    const nul = belgeMetni(kayitlar(4, (n) => (n === 1 ? { trvfoto: '/foto/a\0b.png' } : {})));
     expect(ilkEkran(uretim.sablonlar, oku(nul), p, bugun(), HOST)).toBeNull();
     expect(denetle(c, uretim, durumlar(nul, [360]), sayfa)[0]).toMatch(/not drawn/);
     const hep = { ...sayfa, ilkEkran: () => null };

@@ -1,7 +1,8 @@
 // Finishes a web export's page after `expo export`: the head a search engine and a phone read
-// (description, theme colour, web app manifest and icons), the list request started by the page
-// itself, and the app's loading frame rendered on the server so something is on screen before the
-// bundle has arrived. Then the brotli/gzip copies of the export's text files.
+// (description, theme colour, web app manifest and icons), the page's own scripts (the list
+// request, started at once, and the first screen's drawing from templates of the app's render,
+// checked against it here), and the app's loading frame rendered on the server so something is on
+// screen before the list or the bundle has arrived. Then the brotli/gzip copies of the text files.
 // Run: npx tsx scripts/web/disaAktarim/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
 import { spawn } from 'node:child_process';
 import {

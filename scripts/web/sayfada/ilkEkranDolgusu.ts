@@ -3,7 +3,7 @@
 // before the bundle, and in Node at export to check its output against the app's render.
 import { ilSecenekleri } from '../../../src/data/filtre';
 import { type KartBilgisi, kartBilgisi } from '../../../src/data/kartBilgisi';
-import { sayiSatiri } from '../../../src/data/metin';
+import { ekranSatiri, sayiSatiri } from '../../../src/data/metin';
 import type { Turnuva } from '../../../src/data/models';
 import { kacir, yazilabilir } from './kacis';
 
@@ -160,7 +160,8 @@ export function ilkEkran(
     }
     const cipler = ilSecenekleri(liste)
       .slice(0, sinif.cipler - 1)
-      .map((il) => doldur(s, b.cip, () => metin(il), olcu))
+      // As the app's chip shows it.
+      .map((il) => doldur(s, b.cip, () => metin(ekranSatiri(il)), olcu))
       .join('');
     const degerler: Record<string, string> = {
       satirlar,

@@ -1,8 +1,9 @@
 import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
@@ -11,8 +12,8 @@ import {
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
-import { sayiSatiri } from '../../data/metin';
-import { RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { ekranSatiri, sayiSatiri } from '../../data/metin';
+import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
 import { useKesim } from '../../ui/kancalar/kesim';
 import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
@@ -37,6 +38,9 @@ export function gorunenCipler(genislik: number): number {
   return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
 }
 
+/** The province chips drawn at first: as many as the widest row shows; the rest as it scrolls. */
+export const ILK_CIPLER = gorunenCipler(KIRILIMLAR.icerik);
+
 type CiplerProps = {
   secenekler: readonly string[];
   secilenIl: string;
@@ -49,13 +53,13 @@ type CiplerProps = {
 // redraws the field and the count line, not every chip.
 const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   const dugmeli = useKaydiramayanIsaretci();
-  const kaydirici = useRef<ScrollView>(null);
+  const kaydirici = useRef<FlatList<string>>(null);
   // Where the row is scrolled, how wide it is and what it holds: the buttons show only towards
   // a side with more chips.
   const [olcu, setOlcu] = useState({ x: 0, gorunen: 0, icerik: 0 });
   const kaydir = (yon: 1 | -1) =>
-    kaydirici.current?.scrollTo({
-      x: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
+    kaydirici.current?.scrollToOffset({
+      offset: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
       animated: true,
     });
   const olculdu = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -64,6 +68,27 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   };
   const onceki = dugmeli && olcu.x > 1;
   const sonraki = dugmeli && olcu.x + olcu.gorunen < olcu.icerik - 1;
+  const { secenekler, secilenIl, ilSecildi, etiket } = p;
+  // The group's one Tab stop: the chosen chip, or "Tümü" while no chip is chosen.
+  const sekme = useMemo(
+    () => (secilenIl !== '' && secenekler.includes(secilenIl) ? secilenIl : ''),
+    [secenekler, secilenIl],
+  );
+  const cip = useCallback(
+    ({ item: il }: ListRenderItemInfo<string>) => (
+      <FiltreCipi
+        rol="radio"
+        secili={secilenIl === il}
+        sekmede={sekme === il}
+        onPress={() => ilSecildi(il)}
+        etiketStili={etiket}
+      >
+        {/* Shown as the card shows it; the choice is the document's own text. */}
+        {ekranSatiri(il)}
+      </FiltreCipi>
+    ),
+    [secilenIl, sekme, ilSecildi, etiket],
+  );
   return (
     <View style={styles.ilSatiri}>
       {onceki ? (
@@ -74,9 +99,18 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
           style={styles.kaydirma}
         />
       ) : null}
-      <ScrollView
+      <FlatList
         ref={kaydirici}
         horizontal
+        data={p.secenekler}
+        renderItem={cip}
+        keyExtractor={cipAnahtari}
+        extraData={sekme}
+        // The chips the row shows first, then batches in idle time up to ten rows' width each
+        // side: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
+        initialNumToRender={ILK_CIPLER}
+        maxToRenderPerBatch={ILK_CIPLER}
+        windowSize={21}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
@@ -95,19 +129,18 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
             : undefined
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
-      >
-        <RadyoCipleri
-          etiketStili={p.etiket}
-          secenekler={[
-            { ad: 'Tümü', secili: p.secilenIl === '', sec: p.tumIllerSecildi },
-            ...p.secenekler.map((il) => ({
-              ad: il,
-              secili: p.secilenIl === il,
-              sec: () => p.ilSecildi(il),
-            })),
-          ]}
-        />
-      </ScrollView>
+        ListHeaderComponent={
+          <FiltreCipi
+            rol="radio"
+            secili={p.secilenIl === ''}
+            sekmede={sekme === ''}
+            onPress={p.tumIllerSecildi}
+            etiketStili={p.etiket}
+          >
+            Tümü
+          </FiltreCipi>
+        }
+      />
       {sonraki ? (
         <IconButton
           icon={SonrakiIkonu}
@@ -119,6 +152,8 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     </View>
   );
 });
+
+const cipAnahtari = (il: string) => il;
 
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
@@ -215,7 +250,8 @@ const styles = StyleSheet.create({
   ciplerKutusu: { flexGrow: 1, flexShrink: 1 },
   // 48 square: a touch target of its own.
   kaydirma: { margin: 0, width: 48, height: 48 },
-  // At least 44 high; taller when a large system font makes the chips grow.
+  // At least 48 high, a touch target's height; taller when a large system font makes the chips
+  // grow.
   cipler: { minHeight: 48, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   sayi: { marginHorizontal: 12, marginBottom: 6 },
 });

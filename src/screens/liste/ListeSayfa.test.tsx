@@ -12,6 +12,7 @@ import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
 import type { Devir } from './devirBilgisi';
+import { ILK_CIPLER } from './ListeBasligi';
 import { ListeSayfa } from './ListeSayfa';
 
 // The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test
@@ -358,6 +359,31 @@ describe('ListeSayfa search and provinces', () => {
     fireEvent.press(cip('Tümü'));
     expect(seciliCipler()).toEqual(['Tümü']);
     expect(kartlar()).toHaveLength(6);
+  });
+
+  it("labels a chip as the card shows its province, and chooses the document's text", async () => {
+    const y = ac();
+    const ters = kayit({ il: '\u202eAKNA', baslik: 'Ters', tarih: '07.07.2099' });
+    const uzun = kayit({ il: 'Van\n' + 'x'.repeat(1 << 20), baslik: 'Uzun', tarih: '08.07.2099' });
+    await coz(y, 0, [...LISTE, ters, uzun]);
+    const adlar = cipler().map(cipAdi);
+    expect(adlar).toContain('AKNA');
+    expect(adlar).toContain('Van ' + 'x'.repeat(495) + '…');
+    fireEvent.press(cip('AKNA'));
+    expect(kartlar()).toEqual([expect.anything()]);
+    expect(secili('AKNA')).toBe(true);
+  });
+
+  it('draws the first chips of a thousand provinces, not all of them', async () => {
+    const y = ac();
+    const iller = Array.from({ length: 1000 }, (_, i) =>
+      kayit({ il: `İl ${1000 + i}`, baslik: `T${i}`, tarih: '07.07.2099' }),
+    );
+    await coz(y, 0, iller);
+    expect(cipler().map(cipAdi)).toEqual([
+      'Tümü',
+      ...Array.from({ length: ILK_CIPLER }, (_, i) => `İl ${1000 + i}`),
+    ]);
   });
 
   it('a chosen province missing from the reloaded list leaves it empty until all is chosen', async () => {
