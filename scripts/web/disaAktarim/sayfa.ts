@@ -335,7 +335,10 @@ async function ilkEkranBetigi(
   env: NodeJS.ProcessEnv,
 ): Promise<{ html: string; bayt: number; brotli: number }> {
   const kod = satirIciOlur(await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife'), 'first screen');
-  const html = `<script>(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
+  // A module script: the parser goes on to the loading frame while it is compiled, and it runs
+  // once the page is parsed, still before the deferred bundle. First contentful paint at CPU 4x,
+  // 15 loads interleaved, median/min: 260/144 ms as a classic script, 184/120 ms as a module.
+  const html = `<script type="module">(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
   const bayt = Buffer.byteLength(html);
   const { brotliCompressSync } = await import('node:zlib');
   return { html, bayt, brotli: brotliCompressSync(Buffer.from(html)).byteLength };
