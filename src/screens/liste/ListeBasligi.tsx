@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -78,6 +78,29 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     () => (secilenIl !== '' && secenekler.includes(secilenIl) ? secilenIl : ''),
     [secenekler, secilenIl],
   );
+  // An end reached by the keyboard is brought into the drawn window.
+  const [uc, setUc] = useState<{ son: boolean } | null>(null);
+  useEffect(() => {
+    if (!uc) return;
+    if (uc.son) kaydirici.current?.scrollToEnd({ animated: false });
+    else kaydirici.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [uc]);
+  // The arrows go by place, past the chips drawn so far: the row draws its chips as they near.
+  // "Tümü" is place 0; the ends are brought into the drawn window first.
+  const { tumIllerSecildi } = p;
+  const klavyeListesi = useMemo(
+    () => ({
+      adet: secenekler.length + 1,
+      sira: sekme === '' ? 0 : secenekler.indexOf(sekme) + 1,
+      adi: (j: number) => (j === 0 ? 'Tümü' : ekranSatiri(secenekler[j - 1]!)),
+      sec: (j: number) => {
+        if (j === 0) tumIllerSecildi();
+        else ilSecildi(secenekler[j - 1]!);
+        if (j === 0 || j === secenekler.length) setUc({ son: j > 0 });
+      },
+    }),
+    [secenekler, sekme, ilSecildi, tumIllerSecildi],
+  );
   const cip = useCallback(
     ({ item: il }: ListRenderItemInfo<string>) => (
       <FiltreCipi
@@ -121,7 +144,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
-        {...grupKlavyesi()}
+        {...grupKlavyesi(true, klavyeListesi)}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
