@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,
+  filtreSayfasiYerlesti,
   filtreSecimi as secim,
   gorunen,
   kartAdlari,
@@ -187,15 +188,7 @@ async function durmusKutu(l: Locator) {
 /** Opens the sheet and waits for it to have slid in. */
 async function sayfayiAc(s: Page) {
   await filtreEylemi(s).click();
-  let once = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sayfa(s).boundingBox())?.y ?? -1;
-      const durdu = y === once;
-      once = y;
-      return durdu;
-    })
-    .toBe(true);
+  await filtreSayfasiYerlesti(s);
 }
 
 test('touch: every control of the sheet, and "Aramayı temizle", takes a tap across 48 × 48', async ({

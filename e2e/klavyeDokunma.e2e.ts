@@ -9,6 +9,7 @@ import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,
+  filtreSayfasiYerlesti,
   filtreSecimi as secim,
   gorunen,
   gorunenedekKaydir,
@@ -85,15 +86,7 @@ async function sayfayiAc(s: Page, klavyeyle = false) {
   } else {
     await filtreEylemi(s).click();
   }
-  let once = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sayfa(s).boundingBox())?.y ?? -1;
-      const durdu = y === once;
-      once = y;
-      return durdu;
-    })
-    .toBe(true);
+  await filtreSayfasiYerlesti(s);
 }
 
 /** Opens the sheet from the title bar, or from its one menu on a narrow bar. */
@@ -102,15 +95,7 @@ async function filtreleriAc(s: Page) {
   await gorunen(s.getByRole('button', { name: 'Diğer işlemler', exact: true })).click();
   await gorunen(s.getByRole('menuitem', { name: /^Filtreler/ })).click();
   await expect(s.getByRole('menuitem')).toHaveCount(0);
-  let once = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sayfa(s).boundingBox())?.y ?? -1;
-      const durdu = y === once;
-      once = y;
-      return durdu;
-    })
-    .toBe(true);
+  await filtreSayfasiYerlesti(s);
 }
 
 const temizle = (s: Page) =>
