@@ -24,8 +24,7 @@ import { KOK } from '../scripts/demo/disaAktar';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { derlemeIpucuEkle } from '../scripts/web/disaAktarim/sayfa';
 
-const YIGIN_DIST = join(KOK, 'dist-bench-yigin');
-const DAMGA = '.yigin-damga';
+const DAMGA = '.taban-damga';
 const AYAR_DOSYASI = join(KOK, '.env.production');
 
 function kaynak(host: string): string {
@@ -169,37 +168,41 @@ export function tabanProjesiYaz(
   if (metro !== undefined) writeFileSync(join(klasor, 'metro.config.js'), metro);
 }
 
-/** Builds the floor's web export into YIGIN_DIST, unless it is there for the same source. */
+/** Builds the floor's web export into dist-bench-yigin, unless it is there for the same source. */
 export function yiginTabaniKur(host: string): string {
-  const metin = kaynak(host);
+  return tabanDisaAktar('yigin', kaynak(host));
+}
+
+/**
+ * Builds a floor app's web export from its entry `giris` into dist-bench-`ad`, unless it is there
+ * for the same source; returns the folder.
+ */
+export function tabanDisaAktar(ad: string, giris: string): string {
+  const dist = join(KOK, `dist-bench-${ad}`);
   // The page finishing counts too: a change to it builds the floor anew.
   const damga = createHash('sha256')
-    .update(metin)
+    .update(giris)
     .update(IKONSUZ_METRO)
     .update(readFileSync(AYAR_DOSYASI))
     .update(derlemeIpucuEkle.toString())
     .digest('hex');
-  const damgaYolu = join(YIGIN_DIST, DAMGA);
-  if (existsSync(damgaYolu) && readFileSync(damgaYolu, 'utf8') === damga) return YIGIN_DIST;
-  const klasor = join(KOK, '.expo', 'yigin-tabani');
+  const damgaYolu = join(dist, DAMGA);
+  if (existsSync(damgaYolu) && readFileSync(damgaYolu, 'utf8') === damga) return dist;
+  const klasor = join(KOK, '.expo', `${ad}-tabani`);
   rmSync(klasor, { recursive: true, force: true });
-  tabanProjesiYaz(klasor, metin, ['web'], IKONSUZ_METRO);
-  console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
-  rmSync(YIGIN_DIST, { recursive: true, force: true });
-  const sonuc = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', YIGIN_DIST],
-    {
-      cwd: klasor,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
+  tabanProjesiYaz(klasor, giris, ['web'], IKONSUZ_METRO);
+  console.log(`Building the floor's web export into ${dist} ...`);
+  rmSync(dist, { recursive: true, force: true });
+  const sonuc = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: klasor,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
   if (sonuc.status !== 0) {
     throw new Error(`floor export failed\n${(sonuc.stdout + sonuc.stderr).slice(-4000)}`);
   }
   // Its bundle is finished as the app's is.
-  derlemeIpucuEkle(YIGIN_DIST);
+  derlemeIpucuEkle(dist);
   writeFileSync(damgaYolu, damga);
-  return YIGIN_DIST;
+  return dist;
 }
