@@ -2,6 +2,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 
+import { listeSorgusu } from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { GeriDugmesi } from '../ui/bilesenler/GeriDugmesi';
 
@@ -27,7 +28,11 @@ export const baglantilar: LinkingOptions<SayfaListesi> = {
   },
   // The record's key in the loaded list stays out of the address (and in the history's state);
   // an address's query is ignored, so a typed-in key cannot pick another record than the id.
-  getPathFromState: (durum, secenekler) => getPathFromState(durum, secenekler).split('?')[0]!,
+  // The list's own address carries its narrowing, which the list screen reads itself.
+  getPathFromState: (durum, secenekler) => {
+    const yol = getPathFromState(durum, secenekler).split('?')[0]!;
+    return yol === '/' ? yol + listeSorgusu() : yol;
+  },
   getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
 };
 

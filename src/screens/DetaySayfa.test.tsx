@@ -42,6 +42,7 @@ describe('DetaySayfa', () => {
         'Tarih: 05.09.2025',
         'Kayıt: 01.09.2025 (Başladı)',
         'Açık · 9 tur',
+        'Katılım: Herkese açık',
         'Hava: Güneşli',
         'Ödül: 10.000 TL',
         'Yönerge',
@@ -54,11 +55,22 @@ describe('DetaySayfa', () => {
     [
       'only the fixed lines',
       bos,
-      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Katılım: Herkese açık', 'Sitede aç', 'Telegram'],
     ],
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);
+  });
+
+  it.each([
+    // Ages count from the start day's year; today's (2025) for a record with none.
+    [{ ayrim: 'U10', tarih: '10.01.2027' }, '10 yaş ve altı, 2017 ve sonrası doğumlular'],
+    [{ ayrim: 'U10' }, '10 yaş ve altı, 2015 ve sonrası doğumlular'],
+    [{ baslik: 'Kadınlar Turnuvası', acik: 'Açık' }, 'Kadınlar'],
+    [{ acik: 'Minikler' }, 'Yaş grupları · Yaş sınırı yazılmamış'],
+  ])('says who may enter %j', (alanlar, satir) => {
+    render(<DetaySayfa turnuva={kayit(alanlar)} bugun={GUN} />);
+    expect(screen.getByText('Katılım: ' + satir)).toBeOnTheScreen();
   });
 
   it.each([

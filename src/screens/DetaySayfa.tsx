@@ -4,11 +4,12 @@ import { Button, Menu, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
-import { tarihOku } from '../data/gun';
+import { gunden, tarihOku } from '../data/gun';
+import { katilimMetni } from '../data/katilim';
 import { EKRAN_SINIRI, ekranSatiri, kisalt } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import type { TakvimGunu } from '../data/takvim';
-import { bilgi, kayitDurumu, SINIF_ADLARI } from '../data/turnuvaBilgisi';
+import { bilgi, katilimi, kayitDurumu, SINIF_ADLARI } from '../data/turnuvaBilgisi';
 import { BaslikEylemi } from '../ui/bilesenler/BaslikEylemi';
 import { useBildir } from '../ui/bilesenler/Bildirim';
 import { DokunmaKutusu } from '../ui/bilesenler/DokunmaKutusu';
@@ -84,6 +85,7 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
   const b = bilgi(t);
   const durum = kayitDurumu(b.kayitGunu, b.basGunu, bugun);
   const sinif = b.sinif === null ? null : SINIF_ADLARI[b.sinif];
+  const katilim = katilimi(t);
   const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
   const gunler = takvimGunleri(t, durum?.tur === 'acik');
@@ -117,6 +119,10 @@ export function DetaySayfa({ turnuva: t, bugun }: Props) {
             ) : null}
           </View>
         ) : null}
+        {/* Who may enter, as read from the title, the open text and the category: in full. */}
+        <Govde style={t.ozet || sinif ? styles.bosluk4 : styles.bosluk12}>
+          {katilimMetni(katilim, katilim.yil ?? gunden(bugun).yil)}
+        </Govde>
         {t.hava ? (
           <Govde style={styles.bosluk4}>{`Hava: ${kisalt(t.hava, UZUN_METIN)}`}</Govde>
         ) : null}

@@ -1,5 +1,6 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { gunNo } from '../../data/gun';
@@ -10,6 +11,8 @@ import { ArkaPlan } from '../../ui/platform/arkaPlan';
 import { FiltrePenceresi } from './FiltrePenceresi';
 
 jest.useFakeTimers();
+
+const BUGUN = gunNo({ yil: 2027, ay: 1, gun: 4 });
 
 function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
@@ -23,6 +26,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
       degistir={degistir}
       merkez={merkez}
       merkezSec={merkezSec}
+      bugun={BUGUN}
     />,
   );
   return { kapat, degistir, merkezSec };
@@ -50,6 +54,18 @@ it.each<[string, Filtreler, Filtreler]>([
   ["Yalnız ELO'lu", FILTRE_YOK, { ...FILTRE_YOK, yalnizElolu: true }],
   ['Kaydı açık', { ...FILTRE_YOK, kaydiAcik: true }, FILTRE_YOK],
   ['Başlangıç tarihine göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'tarih' }],
+  ['Son kayda göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'kayit' }],
+  ['Kadınlar', FILTRE_YOK, { ...FILTRE_YOK, kimler: ['kadin'] }],
+  [
+    'Herkese açık',
+    { ...FILTRE_YOK, kimler: ['emektar'] },
+    { ...FILTRE_YOK, kimler: ['emektar', 'acik'] },
+  ],
+  [
+    'Yaş grupları',
+    { ...FILTRE_YOK, kimler: ['yas', 'engelli'] },
+    { ...FILTRE_YOK, kimler: ['engelli'] },
+  ],
   ['Temizle', { ...FILTRE_YOK, sureler: ['yildirim'], yalnizElolu: true }, FILTRE_YOK],
 ])('%s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once);
@@ -70,7 +86,12 @@ it.each<[string, Filtreler, Filtreler]>([
   ['Temizle', { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
+  const hedef =
+    ad === 'Temizle'
+      ? screen.getByRole('button', { name: 'Temizle' })
+      : ad === 'Tümü'
+        ? screen.getByRole('radio', { name: ad })
+        : secim(ad);
   await userEvent.setup().press(hedef);
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
@@ -158,6 +179,7 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
         degistir={jest.fn()}
         merkez={null}
         merkezSec={jest.fn()}
+        bugun={BUGUN}
       />
     </ArkaPlan>
   );
@@ -167,4 +189,76 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
   expect(gizlenme()).toBe('no-hide-descendants');
   rerender(arka(false));
   expect(gizlenme()).toBe('auto');
+});
+
+describe('Kimler katılabilir', () => {
+  // The sheet with the filters it sets: every change as the list screen would keep it.
+  function Durumlu({ ilk, gorulen }: { ilk: Filtreler; gorulen: Filtreler[] }) {
+    const [f, setF] = useState(ilk);
+    return (
+      <FiltrePenceresi
+        acik
+        kapat={jest.fn()}
+        filtreler={f}
+        degistir={(yeni) => {
+          gorulen.push(yeni);
+          setF(yeni);
+        }}
+        merkez={null}
+        merkezSec={jest.fn()}
+        bugun={BUGUN}
+      />
+    );
+  }
+  const kur = (ilk: Filtreler = FILTRE_YOK) => {
+    const gorulen: Filtreler[] = [];
+    render(<Durumlu ilk={ilk} gorulen={gorulen} />);
+    return { gorulen, son: () => gorulen[gorulen.length - 1] };
+  };
+  const alan = () => screen.getByLabelText('Doğum yılı');
+  const HATA = 'Geçerli bir doğum yılı yazın';
+  // The date's "Tümü" is a radio.
+  const tumu = () => screen.getByRole('checkbox', { name: 'Tümü' });
+
+  it('sets a four-digit year from 1900 to this year, and only that', async () => {
+    const { son } = kur();
+    const k = userEvent.setup();
+    expect(alan().props.placeholder).toBe('Örn. 2016');
+    await k.type(alan(), '2016');
+    expect(son()).toEqual({ ...FILTRE_YOK, dogumYili: 2016 });
+    expect(screen.queryByText(HATA)).toBeNull();
+    expect(tumu()).not.toBeChecked();
+    await k.clear(alan());
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(tumu()).toBeChecked();
+  });
+
+  it.each(['1899', '2028', '20a6'])('refuses %s with a line, and filters nothing', async (yil) => {
+    const { gorulen } = kur();
+    await userEvent.setup().type(alan(), yil);
+    expect(screen.getByText(HATA)).toBeOnTheScreen();
+    expect(gorulen.every((f) => f.dogumYili === null)).toBe(true);
+  });
+
+  it('says so of a year left short, and not while it is typed', async () => {
+    kur();
+    const k = userEvent.setup();
+    await k.type(alan(), '201', { skipBlur: true });
+    expect(screen.queryByText(HATA)).toBeNull();
+    fireEvent(alan(), 'blur');
+    expect(screen.getByText(HATA)).toBeOnTheScreen();
+  });
+
+  it('"Tümü" clears the kinds and the year; the field follows "Temizle"', async () => {
+    const { son } = kur({ ...FILTRE_YOK, kimler: ['kadin', 'yas'], dogumYili: 2016 });
+    const k = userEvent.setup();
+    expect(alan().props.value).toBe('2016');
+    await k.press(tumu());
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(alan().props.value).toBe('');
+    await k.type(alan(), '2015');
+    await k.press(screen.getByRole('button', { name: 'Temizle' }));
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(alan().props.value).toBe('');
+  });
 });

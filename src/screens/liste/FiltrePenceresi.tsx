@@ -4,6 +4,7 @@ import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { bugun as gunNumarasi, gunden } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
+import { dogumYiliOku, KIM_ADLARI, type KimSecimi } from '../../data/katilim';
 import { katla } from '../../data/metin';
 import {
   FILTRE_YOK,
@@ -30,6 +31,8 @@ type Props = {
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
   merkezSec: (il: string) => void;
+  /** The device's day (`bugun`): a birth year may not lie after its year. */
+  bugun: number;
 };
 
 const MENZILLER: [Menzil, string][] = [
@@ -60,6 +63,7 @@ const SIRALAMALAR: [Filtreler['siralama'], string][] = [
   ['site', 'Sitedeki sıra'],
   ['tarih', 'Başlangıç tarihine göre'],
   ['yakinlik', 'Yakınlığa göre'],
+  ['kayit', 'Son kayda göre'],
 ];
 
 // The filters that are on or off: their section, their member, their chip.
@@ -97,12 +101,15 @@ function Bolum({
   baslik,
   tek = false,
   ust,
+  alt,
   children,
 }: {
   baslik: string;
   tek?: boolean;
   /** Above the chips, below the heading. */
   ust?: React.ReactNode;
+  /** Below the chips. */
+  alt?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
@@ -114,7 +121,101 @@ function Bolum({
       <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
         {children}
       </View>
+      {alt}
     </View>
+  );
+}
+
+const KIMLER = Object.keys(KIM_ADLARI) as KimSecimi[];
+
+/**
+ * "Kimler katılabilir": the kinds (any chosen passes), "Tümü" for none, and the birth year,
+ * which a four-digit year from 1900 to this year sets; anything else filters nothing and says so.
+ */
+function KimlerKatilabilir({
+  f,
+  degistir,
+  buYil,
+}: {
+  f: Filtreler;
+  degistir: (f: Filtreler) => void;
+  buYil: number;
+}) {
+  const { colors } = useTheme();
+  const [metin, setMetin] = useState(f.dogumYili === null ? '' : String(f.dogumYili));
+  const [birakildi, setBirakildi] = useState(false);
+  // The field shows the filter's year when something else set or cleared it (Temizle, Tümü).
+  const okunan = dogumYiliOku(metin, buYil);
+  const gosterilen =
+    okunan === f.dogumYili ? metin : f.dogumYili === null ? '' : String(f.dogumYili);
+  // Refused once four characters are typed, or when the field is left with fewer.
+  const hatali = gosterilen !== '' && okunan === null && (metin.length >= 4 || birakildi);
+  const yaz = (yeni: string) => {
+    setMetin(yeni);
+    setBirakildi(false);
+    const yil = dogumYiliOku(yeni, buYil);
+    if (yil !== f.dogumYili) degistir({ ...f, dogumYili: yil });
+  };
+  const kimDegistir = (k: KimSecimi) =>
+    degistir({
+      ...f,
+      kimler: f.kimler.includes(k) ? f.kimler.filter((x) => x !== k) : [...f.kimler, k],
+    });
+  return (
+    <Bolum
+      baslik="Kimler katılabilir"
+      alt={
+        <View style={styles.dogum}>
+          <TextInput
+            mode="outlined"
+            dense
+            label="Doğum yılı"
+            accessibilityLabel="Doğum yılı"
+            placeholder="Örn. 2016"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={4}
+            value={gosterilen}
+            onChangeText={yaz}
+            onBlur={() => setBirakildi(true)}
+            error={hatali}
+            aria-invalid={hatali}
+            style={styles.dogumAlani}
+          />
+          {hatali ? (
+            <Text
+              variant="bodySmall"
+              style={{ color: colors.error }}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
+              Geçerli bir doğum yılı yazın
+            </Text>
+          ) : null}
+        </View>
+      }
+    >
+      <FiltreCipi
+        rol="checkbox"
+        secili={f.kimler.length === 0 && f.dogumYili === null}
+        onPress={() => {
+          setMetin('');
+          degistir({ ...f, kimler: [], dogumYili: null });
+        }}
+      >
+        Tümü
+      </FiltreCipi>
+      {KIMLER.map((k) => (
+        <FiltreCipi
+          key={k}
+          rol="checkbox"
+          secili={f.kimler.includes(k)}
+          onPress={() => kimDegistir(k)}
+        >
+          {KIM_ADLARI[k]}
+        </FiltreCipi>
+      ))}
+    </Bolum>
   );
 }
 
@@ -153,7 +254,15 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, merkezSec }: Props) {
+export function FiltrePenceresi({
+  acik,
+  kapat,
+  filtreler: f,
+  degistir,
+  merkez,
+  merkezSec,
+  bugun,
+}: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
   // The picker takes the sheet's place while it is open; once loaded it stays mounted.
@@ -186,6 +295,7 @@ export function FiltrePenceresi({ acik, kapat, filtreler: f, degistir, merkez, m
           </DokunmaKutusu>
         }
       >
+        <KimlerKatilabilir f={f} degistir={degistir} buYil={gunden(bugun).yil} />
         <Bolum
           baslik="Çevresi"
           tek
@@ -280,4 +390,7 @@ const styles = StyleSheet.create({
   bolum: { marginTop: 12 },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
+  dogum: { marginTop: 4, alignItems: 'flex-start' },
+  // Room for "Örn. 2016" and the label at 200% text.
+  dogumAlani: { minWidth: 160 },
 });

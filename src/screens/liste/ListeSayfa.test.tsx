@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, Share, Text } from 'react-native';
 
 import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
-import { siteHost } from '../../data/ayarlar';
+import { siteAdresleri, siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import * as filtre from '../../data/filtre';
@@ -382,6 +382,24 @@ describe('ListeSayfa search and provinces', () => {
     await coz(y, 3, []);
     expect(screen.getByText('Bu aramada turnuva yok.')).toBeOnTheScreen();
     expect(temizle()).toBeNull();
+  });
+
+  it('"Listeyi paylaş" hands on the visible list, in its order, under what narrows it', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const y = ac();
+    await coz(y, 0, LISTE);
+    yaz(' izmir ');
+    fireEvent.press(screen.getByRole('button', { name: 'Listeyi paylaş' }));
+    await act(async () => {});
+    expect(paylas).toHaveBeenCalledWith({
+      title: 'XRV Turnuvalar',
+      message: [
+        '“izmir”',
+        `Kordon Hızlı\nİZMİR · 02.07.2099\n${siteAdresleri.turnuva(izmirBuyuk.id)}`,
+        `İzmir Open\nizmir · 03.07.2099\n${siteAdresleri.turnuva(izmir.id)}`,
+      ].join('\n\n'),
+    });
+    paylas.mockRestore();
   });
 
   it('opens the detail page for the tapped card, among records that share its id', async () => {

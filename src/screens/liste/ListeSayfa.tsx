@@ -14,7 +14,10 @@ import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
+import { listePaylasimMetni } from '../../data/paylasim';
 import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
+import { useBildir } from '../../ui/bilesenler/Bildirim';
+import { metniPaylas } from '../../ui/platform/paylas';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
 import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
@@ -43,12 +46,14 @@ type Props = {
 type EylemProps = {
   yenile?: () => void;
   gizlilik: () => void;
+  /** "Listeyi paylaş", once a list is loaded. */
+  paylas?: () => void;
   /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
   filtre?: { ac: () => void; sayi: number };
 };
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
-function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
+function DigerIslemler({ yenile, gizlilik, paylas, filtre }: EylemProps) {
   const [acik, setAcik] = useState(false);
   // Paper's Menu focuses its anchor whenever it finishes closing, also as it first mounts
   // closed: it is mounted at the first opening, so the page does not start with the focus here.
@@ -69,6 +74,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
     eylemler.push([filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler', filtre.ac]);
   }
   if (yenile) eylemler.push(['Yenile', yenile]);
+  if (paylas) eylemler.push(['Listeyi paylaş', paylas]);
   eylemler.push(['Gizlilik', gizlilik]);
   return (
     <Menu visible={acik} onDismiss={() => setAcik(false)} anchor={dugme}>
@@ -88,7 +94,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
 
 function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
   if (p.dar) return <DigerIslemler {...p} />;
-  const { yenile, gizlilik, filtre } = p;
+  const { yenile, gizlilik, paylas, filtre } = p;
   return (
     <View style={styles.eylemler}>
       {filtre ? (
@@ -113,6 +119,7 @@ function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
         </View>
       ) : null}
       {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
+      {paylas ? <BaslikEylemi ikonAdi="share" etiket="Listeyi paylaş" onPress={paylas} /> : null}
       <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
     </View>
   );
@@ -249,6 +256,28 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     kayit: odakKaydi,
   } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
+  const bildir = useBildir();
+  // The list as it stands when the action is pressed; the bar's action itself never changes.
+  const paylasilacak = useRef({
+    gorunen: s.gorunen,
+    secilenIl: s.secilenIl,
+    arama: s.arama,
+    filtreler: s.filtreler,
+    merkezli: s.merkez !== null,
+  });
+  useEffect(() => {
+    paylasilacak.current = {
+      gorunen: s.gorunen,
+      secilenIl: s.secilenIl,
+      arama: s.arama,
+      filtreler: s.filtreler,
+      merkezli: s.merkez !== null,
+    };
+  });
+  const listeyiPaylas = useCallback(() => {
+    const { gorunen, ...daraltma } = paylasilacak.current;
+    void metniPaylas('XRV Turnuvalar', listePaylasimMetni(gorunen, daraltma), bildir);
+  }, [bildir]);
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
   const sayi = filtreSayisi(s.filtreler);
@@ -273,8 +302,11 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     };
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
-    navigation.setOptions(baslikSecenekleri({ yenile: dugme, gizlilik, filtre, dar: darBar }));
-  }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
+    const paylas = yuklendi ? listeyiPaylas : undefined;
+    navigation.setOptions(
+      baslikSecenekleri({ yenile: dugme, gizlilik, paylas, filtre, dar: darBar }),
+    );
+  }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -388,6 +420,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
         degistir={s.filtreleriDegistir}
         merkez={merkez}
         merkezSec={s.ilSecildi}
+        bugun={s.bugun}
       />
     </>
   );

@@ -3,3 +3,4 @@ export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
 export { ilkEkrandakiKartlar } from './KartGorunumu';
 export type { Yukleyici } from './useListeSayfaState';
 export { ARAMA_KIMLIGI, type Devir } from './devirBilgisi';
+export { listeSorgusu } from './adres';

@@ -9,11 +9,14 @@ import {
   FILTRE_YOK,
   filtreSayisi,
   filtreyeGore,
+  katilimlariHazirla,
+  kayitBasliklariyla,
   type Filtreler,
 } from '../../data/turnuvaBilgisi';
 import { basliklarla, type Satir } from '../../data/zaman';
 import { useBugun } from '../../ui/kancalar/bugun';
 import { useListeYuklendi } from '../turnuvaDeposu';
+import { adrestekiDaraltma, daraltmayiYaz } from './adres';
 import { bostaCalistir } from './bostaCalistir';
 
 /**
@@ -115,11 +118,16 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
 export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
   const [ilkYukleme] = useState(() => yukle(yukleyici));
-  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => ({
-    ...BASLANGIC,
-    arama: ilkArama.trim(),
-    govde: y instanceof Promise ? BASLANGIC.govde : y,
-  }));
+  // A web address may ask for a narrowed list; a search typed on the drawn page wins.
+  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => {
+    const d = adrestekiDaraltma();
+    return {
+      ...BASLANGIC,
+      ...d,
+      arama: ilkArama.trim() || d.arama,
+      govde: y instanceof Promise ? BASLANGIC.govde : y,
+    };
+  });
   const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
@@ -152,10 +160,16 @@ export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
   );
   // Once the list is drawn, its texts are folded for the search while the thread is idle: the
   // first keystroke then costs what the later ones do.
+  // Then who may enter each record of the whole list is read, before the sheet asks.
   useEffect(() => {
-    if (aranacak === null) return;
-    return bostaCalistir(() => katlariHazirla(aranacak));
-  }, [aranacak]);
+    if (aranacak === null || yuklenen === null) return;
+    return bostaCalistir(() => katlariHazirla(aranacak) && katilimlariHazirla(yuklenen));
+  }, [aranacak, yuklenen]);
+
+  // The web's address carries the narrowing, so a reload or a shared address shows this list.
+  useEffect(() => {
+    daraltmayiYaz({ secilenIl, arama, filtreler });
+  }, [secilenIl, arama, filtreler]);
 
   const yenile = useCallback(() => {
     const no = ++sonNo.current;
@@ -186,20 +200,19 @@ export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
     () => (aranacak ? filtrele(aranacak, arama, ilTesti) : []),
     [aranacak, arama, ilTesti],
   );
-  // By start day, the months' headings go between the cards.
-  const tarihle = filtreler.siralama === 'tarih';
-  const satirlar = useMemo<readonly Satir[]>(
-    () =>
-      tarihle
-        ? basliklarla(
-            gorunen,
-            (t) => bilgi(t).basGunu,
-            (t) => bilgi(t).basAyi,
-            gun,
-          )
-        : gorunen,
-    [tarihle, gorunen, gun],
-  );
+  // By start day, the months' headings go between the cards; by deadline, "Kaydı açık
+  // olanlar" above the open ones, then the start day's headings.
+  const { siralama } = filtreler;
+  const satirlar = useMemo<readonly Satir[]>(() => {
+    if (siralama === 'kayit') return kayitBasliklariyla(gorunen, gun);
+    if (siralama !== 'tarih') return gorunen;
+    return basliklarla(
+      gorunen,
+      (t) => bilgi(t).basGunu,
+      (t) => bilgi(t).basAyi,
+      gun,
+    );
+  }, [siralama, gorunen, gun]);
 
   return {
     govde,
