@@ -124,6 +124,7 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
   await expect(siralama.getByRole('radio')).toHaveText([
     'Sitedeki sıra',
     'Başlangıç tarihine göre',
+    'Son kayda göre',
   ]);
   await expect(siralama.getByRole('checkbox')).toHaveCount(0);
   await expect(sayfa(page).getByRole('group', { name: 'Süre' }).getByRole('checkbox')).toHaveText([
