@@ -30,7 +30,7 @@ export interface Katilim {
 }
 
 /** Nothing read: open to all. */
-export const HERKESE_ACIK: Readonly<Katilim> = Object.freeze({
+const HERKESE_ACIK: Readonly<Katilim> = Object.freeze({
   turler: 0,
   gencYas: -Infinity,
   gencYil: Infinity,
@@ -398,7 +398,7 @@ export function kimUyar(k: Katilim, maske: number): boolean {
 }
 
 /** The earliest birth year the field takes; the latest is this year. */
-export const EN_ERKEN_DOGUM = 1900;
+const EN_ERKEN_DOGUM = 1900;
 
 /** A birth year as typed: four digits from 1900 to `buYil`, else null. */
 export function dogumYiliOku(metin: string, buYil: number): number | null {
@@ -412,7 +412,7 @@ export function dogumYiliOku(metin: string, buYil: number): number | null {
 }
 
 /** A bound was read: a birth year can be tested against it. */
-export function sinirliMi(k: Katilim): boolean {
+function sinirliMi(k: Katilim): boolean {
   return (
     k.gencYas > -Infinity ||
     k.gencYil < Infinity ||

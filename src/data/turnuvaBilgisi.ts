@@ -140,7 +140,7 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
 const katilimlar = new WeakMap<Turnuva, KayitKatilimi>();
 
 /** Who may enter a record, and the start day's year its ages count from (null: none reads). */
-export interface KayitKatilimi extends Katilim {
+interface KayitKatilimi extends Katilim {
   yil: number | null;
 }
 

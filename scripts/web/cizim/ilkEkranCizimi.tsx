@@ -96,6 +96,7 @@ const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(
     const yuklu = baslikSecenekleri({
       yenile: hic,
       gizlilik: hic,
+      paylas: hic,
       filtre: { ac: hic, sayi: 0 },
       dar: genislik < KIRILIMLAR.darBar,
     });

@@ -13,7 +13,7 @@ import {
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, type TarihPenceresi } from '../../data/zaman';
+import { aralikMetni, pencereAdi, type TarihPenceresi } from '../../data/zaman';
 import { AltPencere } from '../../ui/bilesenler/AltPencere';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
@@ -42,12 +42,9 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const PENCERELER: [TarihPenceresi, string][] = [
-  ['tumu', 'Tümü'],
-  ['haftaSonu', 'Bu hafta sonu'],
-  ['gun7', '7 gün içinde'],
-  ['gun30', '30 gün içinde'],
-];
+const PENCERELER = (['tumu', 'haftaSonu', 'gun7', 'gun30'] as const).map(
+  (p): [TarihPenceresi, string] => [p, pencereAdi(p)],
+);
 
 /** A day number as the picker's date: local midnight of that day. */
 function gunTarihi(no: number): Date {
@@ -389,7 +386,7 @@ const styles = StyleSheet.create({
   ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 4 },
   dogum: { marginTop: 4, alignItems: 'flex-start' },
   // Room for "Örn. 2016" and the label at 200% text.
   dogumAlani: { minWidth: 160 },

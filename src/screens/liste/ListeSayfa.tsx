@@ -28,6 +28,7 @@ import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema/tema';
 import { FiltrePenceresi } from './FiltrePenceresi';
+import { sorguYazicisi } from './adres';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
@@ -256,6 +257,8 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     kayit: odakKaydi,
   } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
+  // On the web the list route's parameter carries the address's query.
+  useEffect(() => sorguYazicisi((sorgu) => navigation.setParams({ sorgu })), [navigation]);
   const bildir = useBildir();
   // The list as it stands when the action is pressed; the bar's action itself never changes.
   const paylasilacak = useRef({

@@ -4,6 +4,9 @@
 import type { AdresDaraltmasi } from '../../data/adresSorgusu';
 import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 
+/** Writes a query into the list route's parameter (navigation.setParams). */
+export type SorguYazici = (sorgu: string) => void;
+
 /** The narrowing the page's address asks for. */
 export function adrestekiDaraltma(): AdresDaraltmasi {
   return { secilenIl: '', arama: '', filtreler: FILTRE_YOK };
@@ -12,7 +15,7 @@ export function adrestekiDaraltma(): AdresDaraltmasi {
 /** Puts the narrowing in force into the list page's address. */
 export function daraltmayiYaz(_d: AdresDaraltmasi): void {}
 
-/** The query the list page's address carries ('' for none). */
-export function listeSorgusu(): string {
-  return '';
+/** The list screen hands over how the query is written; the returned function takes it back. */
+export function sorguYazicisi(_y: SorguYazici): () => void {
+  return () => {};
 }

@@ -1,48 +1,61 @@
 // The list's narrowing in the page's address (?il=…&sinif=…): a reload or a shared address shows
-// the same list. It is written in place (replaceState), so Back still leaves the list as it did;
-// the frame's address for the list page adds it (app/platform.web.tsx).
+// the same list. The address is the navigator's to write: the list route carries the query as a
+// parameter (`sorgu`) and the frame's address for that route adds it (app/platform.web.tsx), so
+// the navigator's record of each history entry matches the address it finds on Back (a mismatch
+// makes it rebuild its pages). A parameter change replaces the entry in place: Back still leaves
+// the list as it did.
 import { sorgudanOku, sorguyaYaz, type AdresDaraltmasi } from '../../data/adresSorgusu';
 import { bugun, gunden } from '../../data/gun';
 
-// The list page's path: the app's addresses are the list, /turnuva/<id> and /gizlilik.
-const LISTE_YOLU = '/';
+/** Writes a query into the list route's parameter (navigation.setParams). */
+export type SorguYazici = (sorgu: string) => void;
+
+// Keystrokes in a row write once: each write redraws the navigator.
+const BEKLEME_MS = 250;
 
 let sorgu = '';
+let yazici: SorguYazici | null = null;
+let zamanlayici: ReturnType<typeof setTimeout> | undefined;
 
 // Not while the export draws the page in Node: there is no address there.
-const listede = () => typeof window !== 'undefined' && window.location.pathname === LISTE_YOLU;
+const tarayicida = () => typeof window !== 'undefined';
 
-// A closed overlay (the filter sheet) takes its history entry away, and with it what was
-// written there: the list's entry gets the narrowing again. Registered before any overlay's own
-// listener, which keeps the navigator from seeing that step.
-if (typeof window !== 'undefined') {
-  window.addEventListener(
-    'popstate',
-    () => {
-      if (listede() && window.location.search !== sorgu) yaz();
-    },
-    true,
-  );
-}
+// An overlay (the filter sheet) holds a history entry of its own while it is open: the navigator
+// would overwrite that entry's mark, so the query waits until the overlay's entry is gone.
+const katmanda = () =>
+  (window.history.state as { filtreKatmani?: boolean } | null)?.filtreKatmani === true;
 
 function yaz() {
-  // The history entry's own state stays: the page stack finds its page by it.
-  window.history.replaceState(window.history.state, '', LISTE_YOLU + sorgu + window.location.hash);
+  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
+  zamanlayici = undefined;
+  if (yazici && !katmanda()) yazici(sorgu);
+}
+
+if (tarayicida()) {
+  // After the popstate that takes an overlay's entry away, once every listener has run.
+  window.addEventListener('popstate', () => setTimeout(yaz, 0), true);
 }
 
 /** The narrowing the page's address asks for: nothing unless the list's own address is open. */
 export function adrestekiDaraltma(): AdresDaraltmasi {
-  sorgu = listede() ? window.location.search : '';
+  sorgu = tarayicida() && window.location.pathname === '/' ? window.location.search : '';
   return sorgudanOku(sorgu, gunden(bugun()).yil);
 }
 
-/** Puts the narrowing in force into the list page's address, while that page is shown. */
+/** Puts the narrowing in force into the list page's address, a moment later. */
 export function daraltmayiYaz(d: AdresDaraltmasi): void {
-  sorgu = sorguyaYaz(d);
-  if (listede() && window.location.search !== sorgu) yaz();
+  const yeni = sorguyaYaz(d);
+  if (yeni === sorgu && zamanlayici === undefined) return;
+  sorgu = yeni;
+  if (zamanlayici !== undefined) clearTimeout(zamanlayici);
+  zamanlayici = setTimeout(yaz, BEKLEME_MS);
 }
 
-/** The query the list page's address carries ('' for none). */
-export function listeSorgusu(): string {
-  return sorgu;
+/** The list screen hands over how the query is written; the returned function takes it back. */
+export function sorguYazicisi(y: SorguYazici): () => void {
+  yazici = y;
+  yaz();
+  return () => {
+    if (yazici === y) yazici = null;
+  };
 }

@@ -3,4 +3,3 @@ export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
 export { ilkEkrandakiKartlar } from './KartGorunumu';
 export type { Yukleyici } from './useListeSayfaState';
 export { ARAMA_KIMLIGI, type Devir } from './devirBilgisi';
-export { listeSorgusu } from './adres';
