@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   primaryColor: BIRINCIL,
   platforms: ['android', 'web'],
-  // Drawn by scripts/gen/simgeler.ts (npm run gen:simgeler).
+  // Drawn by scripts/gen/uygulamaIkonlari.ts (npm run gen:uygulamaIkonlari).
   icon: './assets/icon.png',
   android: {
     package: 'org.kelvarith.turnuvalar',

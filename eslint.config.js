@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { includeIgnoreFile } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -14,20 +15,10 @@ const LISTE_ICI = {
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: [
-      'dist*/*',
-      'android/*',
-      'ios/*',
-      '.expo/*',
-      'e2e/shots/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-      // eslint-config-expo lints every `*.web.*` file, JSON too.
-      'tsconfig.web.json',
-    ],
-  },
+  // What git ignores (builds, native folders, reports) is not linted either.
+  includeIgnoreFile(require.resolve('./.gitignore')),
+  // eslint-config-expo lints every `*.web.*` file, JSON too.
+  { ignores: ['tsconfig.web.json'] },
   {
     // A module's private names are the ones it does not export; none carries a leading
     // underscore (React's rules would not read `_Kart` as a component or `_useX` as a hook).

@@ -7,6 +7,11 @@ const UYGULAMA_DISI = [
   'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|lossless-json|color)(-[^/]*)?/)',
 ];
 const webOnAyari = require('jest-expo/web/jest-preset');
+// Paper's icon set is the app's own stand-in here too, as metro.config.js routes it: the tests
+// draw the glyphs the app ships, and no icon font is installed.
+const SIMGELER = {
+  '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/yerine/paperIkonlari.tsx',
+};
 
 module.exports = {
   testTimeout: 30000,
@@ -17,12 +22,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/{app,screens,ui}/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: SIMGELER,
       transformIgnorePatterns: UYGULAMA_DISI,
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      moduleNameMapper: SIMGELER,
       transform: {
         ...webOnAyari.transform,
         // The preset's own Babel entry finds no configuration file in this project.

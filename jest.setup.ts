@@ -10,10 +10,3 @@ jest.mock('react-native-safe-area-context', () => ({
 // warns on every shadow; report the real minor instead.
 const constants = Platform.constants as { reactNativeVersion?: { minor: number } };
 if (constants.reactNativeVersion) constants.reactNativeVersion.minor = 85;
-
-// Babel under Jest leaves import() as it is, and Jest's module system refuses it without Node's
-// experimental VM modules: the picker's split point loads the same module with require here.
-jest.mock('./src/ui/bilesenler/tarihAraligiYukle', () => ({
-  tarihAraligiYukle: () =>
-    Promise.resolve(jest.requireActual('./src/ui/bilesenler/TarihAraligiSecici')),
-}));

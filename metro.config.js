@@ -6,12 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const PAPER_SIMGE_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
-const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperSimgeleri.tsx');
-// The date-range picker asks the `color` package (and its three dependencies) for light or dark
-// and a faded copy: a small stand-in answers the same.
-const TARIH_SECICI = /react-native-paper-dates[\\/]/;
-const RENK_YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'renkYerine.ts');
+const PAPER_IKON_MODULU = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.[jt]sx?$/;
+const YERINE = path.join(__dirname, 'src', 'ui', 'yerine', 'paperIkonlari.tsx');
 // React Navigation brings its own copy of `color` (4.x, with color-convert 2) beside Paper's
 // (3.x, color-convert 1): the same methods (isLight, isDark, fade, darken, alpha, string) by the
 // same formulas. Its imports go to Paper's copy, so one ships.
@@ -22,11 +18,8 @@ const PAPER_RENGI = require.resolve('color', {
 const oncekiCozumleyici = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName.includes('vector-icons') && PAPER_SIMGE_MODULU.test(context.originModulePath)) {
+  if (moduleName.includes('vector-icons') && PAPER_IKON_MODULU.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: YERINE };
-  }
-  if (moduleName === 'color' && TARIH_SECICI.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: RENK_YERINE };
   }
   if (moduleName === 'color' && GEZINTI.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_RENGI };

@@ -49,7 +49,7 @@ function calistir(komut: string, argumanlar: string[], dizin?: string): string {
  * The paths of `hermes` and `hermesc`: those in HERMES_BIN_DIR when set, else the npm VM's,
  * fetching and unpacking the package the first time.
  */
-export function hermesKur(): { hermes: string; hermesc: string } {
+function hermesKur(): { hermes: string; hermesc: string } {
   if (KENDI_HERMES) {
     const yollar = { hermes: join(KENDI_HERMES, 'hermes'), hermesc: join(KENDI_HERMES, 'hermesc') };
     if (!existsSync(yollar.hermes) || !existsSync(yollar.hermesc)) {
@@ -88,7 +88,7 @@ const ONSOZ =
   'console.error=console.warn=console.log;';
 
 /** The entry bundled (classes transformed for the 0.12 VM), as one script for Hermes. */
-export function hermesBetigi(giris: string): string {
+function hermesBetigi(giris: string): string {
   const paket = buildSync({
     entryPoints: [giris],
     bundle: true,

@@ -23,6 +23,7 @@ import { belgeyiCoz } from '../src/data/models';
 import { filtrele } from '../src/data/filtre';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { siteBaslat, type Site } from '../scripts/demo/site';
+import { kacir } from '../scripts/web/sayfada/kacis';
 import { yiginTabaniKur } from './yiginTabani';
 import {
   BENCH_PORT,
@@ -46,16 +47,14 @@ const TABAN_SAYFASI = 'ilk-boyama-tabani.html';
 const fotoAdresi = (adres: string) =>
   adres.startsWith(siteBase + '/') ? TABAN + adres.slice(siteBase.length) : adres;
 
-const kacis = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 // The floor: the list screen's first cards as plain HTML and CSS, photos from the same site.
 function tabanSayfasi(): string {
   const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(TABAN)))).slice(0, 8);
   const kartlar = kayitlar
     .map(
-      (t) => `<div class="kart"><img src="${kacis(fotoAdresi(t.fotoUrl))}" alt="">
-<div class="m"><div class="il">${kacis(t.il)}</div><div class="b">${kacis(t.baslik)}</div>
-<div class="k">${kacis(t.tarih)}</div>${t.ozet ? `<div class="k o">${kacis(t.ozet)}</div>` : ''}</div></div>`,
+      (t) => `<div class="kart"><img src="${kacir(fotoAdresi(t.fotoUrl))}" alt="">
+<div class="m"><div class="il">${kacir(t.il)}</div><div class="b">${kacir(t.baslik)}</div>
+<div class="k">${kacir(t.tarih)}</div>${t.ozet ? `<div class="k o">${kacir(t.ozet)}</div>` : ''}</div></div>`,
     )
     .join('\n');
   const r = temaRenkleri;
@@ -72,7 +71,7 @@ header{background:${r.primary};color:${r.onPrimary};height:64px;display:flex;ali
 .b{font-size:14px;font-weight:500;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
 .k{font-size:12px}.o{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 </style></head><body><header>XRV Turnuvalar</header><div class="ara"></div>
-<div class="sayi">${kacis(sayiSatiri(kayitlar.length, HOST_METNI))}</div>
+<div class="sayi">${kacir(sayiSatiri(kayitlar.length, HOST_METNI))}</div>
 ${kartlar}
 </body></html>`;
 }

@@ -1,6 +1,6 @@
-// Runs on a Hermes VM (scripts/hermesteSaglamlik.test.ts): the reader the app ships against the
-// exact reader, on bare numbers and on generated documents, with the VM's own JSON.parse and
-// regex engine. One line per check: its name, then "ok" or what differed.
+// Runs on a Hermes VM (scripts/denetimler/hermesteSaglamlik.test.ts): the reader the app ships
+// against the exact reader, on bare numbers and on generated documents, with the VM's own
+// JSON.parse and regex engine. One line per check: its name, then "ok" or what differed.
 import * as fc from 'fast-check';
 
 import { jsonOku } from '../src/data/jsonOku';

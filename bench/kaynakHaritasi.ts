@@ -21,7 +21,7 @@ function vlqCoz(parca: string): number[] {
 }
 
 /** The package a source path belongs to: the last node_modules entry, else "(app)". */
-export function paketAdi(kaynak: string): string {
+function paketAdi(kaynak: string): string {
   const i = kaynak.lastIndexOf('node_modules/');
   if (i < 0)
     return kaynak.includes('__prelude__') || kaynak.startsWith('\0') ? '(runtime)' : '(app)';

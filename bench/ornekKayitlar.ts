@@ -1,19 +1,10 @@
 // Generated tournament records for the benchmarks: realistic Turkish texts, provinces written the
 // ways the site writes them (some in capitals), every field filled.
+import { IL_ADLARI } from '../src/data/ilMesafeleri';
 import { Turnuva } from '../src/data/models';
 
-const ILLER = [
-  'Adana', 'Adıyaman', 'Afyonkarahisar', 'Ağrı', 'Amasya', 'Ankara', 'Antalya', 'Artvin',
-  'Aydın', 'Balıkesir', 'Bilecik', 'Bingöl', 'Bitlis', 'Bolu', 'Burdur', 'Bursa', 'Çanakkale',
-  'Çankırı', 'Çorum', 'Denizli', 'Diyarbakır', 'Edirne', 'Elazığ', 'Erzincan', 'Erzurum',
-  'Eskişehir', 'Gaziantep', 'Giresun', 'Gümüşhane', 'Hakkâri', 'Hatay', 'Isparta', 'Mersin',
-  'İstanbul', 'İzmir', 'Kars', 'Kastamonu', 'Kayseri', 'Kırklareli', 'Kırşehir', 'Kocaeli',
-  'Konya', 'Kütahya', 'Malatya', 'Manisa', 'Kahramanmaraş', 'Mardin', 'Muğla', 'Muş',
-  'Nevşehir', 'Niğde', 'Ordu', 'Rize', 'Sakarya', 'Samsun', 'Siirt', 'Sinop', 'Sivas',
-  'Tekirdağ', 'Tokat', 'Trabzon', 'Tunceli', 'Şanlıurfa', 'Uşak', 'Van', 'Yozgat', 'Zonguldak',
-  'Aksaray', 'Bayburt', 'Karaman', 'Kırıkkale', 'Batman', 'Şırnak', 'Bartın', 'Ardahan', 'Iğdır',
-  'Yalova', 'Karabük', 'Kilis', 'Osmaniye', 'Düzce',
-]; // prettier-ignore
+// The 81 provinces as the generated table names them.
+const ILLER = IL_ADLARI;
 
 const ADLAR = [
   'Cumhuriyet Kupası', 'Gençlik Haftası', 'Öğretmenler Günü', 'Yaz Şenliği', 'Kış Kupası',
@@ -44,6 +35,7 @@ export function kayitlar(sayi: number): Turnuva[] {
     const ayrim = AYRIMLAR[i % AYRIMLAR.length]!;
     return new Turnuva({
       id: BigInt(100_000 + i),
+      idOkundu: true,
       il: il(i),
       baslik,
       tamAd: baslik,

@@ -9,10 +9,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { AZAMI_HERMES_BAYT } from '../scripts/android-kurallar';
 import { paketPaylari } from './kaynakHaritasi';
-import { SIMGESIZ_METRO, tabanProjesiYaz } from './yiginTabani';
+import { IKONSUZ_METRO, tabanProjesiYaz } from './yiginTabani';
 
 const KOK = resolve(__dirname, '..');
 const HEDEF_PAY = 0.1; // at most 10% over the floor
@@ -105,7 +104,7 @@ registerRootComponent(App);
 // The app routes Paper's icon-set import to its own SVG stand-in (metro.config.js); the floor
 // that the app is held to drops that import the same way (to an empty module, as it draws no
 // icon). The plain floor, the stack as installed, shows what that routing saves.
-const KESIK_METRO = SIMGESIZ_METRO;
+const KESIK_METRO = IKONSUZ_METRO;
 
 function tabanKur(klasor: string, kesik: boolean) {
   tabanProjesiYaz(klasor, TABAN_UYGULAMA, ['android', 'web'], kesik ? KESIK_METRO : undefined);
@@ -135,7 +134,7 @@ function disaAktar(proje: string, platform: Platform, cikti: string): Paket {
     ['expo', 'export', '--platform', platform, '--output-dir', cikti, '--source-maps'],
     {
       cwd: proje,
-      env: { ...process.env, ...AGAC_SALLAMA, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1' },
       encoding: 'utf8',
       timeout: 280_000,
     },

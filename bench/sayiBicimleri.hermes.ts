@@ -1,6 +1,6 @@
-// Runs on a Hermes VM (scripts/hermesteSaglamlik.test.ts): each number form JSON refuses, read as
-// the list document would be; one line per form: the form, what the VM's own JSON.parse made of
-// it, and what the reader did.
+// Runs on a Hermes VM (scripts/denetimler/hermesteSaglamlik.test.ts): each number form JSON
+// refuses, read as the list document would be; one line per form: the form, what the VM's own
+// JSON.parse made of it, and what the reader did.
 import { belgeyiCoz } from '../src/data/models';
 
 export const GEVSEK_SAYILAR = ['1.', '-.5', '.5', '-01', '01', '1.e5', '-023e86', '0.e1', '-0.'];

@@ -1,6 +1,6 @@
-// Runs on a Hermes VM (scripts/hermesteSaglamlik.test.ts): megabyte documents of hostile texts
-// read, every card's lines and derived values worked out, the share text and the calendar event
-// made. One line per document: its name and "ok", or what was thrown.
+// Runs on a Hermes VM (scripts/denetimler/hermesteSaglamlik.test.ts): megabyte documents of hostile
+// texts read, every card's lines and derived values worked out, the share text and the calendar
+// event made. One line per document: its name and "ok", or what was thrown.
 import { takvimDosyasi } from '../src/data/ics';
 import { ekranSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
@@ -9,6 +9,8 @@ import { androidTakvimEkleri, takvimEtkinligi } from '../src/data/takvim';
 import { bilgi } from '../src/data/turnuvaBilgisi';
 
 const MI = 1 << 20;
+// Two classes in turn, which normalization has to sort.
+const IMLER = '\u0301\u0316'.repeat(MI / 4);
 const belge = (kayit: Record<string, unknown>) =>
   JSON.stringify([
     {
@@ -27,6 +29,10 @@ const BELGELER: [string, string][] = [
   ],
   ['title of 2^20 U+007F', belge({ trvad: '\u007f'.repeat(2 * MI - 200) })],
   ['title of 2^20 "Ç" and soft hyphens', belge({ trvad: 'Ç\u00ad'.repeat(MI / 2) })],
+  [
+    'title, province and elo of 2^19 combining marks of alternating classes',
+    belge({ trvad: 'Z' + IMLER, ad: 'Z' + IMLER, ozet: { elo: 'Z' + IMLER } }),
+  ],
 ];
 
 for (const [ad, metin] of BELGELER) {

@@ -4,7 +4,9 @@
 import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
 import { katilimOku } from '../src/data/katilim';
-import { ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import { akisGuvenli, ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import { tarihOku } from '../src/data/gun';
+import { ilNo } from '../src/data/ilMesafeleri';
 import { belgeyiCoz } from '../src/data/models';
 import { takvimDosyasi } from '../src/data/ics';
 import { paylasimMetni } from '../src/data/paylasim';
@@ -96,6 +98,35 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
     (n) => {
       const s = 'a/../'.repeat(n);
       return () => adresCoz('https://turnuva.kelvarith.org/api/', s);
+    },
+  ],
+  [
+    'province matcher on "İstanbul" + n × (soft hyphen, space)',
+    1 << 16,
+    1 << 17,
+    (n) => {
+      const s = 'İstanbul' + '\u00ad '.repeat(n);
+      // A text of its own each time: the matcher remembers the texts it has seen.
+      let k = 0;
+      return () => ilNo(s + k++);
+    },
+  ],
+  [
+    'tarihOku of "5" + n × (NBSP, "-7") + " Ocak 2027"',
+    1 << 16,
+    1 << 17,
+    (n) => {
+      const s = '5' + '\u00a0-7'.repeat(n) + ' Ocak 2027';
+      return () => tarihOku(s);
+    },
+  ],
+  [
+    'akisGuvenli of n × ("a" + 30 marks of two classes)',
+    1 << 15,
+    1 << 15,
+    (n) => {
+      const s = ('a' + '\u0301\u0316'.repeat(15)).repeat(n / 31);
+      return () => akisGuvenli(s);
     },
   ],
   [

@@ -51,7 +51,7 @@ export interface SayfaSecenekleri {
 /** A fresh phone context (empty cache) whose list requests go to their own site session. */
 export async function sayfaAc(
   ortam: Ortam,
-  senaryo: 'normal' | 'buyuk',
+  senaryo: 'normal' | 'buyuk' | 'sert',
   secenekler: SayfaSecenekleri = {},
 ): Promise<{ sayfa: Page; baglam: BrowserContext }> {
   const oturum = randomUUID();

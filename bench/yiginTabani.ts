@@ -5,7 +5,15 @@
 // costs to load is what the toolkit costs; anything the app takes beyond it is the app's own.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { siteBase } from '../src/data/ayarlar';
@@ -14,11 +22,11 @@ import { sayiSatiri } from '../src/data/metin';
 import { belgeyiCoz } from '../src/data/models';
 import { KOK } from '../scripts/demo/disaAktar';
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
-import { AGAC_SALLAMA } from '../scripts/agacSallama';
 import { derlemeIpucuEkle } from '../scripts/web/disaAktarim/sayfa';
 
-export const YIGIN_DIST = join(KOK, 'dist-bench-yigin');
+const YIGIN_DIST = join(KOK, 'dist-bench-yigin');
 const DAMGA = '.yigin-damga';
+const AYAR_DOSYASI = join(KOK, '.env.production');
 
 function kaynak(host: string): string {
   const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(siteBase))));
@@ -120,7 +128,7 @@ registerRootComponent(App);
  * A floor's Metro set-up: Paper's icon set would bring a font the app never loads (the app draws
  * Paper's few glyphs as SVG), so its import goes to an empty module.
  */
-export const SIMGESIZ_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+export const IKONSUZ_METRO = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const onceki = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -137,7 +145,8 @@ module.exports = config;
 
 /**
  * Writes a floor app's project into `klasor`: its entry, its Metro set-up when given, and the
- * project's own node_modules linked in, so it builds with the same packages as the app.
+ * project's own node_modules and bundler settings (.env.production), so it builds with the same
+ * packages and the same tree shaking as the app.
  */
 export function tabanProjesiYaz(
   klasor: string,
@@ -147,6 +156,7 @@ export function tabanProjesiYaz(
 ): void {
   mkdirSync(klasor, { recursive: true });
   symlinkSync(join(KOK, 'node_modules'), join(klasor, 'node_modules'), 'dir');
+  copyFileSync(AYAR_DOSYASI, join(klasor, '.env.production'));
   writeFileSync(
     join(klasor, 'package.json'),
     JSON.stringify({ name: 'taban', version: '1.0.0', private: true, main: 'index.js' }),
@@ -165,14 +175,15 @@ export function yiginTabaniKur(host: string): string {
   // The page finishing counts too: a change to it builds the floor anew.
   const damga = createHash('sha256')
     .update(metin)
-    .update(SIMGESIZ_METRO)
+    .update(IKONSUZ_METRO)
+    .update(readFileSync(AYAR_DOSYASI))
     .update(derlemeIpucuEkle.toString())
     .digest('hex');
   const damgaYolu = join(YIGIN_DIST, DAMGA);
   if (existsSync(damgaYolu) && readFileSync(damgaYolu, 'utf8') === damga) return YIGIN_DIST;
   const klasor = join(KOK, '.expo', 'yigin-tabani');
   rmSync(klasor, { recursive: true, force: true });
-  tabanProjesiYaz(klasor, metin, ['web'], SIMGESIZ_METRO);
+  tabanProjesiYaz(klasor, metin, ['web'], IKONSUZ_METRO);
   console.log(`Building the stack floor's web export into ${YIGIN_DIST} ...`);
   rmSync(YIGIN_DIST, { recursive: true, force: true });
   const sonuc = spawnSync(
@@ -180,7 +191,7 @@ export function yiginTabaniKur(host: string): string {
     ['expo', 'export', '--platform', 'web', '--output-dir', YIGIN_DIST],
     {
       cwd: klasor,
-      env: { ...process.env, ...AGAC_SALLAMA, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       encoding: 'utf8',
     },
   );

@@ -107,15 +107,13 @@ const DURUMLAR: DetayDurumu[] = [
     takvim: false,
   },
   {
-    // No id and no province: the site address ends in 0, the title bar is empty.
+    // No id and no province: no page on the site (page 0 is another tournament's), the title
+    // bar is empty.
     kart: 'İl Belirtilmemiş Çevrim İçi Turnuva',
     baslik: '',
     satirlar: [`Tarih: ${gunMetni(110)}`, 'Çevrim içi · 7 tur', 'Katılım: Herkese açık'],
     eksik: SATIR_ONEKLERI,
-    dugmeler: [
-      ['Sitede aç', `${TABAN}/xrv_turnuva/0`],
-      ['Telegram', TELEGRAM],
-    ],
+    dugmeler: [['Telegram', TELEGRAM]],
     goruntu: 'detay-idsiz',
     takvim: true,
   },
@@ -223,4 +221,24 @@ test('back from a detail keeps the search text, the chosen province and the scro
   await expect.poll(() => cipler(page)).toMatchObject({ secili: ['İstanbul'] });
   await expect(liste.sayim(page)).toHaveText(sayimMetni(2));
   await expect.poll(() => kartAdlari(page)).toEqual(adlar);
+});
+
+test('an address of a tournament not in the list returns to the list and says so', async ({
+  page,
+  goruntu,
+}) => {
+  await page.goto(TABAN + '/turnuva/99999');
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
+  await expect(gorunen(page.getByText('Bu turnuva listede yok.', { exact: true }))).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await goruntu('turnuva-listede-yok');
+});
+
+test('a page opened at its address takes the focus at its title, without a ring', async ({
+  page,
+}) => {
+  await page.goto(TABAN + '/turnuva/101');
+  const baslik = gorunen(page.getByRole('heading', { level: 1 }));
+  await expect(baslik).toBeFocused();
+  expect(await baslik.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
 });

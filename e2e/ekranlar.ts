@@ -3,6 +3,8 @@
 // screen stays in the document, hidden).
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { LISTE_YOLU } from '../scripts/demo/site';
+import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { sayiSatiri } from '../src/data/metin';
 import { HOST, kacis, TABAN } from './ortam';
 
@@ -51,6 +53,20 @@ export async function uygulamaAc(s: Page) {
   await uygulamaBekle(s);
 }
 
+/**
+ * Loads the app at the moment `simdi` (the page's clock, which runs on from it) with the sample
+ * list as the site would write it that day: what depends on the weekday is tested on any day.
+ */
+export async function gunundeAc(s: Page, simdi: Date) {
+  await s.clock.install({ time: simdi });
+  const govde = JSON.stringify(belge(ornekTurnuvalar(TABAN, simdi)));
+  await s.route(
+    (adres) => adres.pathname === LISTE_YOLU,
+    (yol) => yol.fulfill({ contentType: 'application/json; charset=utf-8', body: govde }),
+  );
+  await uygulamaAc(s);
+}
+
 /** Waits until the app itself draws the page (see `uygulamaAc`). */
 export async function uygulamaBekle(s: Page) {
   await expect(s.getByText('XRV Turnuvalar').first()).toBeVisible();
@@ -68,7 +84,7 @@ export async function cipler(s: Page): Promise<{ etiketler: string[]; secili: st
       etiket: (d.textContent ?? '').trim(),
       secili:
         d.getAttribute('aria-checked') === 'true' &&
-        d.querySelector('[data-testid="simge"]') !== null,
+        d.querySelector('[data-testid="ikon"]') !== null,
     })),
   );
   return {

@@ -6,6 +6,7 @@ import {
   filtreEylemi,
   filtreSecimi as secim,
   gorunen,
+  kaydirmaKonumu,
   kartAdlari,
   liste,
   sayimMetni,
@@ -199,3 +200,17 @@ for (const ekran of [
     });
   });
 }
+
+test('a new order starts the list at its top', async ({ page, senaryo }) => {
+  test.slow();
+  await senaryo('buyuk');
+  await uygulamaAc(page);
+  await expect(liste.sayim(page)).toHaveText(sayimMetni(10_000));
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 30_000);
+  await expect.poll(() => kaydirmaKonumu(page)).toBeGreaterThan(20_000);
+  await gorunen(page.getByRole('button', { name: /^Filtreler/ })).click();
+  await gorunen(page.getByRole('radio', { name: 'Başlangıç tarihine göre', exact: true })).click();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => kaydirmaKonumu(page)).toBe(0);
+});

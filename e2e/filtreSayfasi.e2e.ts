@@ -45,8 +45,10 @@ test('keyboard alone: rapid in Ankara, registration open, soonest first', async 
   await sekmeyle(page, secim(page, 'Kaydı açık'), 4);
   await page.keyboard.press('Enter');
   await expect(secim(page, 'Kaydı açık')).toHaveAttribute('aria-checked', 'true');
-  await sekmeyle(page, secim(page, 'Başlangıç tarihine göre'), 3);
-  await page.keyboard.press('Space');
+  // The order row is one stop, its chosen radio; the arrow moves the choice.
+  await sekmeyle(page, secim(page, 'Sitedeki sıra'), 3);
+  await page.keyboard.press('ArrowRight');
+  await expect(secim(page, 'Başlangıç tarihine göre')).toBeFocused();
   await expect(secim(page, 'Başlangıç tarihine göre')).toHaveAttribute('aria-checked', 'true');
   await expect(secim(page, 'Sitedeki sıra')).toHaveAttribute('aria-checked', 'false');
   // Space toggles off as it toggled on.
@@ -71,10 +73,12 @@ test('keyboard alone: rapid in Ankara, registration open, soonest first', async 
   await expect(filtreEylemi(page)).toBeFocused();
   await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 3 seçili');
 
-  // On to the province row, and Ankara, with the keyboard.
+  // On to the province row (one stop, its chosen chip), and by arrows to Ankara.
   const ankara = liste.cip(page, 'Ankara');
-  await sekmeyle(page, ankara, 8);
-  await page.keyboard.press('Space');
+  await sekmeyle(page, liste.cip(page, 'Tümü'), 8);
+  for (let i = 0; i < 4 && !(await ankara.evaluate((e) => e === document.activeElement)); i++) {
+    await page.keyboard.press('ArrowRight');
+  }
   await expect(ankara).toHaveAttribute('aria-checked', 'true');
   await expect(liste.sayim(page)).toHaveText(sayimMetni(1));
   await expect

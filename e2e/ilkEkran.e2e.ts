@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 
 import type { SenaryoAdi } from '../scripts/demo/site';
 
-import { ILK_KAYIT } from '../src/app/sayfaIstegi';
+import { ILK_KAYIT, SAYFA_ISTEGI } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { belge, gunMetni, KAYIP_FOTO_YOLU, ornekTurnuvalar } from '../scripts/demo/veri';
 import { liste, PENCERELER, uygulamaBekle } from './ekranlar';
@@ -60,9 +60,12 @@ function kutular(s: Page): Promise<Record<string, Kutu>> {
       if (!e.closest('[role="radiogroup"]')) ekle(`eylem ${e.getAttribute('aria-label')}`, e);
     });
     kok.querySelectorAll('input').forEach((e, i) => ekle(`alan ${i}`, e));
-    kok
-      .querySelectorAll('[role="radio"]')
-      .forEach((e) => ekle(`cip ${e.getAttribute('aria-label')}`, e));
+    // The chips the row shows: the page draws no more than fit.
+    kok.querySelectorAll('[role="radio"]').forEach((e) => {
+      if (e.getBoundingClientRect().left < window.innerWidth) {
+        ekle(`cip ${e.getAttribute('aria-label')}`, e);
+      }
+    });
     kok.querySelectorAll('[aria-live]').forEach((e, i) => ekle(`sayi ${i}`, e));
     const kartlar = kok.querySelectorAll('[data-testid="card-container"]');
     // The drawn screen's cards: the app has the same ones first, then more.
@@ -146,15 +149,21 @@ for (const sema of ['light', 'dark'] as const) {
   }
 }
 
-// Whether the page ever put a drawn screen under #root, seen as it happens.
+// Whether the page ever put a drawn screen under #root, seen as it happens; and the page's
+// request object, kept when the app takes it from the window.
 async function cizimiIzle(s: Page) {
-  await s.addInitScript(() => {
-    const w = window as unknown as { __cizildi: boolean };
+  await s.addInitScript((ad) => {
+    const w = window as unknown as { __cizildi: boolean; __istek?: { basladi?: boolean } };
     w.__cizildi = false;
+    Object.defineProperty(window, ad, {
+      configurable: true,
+      get: () => w.__istek,
+      set: (v) => (w.__istek = v),
+    });
     new MutationObserver(() => {
       if (document.querySelector('#root [aria-busy="true"]')) w.__cizildi = true;
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, SAYFA_ISTEGI);
 }
 
 // The page draws nothing where the app would not show that list at once: an answer it refuses,
@@ -180,8 +189,11 @@ for (const [ad, senaryoAdi, yol, ms, gorunecek] of CIZILMEYEN) {
     await page.goto(TABAN + yol);
     await expect(page.getByText(gorunecek).first()).toBeVisible({ timeout: 20_000 });
     if (yol === '/') await uygulamaBekle(page);
-    // Time for an answer still on its way to be read by the page, had it wanted to draw.
-    await page.waitForTimeout(300);
+    // From the app's start on, the page draws nothing more (it reads `basladi` before drawing):
+    // whatever it would have drawn, the observer has seen by then.
+    await page.waitForFunction(
+      () => (window as unknown as { __istek?: { basladi?: boolean } }).__istek?.basladi === true,
+    );
     expect(await page.evaluate(() => (window as unknown as { __cizildi: boolean }).__cizildi)).toBe(
       false,
     );

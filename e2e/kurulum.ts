@@ -5,9 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { disaAktarGerekirse } from '../scripts/demo/disaAktar';
+import { disaAktarGerekirse, KOK } from '../scripts/demo/disaAktar';
 import { siteBaslat, type Site } from '../scripts/demo/site';
-import { GORUNTU_KLASORU, KOK } from './ortam';
+import { GORUNTU_KLASORU } from './ortam';
 import { chromiumYolu } from './tarayici';
 
 // A fixed range keeps the exports reusable from run to run.

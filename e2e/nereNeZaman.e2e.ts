@@ -2,13 +2,14 @@
 // windows and the range picker, start-day order with month headings, the class on the card.
 import type { Page } from '@playwright/test';
 
-import { gunMetni, haftaSonunaKalan } from '../scripts/demo/veri';
+import { gunMetni, haftaSonunaKalan, turkiyeGunu } from '../scripts/demo/veri';
 import { AY_ADLARI as AYLAR } from '../src/data/zaman';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,
   filtreSecimi as secim,
   gorunen,
+  gunundeAc,
   kartAdlari,
   liste,
   sayimMetni,
@@ -25,10 +26,14 @@ const basliklar = (s: Page) =>
   gorunen(s.getByRole('heading', { level: 2 })).evaluateAll((h) =>
     h.map((e) => (e.textContent ?? '').trim()),
   );
-const ayAdi = (fark: number) => {
-  const [, ay, yil] = gunMetni(fark).split('.').map(Number);
+const ayAdi = (fark: number, simdi: Date) => {
+  const [, ay, yil] = gunMetni(fark, simdi).split('.').map(Number);
   return `${AYLAR[ay! - 1]} ${yil}`;
 };
+// The days the app is opened on (noon in Turkey: the same day in any zone near it): a Wednesday
+// and, for the branch of the weekend that has begun, a Sunday.
+const CARSAMBA = new Date(Date.UTC(2027, 0, 6, 9));
+const PAZAR = new Date(Date.UTC(2027, 0, 10, 9));
 
 for (const ekran of [
   { width: 360, height: 740 },
@@ -68,8 +73,8 @@ for (const ekran of [
         ]);
         expect(adlar.slice(0, 4).every((a) => /^(Ankara|ANKARA) [^·]/.test(a))).toBe(true);
         expect(adlar.join('\n')).not.toMatch(/Van|Konya|Kelvarith Adası/);
-        // The badge counts the range and the order.
-        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('2');
+        // The badge counts the centre, the range and the order.
+        await expect(gorunen(page.getByText(/^\d+$/))).toHaveText('3');
         await goruntu(ad('cevre-listesi'));
 
         // The search still narrows the ranged list; "Tümü" takes the range away.
@@ -102,18 +107,20 @@ for (const ekran of [
         await expect(liste.sayim(page)).toHaveText(sayimMetni(5));
       });
 
-      test('start-day order: the coming weekend, month headings, then the started', async ({
+      // Light on a Wednesday, dark on a Sunday: each width sees both branches.
+      const simdi = sema === 'light' ? CARSAMBA : PAZAR;
+      test(`start-day order on a ${sema === 'light' ? 'Wednesday' : 'Sunday'}: the weekend, month headings, then the started`, async ({
         page,
         goruntu,
       }) => {
-        await uygulamaAc(page);
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Başlangıç tarihine göre').click();
         await secim(page, 'Bu hafta sonu').click();
         await kapat(page);
         // The records that can start on a weekend day, by their day from today, in site order.
-        const hs = haftaSonunaKalan();
-        const pazar = new Date().getDay() === 0;
+        const hs = haftaSonunaKalan(simdi);
+        const pazar = turkiyeGunu(simdi) === 0;
         const [bas, son] = pazar ? [-1, 0] : [hs, hs + 1];
         const yakinlar: [string, number][] = [
           ['Kızılay Blitz Gecesi', 2],
@@ -129,7 +136,9 @@ for (const ekran of [
         await expect
           .poll(() => kartAdlari(page))
           .toEqual(beklenen.map(([b]) => expect.stringContaining(b)));
-        const aylar = [...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g)))];
+        const aylar = [
+          ...new Set(beklenen.filter(([, g]) => g >= 0).map(([, g]) => ayAdi(g, simdi))),
+        ];
         await expect
           .poll(() => basliklar(page))
           .toEqual(beklenen.some(([, g]) => g < 0) ? [...aylar, 'Başlamış olanlar'] : aylar);
@@ -140,7 +149,7 @@ for (const ekran of [
         await sayfa(page).getByRole('radio', { name: 'Tümü', exact: true }).click();
         await kapat(page);
         await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
-        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0));
+        await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0, simdi));
         await goruntu(ad('ay-basliklari'));
         // The last rows are reached by scrolling to the end (every row's place is known).
         await page.keyboard.press('End');
@@ -149,35 +158,29 @@ for (const ekran of [
         await goruntu(ad('ay-basliklari-sonu'));
       });
 
-      test('the range picker, in Turkish, keeps the days it was given', async ({
+      test("a range of days by the browser's date fields, shown in its chip", async ({
         page,
         goruntu,
       }) => {
-        await uygulamaAc(page);
+        // A fixed day, whose 12th day after it lies in the next month.
+        const simdi = new Date(Date.UTC(2027, 0, 25, 9));
+        await gunundeAc(page, simdi);
         await filtreEylemi(page).click();
         await secim(page, 'Tarih aralığı…').click();
-        const secici = gorunen(page.getByText('Tarih aralığı seç'));
-        await expect(secici).toBeVisible();
-        const bugun = new Date();
-        await expect(
-          gorunen(page.getByText(`${AYLAR[bugun.getMonth()]} ${bugun.getFullYear()}`)).first(),
-        ).toBeVisible();
-        await goruntu(ad('tarih-secici'));
-        // Today, then the 12th day after it.
-        const gunu = (fark: number) => {
-          const g = new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() + fark);
-          const kimlik = `react-native-paper-dates-day-${g.getFullYear()}-${g.getMonth()}-${g.getDate()}`;
-          return page.getByTestId(kimlik);
-        };
-        await gunu(0).click();
-        await gunu(12).scrollIntoViewIfNeeded();
-        await gunu(12).click();
-        await gorunen(page.getByText('Uygula', { exact: true })).click();
-        await expect(secici).toHaveCount(0);
+        await expect(secim(page, 'Tarih aralığı…')).toHaveAttribute('aria-checked', 'true');
+        const bas = gorunen(sayfa(page).getByLabel('Başlangıç', { exact: true }));
+        const son = gorunen(sayfa(page).getByLabel('Bitiş', { exact: true }));
+        await expect(bas).toHaveAttribute('type', 'date');
+        await goruntu(ad('tarih-araligi'));
+        // Today, then the 12th day after it, as the field holds them (YYYY-MM-DD).
+        const iso = (fark: number) => gunMetni(fark, simdi).split('.').reverse().join('-');
+        await bas.fill(iso(0));
+        await son.fill(iso(12));
         const cip = gorunen(
           sayfa(page).getByRole('radio', { checked: true }).filter({ hasText: '–' }),
         );
         await expect(cip).toHaveCount(1);
+        await goruntu(ad('tarih-araligi-secili'));
         await kapat(page);
         // Kızılay +2, Mevlana +5, Ankara Bahar +7, Erciyes +9, Iğdır +10, Kordon and Ada +12,
         // and the weekend's two: today through the 12th day.

@@ -3,7 +3,6 @@
 // small range) and hands it to the test files through the environment.
 import { join } from 'node:path';
 
-export const KOK = join(__dirname, '..');
 export const E2E_PORT = Number(process.env.E2E_PORT ?? '8097');
 export const TABAN = `http://127.0.0.1:${E2E_PORT}`;
 export const HOST = `127.0.0.1:${E2E_PORT}`;

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { gunMetni } from '../scripts/demo/veri';
 import { LISTE_YOLU } from '../src/data/ayarlar';
-import { gorunen, liste, uygulamaAc, gorunenedekKaydir } from './ekranlar';
+import { geri, gorunen, liste, uygulamaAc, gorunenedekKaydir } from './ekranlar';
 import { expect, test } from './fixtures';
 import { HOST, TABAN } from './ortam';
 
@@ -193,8 +193,8 @@ test.describe('Takvime ekle', () => {
     await takvimDugmesi(page).click();
     await expect(gorunen(page.getByRole('menuitem', { name: 'Turnuva günü' }))).toBeVisible();
     await goruntu('takvim-menusu');
-    // A second tap closes the menu; the next one opens it again.
-    await takvimDugmesi(page).click();
+    // A second tap on the button (a tap beside the menu) closes it; the next one opens it again.
+    await takvimDugmesi(page).click({ force: true });
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     const { ad, satirlar } = await indir(page, 'Son kayıt günü');
     expect(ad).toBe('turnuva-101-son-kayit.ics');
@@ -292,3 +292,21 @@ for (const [ad, viewport] of [
     });
   });
 }
+
+test("a share's message stays with the detail page: back on the list it is gone", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: TABAN });
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  await uygulamaAc(page);
+  await liste.kart(page, 'Ankara Bahar Açık Satranç Turnuvası').click();
+  await gorunen(page.getByRole('button', { name: 'Paylaş', exact: true })).click();
+  const bildirim = () => gorunen(page.getByText('Panoya kopyalandı', { exact: true }));
+  await expect(bildirim()).toBeVisible();
+  await geri(page).click();
+  await expect(liste.sayim(page)).toBeVisible();
+  await expect(bildirim()).toHaveCount(0);
+});

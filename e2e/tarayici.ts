@@ -2,7 +2,7 @@
 // playwright.config.ts) and the browser benchmarks. No browser is ever downloaded.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import type { BrowserContextOptions } from 'playwright-core';
 
 const TARAYICI_ADLARI = ['chromium', 'chromium-browser'];
 
@@ -52,7 +52,3 @@ export const TELEFON = {
   hasTouch: true,
   locale: 'tr-TR',
 } satisfies BrowserContextOptions;
-
-export function tarayiciAc(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumYolu(), args: CHROMIUM_ARGUMANLARI });
-}

@@ -16,7 +16,6 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { AGAC_SALLAMA } from './agacSallama';
 import {
   AZAMI_HERMES_BAYT,
   gradleDenetle,
@@ -28,6 +27,11 @@ import {
 const KOK = resolve(__dirname, '..');
 const SABLON = 'expo-template-bare-minimum@56.0.9';
 const EXPO_ORTAMI = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+// Expo's switches for tree shaking, which the release build must find on in .env.production.
+const AGAC_SALLAMA_BAYRAKLARI = [
+  'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+  'EXPO_UNSTABLE_TREE_SHAKING',
+];
 
 const sonuclar: { tamam: boolean; metin: string }[] = [];
 const notlar: string[] = [];
@@ -150,25 +154,25 @@ async function main() {
     );
     for (const h of hatalar) console.log(`      ${h}`);
 
-    const simge = join(uygulama, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    const ikon = join(uygulama, 'src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     kaydet(
-      existsSync(simge) && /<monochrome\b/.test(readFileSync(simge, 'utf8')),
+      existsSync(ikon) && /<monochrome\b/.test(readFileSync(ikon, 'utf8')),
       'adaptive launcher icon has a monochrome layer',
     );
 
     const gradle = readFileSync(join(uygulama, 'build.gradle'), 'utf8');
     // Gradle's release bundle step runs Expo CLI's export:embed in the project folder, which
-    // loads .env.production: that file is what turns tree shaking on for a local release build.
+    // loads .env.production, the one file that turns tree shaking on for every production bundle.
     const envDosyasi = join(proje, '.env.production');
     const envMetni = existsSync(envDosyasi) ? readFileSync(envDosyasi, 'utf8') : '';
-    const eksikAyarlar = Object.entries(AGAC_SALLAMA).filter(
-      ([ad, deger]) => !new RegExp(`^${ad}=${deger}$`, 'm').test(envMetni),
+    const eksikAyarlar = AGAC_SALLAMA_BAYRAKLARI.filter(
+      (ad) => !new RegExp(`^${ad}=1$`, 'm').test(envMetni),
     );
     kaydet(
       /bundleCommand\s*=\s*["']export:embed["']/.test(gradle) && eksikAyarlar.length === 0,
       'release build bundles with expo export:embed and .env.production turns on ' +
-        Object.keys(AGAC_SALLAMA).join(' + ') +
-        (eksikAyarlar.length ? ` (missing: ${eksikAyarlar.map(([ad]) => ad).join(', ')})` : ''),
+        AGAC_SALLAMA_BAYRAKLARI.join(' + ') +
+        (eksikAyarlar.length ? ` (missing: ${eksikAyarlar.join(', ')})` : ''),
     );
     const gradleHatalari = gradleDenetle({
       uygulama: gradle,
@@ -199,12 +203,13 @@ async function main() {
 
     const cikti = join(gecici, 'dist-android');
     console.log('expo export --platform android --source-maps (tree-shaken)');
-    // With source maps the debug info leaves the bytecode, as in a release build's bundle.
+    // With source maps the debug info leaves the bytecode, as in a release build's bundle; the
+    // tree shaking comes from .env.production, as in the release build.
     calistir(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', cikti, '--source-maps'],
       KOK,
-      { ...EXPO_ORTAMI, ...AGAC_SALLAMA },
+      EXPO_ORTAMI,
     );
     const paketler = hbcBul(cikti);
     const hermes = paketler.filter((p) =>

@@ -1,10 +1,5 @@
-import { gradleDenetle, manifestiDenetle, VERI_ALANLARI } from './android-kurallar';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const veriAktarimi = require('./plugins/veriAktarimiYok') as {
-  ALANLAR: string[];
-  kurallarXml: () => string;
-};
+import { gradleDenetle, manifestiDenetle } from './android-kurallar';
+import { ALANLAR as VERI_ALANLARI, kurallarXml } from './plugins/veriAktarimiYok';
 
 const NS =
   'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
@@ -46,7 +41,7 @@ const kurallar = (bulut: string, cihaz: string) =>
 
 const xmlKaynaklari: Record<string, string> = {
   // What the app's config plugin writes.
-  veri: veriAktarimi.kurallarXml(),
+  veri: kurallarXml(),
   veriDahil: kurallar(
     haric(VERI_ALANLARI),
     haric(VERI_ALANLARI) + '<include domain="file" path="oturum"/>',
@@ -187,10 +182,6 @@ describe('manifestiDenetle', () => {
     ],
   ])('fails on %s', async (_ad, ana, hata) => {
     expect(await denetle(ana)).toEqual([hata]);
-  });
-
-  it('knows the same storage domains as the config plugin', () => {
-    expect(veriAktarimi.ALANLAR).toEqual(VERI_ALANLARI);
   });
 
   it.each([

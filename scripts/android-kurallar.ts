@@ -5,7 +5,9 @@
 // builds.
 import { XML } from 'expo/config-plugins';
 
-/** The most bytes the release's Hermes bytecode may take (bench/paket.bench.ts holds it too). */
+import { ALANLAR as VERI_ALANLARI } from './plugins/veriAktarimiYok';
+
+/** The most bytes the release's Hermes bytecode may take (bench/paket.bench.ts reads it too). */
 export const AZAMI_HERMES_BAYT = 1_900_000;
 
 /** The one permission the app needs: it fetches the list and the photos. */
@@ -60,19 +62,6 @@ function disaAcik(bilesen: Dugum): boolean {
   if (acik !== undefined) return acik === 'true';
   return cocuklar(bilesen, 'intent-filter').length > 0;
 }
-
-/** Every storage domain a backup or a device-to-device transfer can take files from. */
-export const VERI_ALANLARI: readonly string[] = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
 
 // Android 12+ ignores allowBackup="false" for device-to-device transfer: only data extraction
 // rules that exclude every domain, in both sections and with nothing included, keep it all home.

@@ -6,7 +6,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { AGAC_SALLAMA } from '../agacSallama';
 import { sayfayiTamamla } from '../web/disaAktarim/sayfa';
 
 export const KOK = join(__dirname, '..', '..');
@@ -25,10 +24,9 @@ const KAYNAKLAR = [
   'scripts/web',
 ];
 
-// The bundler settings go into the fingerprint and the cache's name, so a change rebuilds.
-const AYARLAR = Object.entries(AGAC_SALLAMA)
-  .map(([ad, deger]) => `${ad}=${deger}`)
-  .join('\n');
+// The bundler settings (tree shaking), which Expo CLI reads from this file itself: a change
+// rebuilds, and goes into the cache's name too.
+const AYAR_DOSYASI = join(KOK, '.env.production');
 
 function dosyalar(yol: string): string[] {
   if (!existsSync(yol)) return [];
@@ -41,11 +39,10 @@ function dosyalar(yol: string): string[] {
 const telegram = () => process.env.EXPO_PUBLIC_TELEGRAM_LINK ?? '';
 
 /** A fingerprint of everything the bundle is built from, the settings included. */
-export function damga(taban: string): string {
+function damga(taban: string): string {
   const ozet = createHash('sha256');
   ozet.update(`taban=${taban}\n`);
   ozet.update(`telegram=${telegram()}\n`);
-  ozet.update(`${AYARLAR}\n`);
   for (const kaynak of KAYNAKLAR) {
     for (const dosya of dosyalar(join(KOK, kaynak))) {
       // Tests beside the code do not go into the bundle.
@@ -87,14 +84,13 @@ export async function disaAktarGerekirse(dist: string, taban: string, ayrintili 
   // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache would hand
   // back a bundle with another base inlined. Each set of build settings gets a cache of its own.
   const ayarlar = createHash('sha256')
-    .update(`${taban}\n${telegram()}\n${AYARLAR}`)
+    .update(`${taban}\n${telegram()}\n${readFileSync(AYAR_DOSYASI, 'utf8')}`)
     .digest('hex')
     .slice(0, 12);
   const onbellek = join(KOK, '.expo', `metro-demo-${ayarlar}`);
   mkdirSync(onbellek, { recursive: true });
   const env = {
     ...process.env,
-    ...AGAC_SALLAMA,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_SITE_BASE: taban,

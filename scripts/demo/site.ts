@@ -28,7 +28,8 @@ export const SENARYO_LISTESI = [
   [
     'sert',
     'the sample tournaments with hostile texts: a time control of 120,000 spaces, a title ' +
-      'that turns itself round, a decomposed Ç, combining marks, a look-alike regulations host',
+      'that turns itself round, a decomposed Ç, 64K combining marks of alternating classes, ' +
+      'a look-alike regulations host, markup, NUL, CR and lone surrogates in a title and a time control',
   ],
   ['yonlendirme', 'three redirects, then the sample tournaments'],
   ['yonlendirme-6', 'six redirects, then the sample tournaments'],

@@ -20,14 +20,25 @@ function yonergeYolu(id: number | string): string {
   return `/static/yonerge/${id}.pdf`;
 }
 
-// The day the site started: the sample dates lie around it, some past, some today, some ahead.
+// The moment the site started: the sample dates lie around that day, some past, some today, some
+// ahead.
 const BASLANGIC = new Date();
 
-/** The day `fark` days after the site's start day, as the site writes it (dd.mm.yyyy). */
+// Turkey's wall clock (UTC+3 all year) as a date read with its UTC getters: the site's days are
+// Turkish days, as the app counts them, whatever the machine's zone.
+const turkiyede = (an: Date) => new Date(an.getTime() + 3 * 3_600_000);
+
+/** The day `fark` days after the site's start day in Turkey, as the site writes it (dd.mm.yyyy). */
 export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
-  const g = new Date(baslangic.getFullYear(), baslangic.getMonth(), baslangic.getDate() + fark);
+  const t = turkiyede(baslangic);
+  const g = new Date(Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate() + fark));
   const iki = (n: number) => String(n).padStart(2, '0');
-  return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()}`;
+  return `${iki(g.getUTCDate())}.${iki(g.getUTCMonth() + 1)}.${g.getUTCFullYear()}`;
+}
+
+/** Day of the week in Turkey at `an`: 0 Sunday … 6 Saturday. */
+export function turkiyeGunu(an: Date = BASLANGIC): number {
+  return turkiyede(an).getUTCDay();
 }
 
 /**
@@ -35,12 +46,15 @@ export function gunMetni(fark: number, baslangic: Date = BASLANGIC): string {
  * Saturday or Sunday that very day.
  */
 export function haftaSonunaKalan(baslangic: Date = BASLANGIC): number {
-  const gun = baslangic.getDay();
+  const gun = turkiyeGunu(baslangic);
   return gun === 6 || gun === 0 ? 0 : 6 - gun;
 }
 
-/** The sample list; `taban` (e.g. http://127.0.0.1:8087) fills the full-address photos and PDFs. */
-export function ornekTurnuvalar(taban: string): Nesne[] {
+/**
+ * The sample list; `taban` (e.g. http://127.0.0.1:8087) fills the full-address photos and PDFs,
+ * and its days lie around `baslangic` (the site's start day unless given).
+ */
+export function ornekTurnuvalar(taban: string, baslangic: Date = BASLANGIC): Nesne[] {
   const pdf = (id: number) => taban + yonergeYolu(id);
   return [
     {
@@ -48,8 +62,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       ad: 'Ankara',
       trvaduzun: 'Ankara Bahar Açık Satranç Turnuvası',
       trvad: 'Ankara Bahar',
-      trvbastrh: gunMetni(7),
-      kayittrh: gunMetni(0),
+      trvbastrh: gunMetni(7, baslangic),
+      kayittrh: gunMetni(0, baslangic),
       trvfoto: `${taban}/static/foto/kale.png`,
       yonergepdflink: pdf(101),
       ozet: {
@@ -66,8 +80,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 102,
       ad: 'ANKARA',
       trvad: 'Başkent Hızlı Satranç Kupası',
-      trvbastrh: gunMetni(14),
-      kayittrh: gunMetni(1),
+      trvbastrh: gunMetni(14, baslangic),
+      kayittrh: gunMetni(1, baslangic),
       trvfoto: '/static/foto/at.png',
       ozet: { elo: 'ELO değil', tur: '9', sure: '15 dk + 10 sn' },
     },
@@ -76,7 +90,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       ad: 'İzmir',
       trvaduzun:
         'Kelvarith Ege Kıyıları Uluslararası Açık Satranç Festivali ve Gençler Kategorisi Seçmeleri Birinci Etap',
-      trvbastrh: gunMetni(-3),
+      trvbastrh: gunMetni(-3, baslangic),
       trvfoto: 'static/foto/fil.png',
       yonergepdflink: pdf(103),
       ozet: {
@@ -91,8 +105,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 104,
       ad: 'İstanbul',
       trvaduzun: 'Boğaziçi Yıldızlar Turnuvası',
-      trvbastrh: gunMetni(20),
-      kayittrh: gunMetni(-2),
+      trvbastrh: gunMetni(20, baslangic),
+      kayittrh: gunMetni(-2, baslangic),
       trvfoto: '',
       ozet: { open: 'Yıldızlar', tur: 6, ayrim: '8-14 yaş', hava: 'Parçalı bulutlu' },
     },
@@ -100,8 +114,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: '0106',
       ad: 'Iğdır',
       trvaduzun: 'Iğdır Ovası Açık Turnuvası',
-      trvbastrh: gunMetni(10),
-      kayittrh: gunMetni(5),
+      trvbastrh: gunMetni(10, baslangic),
+      kayittrh: gunMetni(5, baslangic),
       trvfoto: '/static/foto/vezir.png',
       yonergepdflink: pdf(106),
       ozet: { elo: 'degil', tur: 5, sure: '10 dk', hava: 'Rüzgârlı, 12°C' },
@@ -110,7 +124,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 107,
       ad: 'adana',
       trvad: 'Seyhan Kıyısı Hafta Sonu Turnuvası',
-      trvbastrh: gunMetni(35),
+      trvbastrh: gunMetni(35, baslangic),
       trvfoto: `${taban}/static/foto/sah.png`,
       ozet: { open: 'Açık', elo: ' dahil', tur: '', sure: '25 dk' },
     },
@@ -118,8 +132,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 108,
       ad: 'Bursa',
       trvaduzun: 'Uludağ Kış Satranç Şenliği',
-      trvbastrh: gunMetni(40),
-      kayittrh: gunMetni(30),
+      trvbastrh: gunMetni(40, baslangic),
+      kayittrh: gunMetni(30, baslangic),
       trvfoto: '/static/foto/piyon.png',
       ozet: 'tek satırlık özet',
     },
@@ -127,7 +141,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 109,
       ad: 'Eskişehir',
       trvaduzun: 'Porsuk Çayı Üniversiteler Arası Satranç Turnuvası',
-      trvbastrh: gunMetni(-10),
+      trvbastrh: gunMetni(-10, baslangic),
       trvfoto: '/static/foto/kale.png',
       yonergepdflink: pdf(109),
       ozet: { open: 'Üniversiteler', elo: 'Değil', tur: 7, sure: '45 dk', ayrim: 'Öğrenci' },
@@ -136,8 +150,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 110,
       ad: 'Trabzon',
       trvaduzun: 'Karadeniz Yaz Açık',
-      trvbastrh: gunMetni(25),
-      kayittrh: gunMetni(-1),
+      trvbastrh: gunMetni(25, baslangic),
+      kayittrh: gunMetni(-1, baslangic),
       trvfoto: `${taban}/static/foto/at.png`,
       ozet: { hava: 'Yağmurlu, 19°C', odul: 'İlk üçe kupa' },
     },
@@ -145,7 +159,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 111,
       ad: 'Zonguldak',
       trvaduzun: 'Madenciler Dayanışma Turnuvası',
-      trvbastrh: gunMetni(45),
+      trvbastrh: gunMetni(45, baslangic),
       trvfoto: '/static/foto/fil.png',
       ozet: { open: 'Açık', tur: 5, ayrim: 'Kadınlar' },
     },
@@ -154,7 +168,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       ad: 'Ankara',
       trvaduzun: null,
       trvad: 'Kızılay Blitz Gecesi',
-      trvbastrh: gunMetni(2),
+      trvbastrh: gunMetni(2, baslangic),
       trvfoto: '/static/foto/sah.png',
       ozet: { elo: 'değil', tur: 11, sure: '3+2', ayrim: 'Blitz' },
     },
@@ -162,8 +176,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 113,
       ad: 'İzmir',
       trvaduzun: 'Kordon Yaz Akşamı Hızlı Turnuvası',
-      trvbastrh: gunMetni(12),
-      kayittrh: gunMetni(8),
+      trvbastrh: gunMetni(12, baslangic),
+      kayittrh: gunMetni(8, baslangic),
       trvfoto: '/static/foto/vezir.png',
       yonergepdflink: pdf(113),
       ozet: {
@@ -179,7 +193,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 114,
       ad: 'İstanbul',
       trvaduzun: 'Anadolu Yakası Kulüpler Ligi Eleme Turnuvası Kadınlar ve Erkekler Karma Kategori',
-      trvbastrh: gunMetni(50),
+      trvbastrh: gunMetni(50, baslangic),
       trvfoto: '/static/foto/piyon.png',
       ozet: { tur: 8, ayrim: 'Kulüpler' },
     },
@@ -187,7 +201,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 115,
       ad: 'ANKARA',
       trvaduzun: 'Ulus Veteranlar Turnuvası',
-      trvbastrh: gunMetni(-1),
+      trvbastrh: gunMetni(-1, baslangic),
       trvfoto: '/static/foto/kale.png',
       ozet: { open: '50 yaş üstü', elo: 'dahil', tur: 6, sure: '90\' + 30"' },
     },
@@ -197,15 +211,15 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 105,
       ad: 'Çorum',
       trvaduzun: 'Çorum Leblebi Kupası',
-      trvbastrh: gunMetni(30),
+      trvbastrh: gunMetni(30, baslangic),
       trvfoto: KAYIP_FOTO_YOLU,
     },
     {
       id: 116,
       ad: 'Çorum',
       trvaduzun: 'Hitit Açık Satranç Turnuvası',
-      trvbastrh: gunMetni(21),
-      kayittrh: gunMetni(15),
+      trvbastrh: gunMetni(21, baslangic),
+      kayittrh: gunMetni(15, baslangic),
       trvfoto: '/static/foto/at.png',
       yonergepdflink: pdf(116),
       ozet: { open: 'Açık', elo: 'dahil değil', tur: 7, sure: '30 dk', odul: 'Nakit ödül' },
@@ -214,7 +228,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 117,
       ad: 'Bursa',
       trvaduzun: 'Nilüfer Çocuk Şenliği',
-      trvbastrh: gunMetni(60),
+      trvbastrh: gunMetni(60, baslangic),
       trvfoto: '/static/foto/fil.png',
       ozet: { ayrim: 'Minikler', hava: 'Sıcak' },
     },
@@ -230,7 +244,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 119,
       ad: 'Trabzon',
       trvaduzun: 'Sümela Dağ Kupası',
-      trvbastrh: gunMetni(70),
+      trvbastrh: gunMetni(70, baslangic),
       trvfoto: '/static/foto/sah.png',
       ozet: { open: 'Davetli', tur: 5, ayrim: '10 yaş', odul: 'Plaket' },
     },
@@ -238,8 +252,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 120,
       ad: 'Zonguldak',
       trvaduzun: 'Filyos Sahil Turnuvası',
-      trvbastrh: gunMetni(28),
-      kayittrh: gunMetni(20),
+      trvbastrh: gunMetni(28, baslangic),
+      kayittrh: gunMetni(20, baslangic),
       trvfoto: '/static/foto/piyon.png',
       ozet: { elo: 'dahil', tur: 9, sure: '90 dk + 30 sn', ayrim: 'Genel' },
     },
@@ -247,7 +261,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 121,
       ad: 'İzmir',
       trvaduzun: 'Alsancak Okullar Arası Turnuva',
-      trvbastrh: gunMetni(80),
+      trvbastrh: gunMetni(80, baslangic),
       trvfoto: '/static/foto/kale.png',
       ozet: { open: 'Okullar', tur: 5, ayrim: 'İlkokul' },
     },
@@ -255,7 +269,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 122,
       ad: 'İstanbul',
       trvaduzun: 'Haliç Sonbahar Açık',
-      trvbastrh: gunMetni(90),
+      trvbastrh: gunMetni(90, baslangic),
       trvfoto: '/static/foto/at.png',
       yonergepdflink: pdf(122),
       ozet: {
@@ -272,7 +286,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 123,
       ad: 'Iğdır',
       trvaduzun: 'Aras Gençlik Turnuvası',
-      trvbastrh: gunMetni(100),
+      trvbastrh: gunMetni(100, baslangic),
       trvfoto: '/static/foto/fil.png',
       ozet: { ayrim: 'Gençler', tur: 6 },
     },
@@ -280,15 +294,15 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 124,
       ad: 'adana',
       trvaduzun: 'Çukurova Hızlı Satranç',
-      trvbastrh: gunMetni(33),
-      kayittrh: gunMetni(-4),
+      trvbastrh: gunMetni(33, baslangic),
+      kayittrh: gunMetni(-4, baslangic),
       trvfoto: '/static/foto/vezir.png',
       ozet: { open: 'Hızlı', elo: 'değil', sure: '15 dk' },
     },
     {
       ad: '',
       trvaduzun: 'İl Belirtilmemiş Çevrim İçi Turnuva',
-      trvbastrh: gunMetni(110),
+      trvbastrh: gunMetni(110, baslangic),
       trvfoto: '/static/foto/sah.png',
       ozet: { open: 'Çevrim içi', tur: 7 },
     },
@@ -305,8 +319,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 127,
       ad: 'KIRIKKALE',
       trvaduzun: 'Kırıkkale Kale Hızlı Turnuvası',
-      trvbastrh: gunMetni(haftaSonunaKalan()),
-      kayittrh: gunMetni(haftaSonunaKalan() - 1),
+      trvbastrh: gunMetni(haftaSonunaKalan(baslangic), baslangic),
+      kayittrh: gunMetni(haftaSonunaKalan(baslangic) - 1, baslangic),
       trvfoto: '/static/foto/kale.png',
       ozet: { open: 'Açık', elo: 'değil', tur: 7, sure: '15 dk + 10 sn' },
     },
@@ -314,8 +328,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 128,
       ad: 'Eskişehir',
       trvaduzun: 'Sazova Klasik Satranç Turnuvası',
-      trvbastrh: gunMetni(18),
-      kayittrh: gunMetni(10),
+      trvbastrh: gunMetni(18, baslangic),
+      kayittrh: gunMetni(10, baslangic),
       trvfoto: '/static/foto/at.png',
       ozet: { open: 'Açık', elo: 'dahil', tur: 7, sure: '90 dk + 30 sn' },
     },
@@ -323,7 +337,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 129,
       ad: 'Konya',
       trvaduzun: 'Mevlana Yıldırım Gecesi',
-      trvbastrh: gunMetni(5),
+      trvbastrh: gunMetni(5, baslangic),
       trvfoto: '/static/foto/fil.png',
       ozet: { elo: 'değil', tur: 11, sure: '3+2', ayrim: 'Blitz' },
     },
@@ -331,8 +345,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 130,
       ad: 'Van',
       trvaduzun: 'Van Gölü Açık Turnuvası',
-      trvbastrh: gunMetni(haftaSonunaKalan() + 1),
-      kayittrh: gunMetni(haftaSonunaKalan()),
+      trvbastrh: gunMetni(haftaSonunaKalan(baslangic) + 1, baslangic),
+      kayittrh: gunMetni(haftaSonunaKalan(baslangic), baslangic),
       trvfoto: '/static/foto/vezir.png',
       ozet: { open: 'Açık', elo: 'dahil', tur: 6, sure: '60 dk' },
     },
@@ -340,8 +354,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 131,
       ad: 'Manisa',
       trvaduzun: 'Spil Dağı Hızlı Turnuvası',
-      trvbastrh: gunMetni(40),
-      kayittrh: gunMetni(35),
+      trvbastrh: gunMetni(40, baslangic),
+      kayittrh: gunMetni(35, baslangic),
       trvfoto: '/static/foto/sah.png',
       ozet: { elo: 'değil', tur: 7, sure: '25 dk', ayrim: 'U10' },
     },
@@ -349,7 +363,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 132,
       ad: 'Aydın',
       trvaduzun: 'Efeler Klasik Turnuvası',
-      trvbastrh: gunMetni(55),
+      trvbastrh: gunMetni(55, baslangic),
       trvfoto: '/static/foto/piyon.png',
       ozet: { elo: 'dahil', tur: 9, sure: '90 dk', ayrim: 'U8' },
     },
@@ -357,8 +371,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 133,
       ad: 'Kayseri',
       trvaduzun: 'Erciyes Kış Kupası',
-      trvbastrh: gunMetni(9),
-      kayittrh: gunMetni(6),
+      trvbastrh: gunMetni(9, baslangic),
+      kayittrh: gunMetni(6, baslangic),
       trvfoto: '/static/foto/kale.png',
       ozet: { elo: 'değil', tur: 7, sure: '10 dk + 5 sn' },
     },
@@ -366,7 +380,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 134,
       ad: 'Diyarbakır',
       trvaduzun: 'Sur Yıldırım Turnuvası',
-      trvbastrh: gunMetni(33),
+      trvbastrh: gunMetni(33, baslangic),
       trvfoto: '/static/foto/at.png',
       ozet: { elo: 'değil', tur: 13, sure: '5 dk + 3 sn', ayrim: '2018 ve sonrası doğumlular' },
     },
@@ -374,7 +388,7 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 135,
       ad: 'Kelvarith Adası',
       trvaduzun: 'Ada Açık Turnuvası',
-      trvbastrh: gunMetni(12),
+      trvbastrh: gunMetni(12, baslangic),
       trvfoto: '/static/foto/fil.png',
       ozet: { open: 'Açık', tur: 5, sure: '45 dk', ayrim: 'Görme Engelliler' },
     },
@@ -382,8 +396,8 @@ export function ornekTurnuvalar(taban: string): Nesne[] {
       id: 136,
       ad: 'Kırşehir',
       trvaduzun: 'Bozkır Klasik Turnuvası',
-      trvbastrh: gunMetni(26),
-      kayittrh: gunMetni(20),
+      trvbastrh: gunMetni(26, baslangic),
+      kayittrh: gunMetni(20, baslangic),
       trvfoto: '/static/foto/vezir.png',
       ozet: { elo: 'dahil', tur: 7, sure: '60 dk + 30 sn' },
     },
@@ -420,7 +434,8 @@ export function buyukTurnuvalar(adet: number, taban: string): Nesne[] {
 /**
  * The sample tournaments with texts a careless or hostile site could send: a time control of
  * 120,000 spaces, a title that turns itself round, a decomposed "Ç" and a soft hyphen, a tower
- * of combining marks, a regulations address whose user information names another host.
+ * of 64K combining marks of alternating classes, a regulations address whose user information
+ * names another host, markup and control characters in a title and a time control.
  */
 export function sertTurnuvalar(taban: string): Nesne[] {
   const [ilk, ikinci, ucuncu, dorduncu, ...kalan] = ornekTurnuvalar(taban);
@@ -430,9 +445,17 @@ export function sertTurnuvalar(taban: string): Nesne[] {
     { ...ucuncu, ad: 'C\u0327orum', trvaduzun: 'Hi\u00adtit Ka\u200dle Açık' },
     {
       ...dorduncu,
-      trvaduzun: 'Kulesi Z' + '\u0301'.repeat(3000),
+      // Two classes in turn, which normalization has to sort: unbounded, 64K of them took 0.8 s.
+      trvaduzun: 'Kulesi Z' + '\u0301\u0316'.repeat(1 << 15),
       yonergepdflink: 'https://turnuva.kelvarith.org@evil.example/x.pdf',
     },
-    ...kalan,
+    // Markup's own characters, NUL, CR and lone surrogates: the page writes its texts into
+    // markup and must read as the app does.
+    {
+      ...kalan[0],
+      trvaduzun: `Kale <b>&amp;"' Turnuvası\u0000\r\n\ud800 \udfff</b>`,
+      ozet: { ...(kalan[0]!.ozet as Nesne), sure: `<i>15' + 10"</i>\u0000\r&lt;` },
+    },
+    ...kalan.slice(1),
   ];
 }

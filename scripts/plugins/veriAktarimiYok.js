@@ -6,6 +6,8 @@ const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const KAYNAK = 'veri_aktarimi_yok';
+// Every storage domain a backup or a device-to-device transfer can take files from (the check
+// in scripts/android-kurallar.ts holds the rules to this list too).
 const ALANLAR = [
   'root',
   'file',

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, Share } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
+import { siteAdresleri } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
+import * as gun from '../data/gun';
 import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
 import { elleYukleyici, geriTusu, kayit } from '../test/araclar';
 import { TurnuvaApp } from './TurnuvaApp';
@@ -43,6 +45,19 @@ const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 
 describe('TurnuvaApp', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('"Listeyi paylaş" hands on the visible list, in its order, under what narrows it', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await acilmis();
+    fireEvent.changeText(alan(), ' gençler ');
+    fireEvent.press(screen.getByRole('button', { name: 'Listeyi paylaş' }));
+    await act(async () => {});
+    const [, ikinci] = LISTE;
+    expect(paylas).toHaveBeenCalledWith({
+      title: 'XRV Turnuvalar',
+      message: `“gençler”\n\nAnkara Gençler\nAnkara · 02.07.2099\n${siteAdresleri.turnuva(ikinci!.id)}`,
+    });
+  });
 
   it.each([
     [
@@ -89,6 +104,17 @@ describe('TurnuvaApp', () => {
     expect(basliklar()).toEqual(['XRV Turnuvalar', baslik]);
   });
 
+  it("the bar's filter action comes with the list, and opens the sheet", async () => {
+    const y = elleYukleyici();
+    jest.mocked(TurnuvaApi.liste).mockImplementation(() => y.yukleyici() as Promise<Turnuva[]>);
+    render(<TurnuvaApp />);
+    expect(screen.getByRole('button', { name: 'Gizlilik' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filtreler' })).toBeNull();
+    await act(async () => y.yuk[0]!.coz(LISTE));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtreler' }));
+    expect(await screen.findByRole('heading', { name: 'Filtreler' })).toBeOnTheScreen();
+  });
+
   it('reads the drawn screen once, at its first drawing, and the list starts from it', async () => {
     const y = elleYukleyici();
     const devral = jest.fn(() => ({ arama: 'ulu ' }));
@@ -130,8 +156,8 @@ describe('TurnuvaApp', () => {
 it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", and goes back', async () => {
   const hataGunlugu = jest.spyOn(console, 'error').mockImplementation(() => {});
   await acilmis();
-  // Every derivation throws from here: cards are drawn plain, the page not at all.
-  jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+  // Every reading of a date throws from here: cards are drawn plain, the page not at all.
+  jest.spyOn(gun, 'tarihOku').mockImplementation(() => {
     throw new RangeError('Maximum regex stack depth reached');
   });
   try {
@@ -144,6 +170,20 @@ it('shows a record whose page cannot be drawn as "Bu turnuva gösterilemedi.", a
   } finally {
     jest.restoreAllMocks();
     hataGunlugu.mockRestore();
+  }
+});
+
+it('draws a detail whose status cannot be worked out without it, as its card is drawn', async () => {
+  await acilmis();
+  jest.spyOn(turnuvaBilgisi, 'bilgi').mockImplementation(() => {
+    throw new RangeError('Maximum regex stack depth reached');
+  });
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Bursa, Uludağ Kupası, 03.07.2099' }));
+    expect(await screen.findByText('Hava: Karlı')).toBeOnTheScreen();
+    expect(screen.queryByText('Bu turnuva gösterilemedi.')).toBeNull();
+  } finally {
+    jest.restoreAllMocks();
   }
 });
 

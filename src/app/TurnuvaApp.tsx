@@ -8,14 +8,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DetayRotasi } from '../screens/DetayRotasi';
 import { GizlilikSayfa } from '../screens/GizlilikSayfa';
-import { type Devir, ListeSayfa, listeSecenekleri, type Yukleyici } from '../screens/liste';
+import {
+  type Devir,
+  ListeBariBaglami,
+  listeBariKur,
+  ListeSayfa,
+  listeSecenekleri,
+  type Yukleyici,
+} from '../screens/liste';
 import type { SayfaListesi } from '../screens/rotalar';
 import { sayfaBasligiSecenegi } from '../screens/sekme';
 import { TurnuvaDeposu } from '../screens/turnuvaDeposu';
 import { ArkaPlan } from '../ui/platform/arkaPlan';
 import { BildirimSaglayici } from '../ui/bilesenler/Bildirim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../ui/tema/tema';
-import { ilkOlculer } from './ilkBoyama';
+import { acilisOlculeri } from './acilis';
 import { arkaPlaniBoya, baglantilar, baslikEkleri } from './platform';
 
 const Yigin = createNativeStackNavigator<SayfaListesi>();
@@ -41,22 +48,25 @@ const GIZLILIK_SECENEKLERI = { title: 'Gizlilik', ...sayfaBasligiSecenegi };
 type Props = {
   /** The list screen's loader; by default the site's list service. */
   yukleyici?: Yukleyici;
-  /** Reads what a person did on the web page's drawn first screen (IlkBoyama.devral). */
+  /** Reads what a person did on the web page's drawn first screen (Acilis.devral). */
   devral?: () => Devir | undefined;
+  /** Whether the list screen's first load has its list already (Acilis.listeHazir). */
+  listeHazir?: () => boolean;
 };
 
 /** The application frame: theme, page stack and the list screen at its bottom. */
-export function TurnuvaApp({ yukleyici, devral }: Props) {
+export function TurnuvaApp({ yukleyici, devral, listeHazir }: Props) {
   // Read while the first render runs: React commits it in the same task, so nothing a person
   // does on the drawn screen falls between this reading and its replacement.
   const [devir] = useState(devral);
+  const [listeBari] = useState(() => listeBariKur(listeHazir?.() ?? false));
   // The system's light or dark setting, followed while the app runs.
   const koyu = useColorScheme() === 'dark';
   const t = koyu ? koyuTema : tema;
   const secenekler = useMemo(() => baslikSecenekleri(t), [t]);
   useEffect(() => arkaPlaniBoya(t.colors.background), [t]);
   return (
-    <SafeAreaProvider initialMetrics={ilkOlculer}>
+    <SafeAreaProvider initialMetrics={acilisOlculeri}>
       <PaperProvider theme={t}>
         <TurnuvaDeposu>
           <NavigationContainer
@@ -71,17 +81,23 @@ export function TurnuvaApp({ yukleyici, devral }: Props) {
                 while a sheet is open over it. */}
             <ArkaPlan role="main" style={styles.sayfalar}>
               <BildirimSaglayici>
-                <Yigin.Navigator screenOptions={secenekler}>
-                  <Yigin.Screen name="Liste" options={listeSecenekleri}>
-                    {() => <ListeSayfa yukleyici={yukleyici} devir={devir} />}
-                  </Yigin.Screen>
-                  <Yigin.Screen name="Detay" component={DetayRotasi} options={DETAY_SECENEKLERI} />
-                  <Yigin.Screen
-                    name="Gizlilik"
-                    component={GizlilikSayfa}
-                    options={GIZLILIK_SECENEKLERI}
-                  />
-                </Yigin.Navigator>
+                <ListeBariBaglami.Provider value={listeBari}>
+                  <Yigin.Navigator screenOptions={secenekler}>
+                    <Yigin.Screen name="Liste" options={listeSecenekleri}>
+                      {() => <ListeSayfa yukleyici={yukleyici} devir={devir} />}
+                    </Yigin.Screen>
+                    <Yigin.Screen
+                      name="Detay"
+                      component={DetayRotasi}
+                      options={DETAY_SECENEKLERI}
+                    />
+                    <Yigin.Screen
+                      name="Gizlilik"
+                      component={GizlilikSayfa}
+                      options={GIZLILIK_SECENEKLERI}
+                    />
+                  </Yigin.Navigator>
+                </ListeBariBaglami.Provider>
               </BildirimSaglayici>
             </ArkaPlan>
           </NavigationContainer>

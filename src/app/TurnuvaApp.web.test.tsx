@@ -5,7 +5,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { kayit } from '../data/testKaydi';
-import { ilkEkraniOku } from './ilkBoyama.web';
+import { ilkEkraniOku } from './acilis.web';
 import { TurnuvaApp } from './TurnuvaApp';
 
 // What jsdom lacks and react-native-web asks for.

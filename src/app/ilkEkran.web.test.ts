@@ -3,7 +3,7 @@
  */
 // What the app reads off the screen the page drew, in a real document.
 import { ILK_KAYIT, SAYFA_ISTEGI } from './sayfaIstegi';
-import { ilkBoyamayiBaslat, ilkEkraniOku } from './ilkBoyama.web';
+import { acilisiBaslat, ilkEkraniOku } from './acilis.web';
 import { siteAdresleri } from '../data/ayarlar';
 import { ARAMA_KIMLIGI } from '../screens/liste';
 
@@ -83,7 +83,7 @@ it.each([
 ])("the page's request for %s is told the app has started", (_, adres, devralir) => {
   const sayfa = { adres, yanit: new Promise<never>(() => {}), dokunulan: 3 };
   (window as unknown as Record<string, unknown>)[SAYFA_ISTEGI] = sayfa;
-  const { devral } = ilkBoyamayiBaslat();
+  const { devral } = acilisiBaslat();
   expect(sayfa).toMatchObject({ basladi: true });
   expect(SAYFA_ISTEGI in window).toBe(false);
   // The drawn screen's indexes are those of the list the app reads: only then is it taken over.

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { ilkBoyamayiBaslat } from './ilkBoyama';
+import { acilisiBaslat } from './acilis';
 import { TurnuvaApp } from './TurnuvaApp';
 
 /**
@@ -9,8 +9,8 @@ import { TurnuvaApp } from './TurnuvaApp';
  * for, whose load the list screen then takes over.
  */
 export function uygulamayiBaslat(): void {
-  const { yukleyici, bekle, devral } = ilkBoyamayiBaslat();
-  const kok = () => <TurnuvaApp yukleyici={yukleyici} devral={devral} />;
+  const { yukleyici, bekle, devral, listeHazir } = acilisiBaslat();
+  const kok = () => <TurnuvaApp yukleyici={yukleyici} devral={devral} listeHazir={listeHazir} />;
   if (bekle) void bekle.then(() => registerRootComponent(kok));
   else registerRootComponent(kok);
 }

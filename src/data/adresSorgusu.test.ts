@@ -36,7 +36,7 @@ describe('the list in the address', () => {
         arama: 'kış kupası',
         filtreler: {
           ...FILTRE_YOK,
-          pencere: 'haftaSonu',
+          donem: 'haftaSonu',
           sureler: ['klasik', 'yildirim'],
           yalnizElolu: true,
           siralama: 'kayit',
@@ -49,7 +49,7 @@ describe('the list in the address', () => {
       {
         filtreler: {
           ...FILTRE_YOK,
-          pencere: {
+          donem: {
             bas: gunNo({ yil: 2027, ay: 1, gun: 5 }),
             son: gunNo({ yil: 2027, ay: 2, gun: 28 }),
           },
@@ -57,7 +57,7 @@ describe('the list in the address', () => {
         },
       },
     ],
-    ['?tarih=7-gun', { filtreler: { ...FILTRE_YOK, pencere: 'gun7' } }],
+    ['?tarih=7-gun', { filtreler: { ...FILTRE_YOK, donem: 'gun7' } }],
   ])('%s reads back as it was written', (sorgu, d) => {
     expect(sorguyaYaz(daraltma(d))).toBe(sorgu);
     expect(sorgudanOku(sorgu, 2027)).toEqual(daraltma(d));

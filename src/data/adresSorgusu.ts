@@ -7,7 +7,7 @@ import { ilNo } from './ilMesafeleri';
 import { dogumYiliOku, type KimSecimi } from './katilim';
 import { gunden, gunNo, tarihOku } from './gun';
 import { FILTRE_YOK, type Filtreler, type Menzil, type SureSinifi } from './turnuvaBilgisi';
-import type { TarihPenceresi } from './zaman';
+import type { Donem } from './zaman';
 
 export interface AdresDaraltmasi {
   secilenIl: string;
@@ -29,7 +29,7 @@ const SIRA_ADLARI: Readonly<Record<Filtreler['siralama'], string>> = {
   yakinlik: 'yakin',
   kayit: 'kayit',
 };
-const PENCERELER: Readonly<Record<string, TarihPenceresi>> = {
+const DONEMLER: Readonly<Record<string, Donem>> = {
   'hafta-sonu': 'haftaSonu',
   '7-gun': 'gun7',
   '30-gun': 'gun30',
@@ -45,9 +45,9 @@ function gunYaz(no: number): string {
   const { yil, ay, gun } = gunden(no);
   return `${String(yil).padStart(4, '0')}-${iki(ay)}-${iki(gun)}`;
 }
-function pencereYaz(p: TarihPenceresi): string {
+function donemYaz(p: Donem): string {
   if (typeof p === 'object') return `${gunYaz(p.bas)}..${gunYaz(p.son)}`;
-  for (const [ad, deger] of Object.entries(PENCERELER)) if (deger === p) return ad;
+  for (const [ad, deger] of Object.entries(DONEMLER)) if (deger === p) return ad;
   return '';
 }
 
@@ -56,7 +56,7 @@ export function sorguyaYaz({ secilenIl, arama, filtreler: f }: AdresDaraltmasi):
   const parcalar: [string, string][] = [];
   if (secilenIl) parcalar.push(['il', encodeURIComponent(secilenIl)]);
   if (f.menzil !== 'il') parcalar.push(['menzil', String(f.menzil)]);
-  if (f.pencere !== 'tumu') parcalar.push(['tarih', pencereYaz(f.pencere)]);
+  if (f.donem !== 'tumu') parcalar.push(['tarih', donemYaz(f.donem)]);
   if (f.sureler.length > 0) parcalar.push(['sinif', f.sureler.join(',')]);
   if (f.yalnizElolu) parcalar.push(['elo', 'dahil']);
   if (f.kaydiAcik) parcalar.push(['kayit', 'acik']);
@@ -83,8 +83,8 @@ function gunOku(metin: string): number | null {
   return gun ? gunNo(gun) : null;
 }
 
-function pencereOku(metin: string): TarihPenceresi | null {
-  if (Object.prototype.hasOwnProperty.call(PENCERELER, metin)) return PENCERELER[metin]!;
+function donemOku(metin: string): Donem | null {
+  if (Object.prototype.hasOwnProperty.call(DONEMLER, metin)) return DONEMLER[metin]!;
   const [a, b, fazla] = metin.split('..');
   if (a === undefined || b === undefined || fazla !== undefined) return null;
   const bas = gunOku(a);
@@ -129,8 +129,8 @@ export function sorgudanOku(sorgu: string, buYil: number): AdresDaraltmasi {
         break;
       }
       case 'tarih': {
-        const p = pencereOku(deger);
-        if (p !== null) f.pencere = p;
+        const p = donemOku(deger);
+        if (p !== null) f.donem = p;
         break;
       }
       case 'sinif':

@@ -673,12 +673,19 @@ describe('network failures and time limits', () => {
     ['a server that never answers', 'yavas'],
     ['a body that trickles past the limit', 'damla'],
   ])('times out on %s and aborts the request', async (_, senaryo) => {
-    const bas = Date.now();
-    const metin = await hataMetni(() => api(senaryo, { zamanAsimiMs: 150 }).liste());
+    // Timers fire in the order they fall due, however loaded the machine: the call's 150 ms
+    // ends it after a 100 ms timer set before it and before a 300 ms one set after it.
+    const sira: string[] = [];
+    setTimeout(() => sira.push('100 ms'), 100);
+    const cagri = hataMetni(() => api(senaryo, { zamanAsimiMs: 150 }).liste());
+    setTimeout(() => sira.push('300 ms'), 300);
+    const metin = await cagri;
+    sira.push('zaman aşımı');
     expect(metin).toBe(
       `Exception: Zaman aşımı: liste 150 milisaniye içinde alınamadı: ${adres(senaryo)}`,
     );
-    expect(Date.now() - bas).toBeLessThan(2000);
+    await olanaKadar(() => sira.length === 3);
+    expect(sira).toEqual(['100 ms', 'zaman aşımı', '300 ms']);
     // The server sees the connection go.
     await olanaKadar(() => kapananlar.includes(`/${senaryo}${YOL}`));
     expect(kapananlar).toContain(`/${senaryo}${YOL}`);
@@ -756,11 +763,11 @@ describe('the app instance', () => {
 
 describe('a first answer already under way', () => {
   // The service for the test server with that answer: records whether it sent a request itself.
-  function sayfaninkiyle(ilkYanit: PromiseLike<Yanit>) {
+  function sayfaninkiyle(hazirYanit: PromiseLike<Yanit>) {
     const getir = jest.fn<ReturnType<Getir>, Parameters<Getir>>((a, i) => fetch(a, i));
     return {
       getir,
-      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, ilkYanit }),
+      api: turnuvaApiKur({ tabanAdres: `${taban}/belge/bir`, fetch: getir, hazirYanit }),
     };
   }
 

@@ -136,7 +136,7 @@ export interface TurnuvaApiAyarlari {
    * `listeIstegi(tarayicida)` (the web page's own); it goes through every check the service's own
    * answers do. Later calls ask anew.
    */
-  ilkYanit?: PromiseLike<Yanit>;
+  hazirYanit?: PromiseLike<Yanit>;
 }
 
 function sureMetni(ms: number): string {
@@ -275,12 +275,12 @@ function httpsDenHttpye(onceki: string, sonraki: string): boolean {
 // Sends the request, follows redirects and reads the whole body; no decoding yet.
 async function govdeyiAl(
   getir: Getir,
-  ilkAdres: string,
+  istenenAdres: string,
   cagri: AbortController,
   tarayicida: boolean,
   hazirYanit: Promise<Yanit> | undefined,
 ): Promise<Uint8Array> {
-  let adres = ilkAdres;
+  let adres = istenenAdres;
   for (let yonlendirme = 0; ; yonlendirme++) {
     const denetci = adimDenetcisi(cagri);
     let yanit: Yanit;
@@ -390,13 +390,13 @@ async function listeAl(
 export function turnuvaApiKur(ayarlar: TurnuvaApiAyarlari): TurnuvaApi {
   const adres = ayarlar.tabanAdres + LISTE_YOLU;
   const zamanAsimiMs = ayarlar.zamanAsimiMs ?? VARSAYILAN_ZAMAN_ASIMI_MS;
-  let ilkYanit = ayarlar.ilkYanit;
+  let hazirYanit = ayarlar.hazirYanit;
   return {
     liste() {
       const getir = ayarlar.fetch ?? (globalThis.fetch as Getir);
       const tarayicida = ayarlar.tarayicida ?? TARAYICIDA;
-      const hazir = ilkYanit && Promise.resolve(ilkYanit);
-      ilkYanit = undefined;
+      const hazir = hazirYanit && Promise.resolve(hazirYanit);
+      hazirYanit = undefined;
       return listeAl(getir, adres, zamanAsimiMs, tarayicida, hazir);
     },
   };

@@ -1,5 +1,6 @@
 import type { Turnuva } from './models';
-import { birlesik, katla, kucukHarf } from './metin';
+import { ilAnahtari } from './ilMesafeleri';
+import { birlesik, katla } from './metin';
 import { bilgi } from './turnuvaBilgisi';
 
 interface ListeMetinleri {
@@ -7,7 +8,7 @@ interface ListeMetinleri {
   kayitlar: (Turnuva | undefined)[];
   /** Each record's folded search text (`bilgi(t).aranan`). */
   aranan: string[];
-  /** Each record's province, lower-cased. */
+  /** Each record's province test key (`ilAnahtari`). */
   il: string[];
   /** Records from 0 up to here have been prepared ahead of the first search. */
   hazir: number;
@@ -124,11 +125,12 @@ function aramaKelimeleri(arama: string): string[] {
 }
 
 /**
- * The records that pass both the province and the search test, in list order. The search
- * passes when every word of it, folded, occurs in the folded province, title or full name.
+ * The records that pass both the province and the search test, in list order. The province
+ * test passes for every spelling of the chosen province (`ilAnahtari`). The search passes when
+ * every word of it, folded, occurs in the folded province, title or full name.
  */
 export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
-  const il = secilenIl ? kucukHarf(secilenIl) : '';
+  const il = secilenIl ? ilAnahtari(secilenIl) : '';
   const kelimeler = aramaKelimeleri(arama);
   if (!il && kelimeler.length === 0) return liste.slice();
   const m = metinler(liste);

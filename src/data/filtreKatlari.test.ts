@@ -4,7 +4,7 @@ import * as metin from './metin';
 import { kayit } from './testKaydi';
 
 // The two ways a list's folds come to be kept: a first search, or the idle preparation.
-const ilkKatlama: [string, (l: readonly Turnuva[]) => void][] = [
+const katlamaYollari: [string, (l: readonly Turnuva[]) => void][] = [
   ['after a search', (l) => filtrele(l, 'x', '')],
   ['after the preparation', (l) => void katlariHazirla(l, Infinity)],
 ];
@@ -19,7 +19,7 @@ describe('filtrele on a list that changes between calls', () => {
   ];
   const basliklar = (l: readonly Turnuva[]) => l.map((t) => t.baslik);
 
-  describe.each(ilkKatlama)('%s', (_once, katla) => {
+  describe.each(katlamaYollari)('%s', (_once, katla) => {
     it.each<[string, (l: Turnuva[]) => void, string, string[]]>([
       [
         'a record replaced',

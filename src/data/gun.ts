@@ -1,6 +1,8 @@
 // Calendar days: a date text's day, the next day, and days as numbers (days since 1 January
 // 1970) that compare and subtract. Below the record and everything worked out from it.
 
+import { katla } from './metin';
+
 /** A calendar day; `ay` runs 1..12. */
 export interface Gun {
   yil: number;
@@ -8,8 +10,19 @@ export interface Gun {
   gun: number;
 }
 
-// d.m.yyyy or dd.mm.yyyy at the start; the year must end there ("1.3.20271" is no date).
-const TARIH_BASI = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})(?!\d)/;
+// A date is at the start of its text: only that much of it is read, whatever follows.
+const TARIH_SINIRI = 64;
+// Before the date: white space (NBSP included) and what never shows.
+const ONCESI = /^[\s\u00ad\u200b-\u200f\u2060\ufeff]+/;
+// Day, month, year by dots, slashes or dashes ("1.3.2027", "05/01/2027", "05-01-2027"), or a
+// range's first day ("05-07.01.2027"); the year must end there ("1.3.20271" is no date).
+const GUN_AY_YIL = /^(\d{1,2})(?:\s*[-–]\s*\d{1,2})?([./-])(\d{1,2})\2(\d{4})(?!\d)/;
+const YIL_AY_GUN = /^(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/;
+// On the folded text: "5 Ocak 2027", "05 OCAK 2027", a range's first day "5-7 Ocak 2027".
+const AY_ADIYLA = /^(\d{1,2})(?:\s*[-–]\s*\d{1,2})?\s+([a-z]+)\s+(\d{4})(?!\d)/;
+const AYLAR = 'ocak subat mart nisan mayis haziran temmuz agustos eylul ekim kasim aralik'.split(
+  ' ',
+);
 
 function artikYil(yil: number): boolean {
   return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0);
@@ -27,20 +40,37 @@ export function sonrakiGun({ yil, ay, gun }: Gun): Gun {
   return { yil: yil + 1, ay: 1, gun: 1 };
 }
 
-/**
- * The real calendar day that `tarih` begins with, or null: "31.02.2027", "Ocak sonu" and an
- * empty text give none. Year 0 does not exist, and 31.12.9999 has no next day a calendar
- * file can write, so neither counts.
- */
-export function tarihOku(tarih: string): Gun | null {
-  const m = TARIH_BASI.exec(tarih);
-  if (!m) return null;
-  const gun = Number(m[1]);
-  const ay = Number(m[2]);
-  const yil = Number(m[3]);
+function rakamla(metin: string): boolean {
+  const c = metin.charCodeAt(0);
+  return c >= 0x30 && c <= 0x39;
+}
+
+// The day, when the calendar has it (a month of 0, from a name not in AYLAR, has none).
+function varsaGun(yil: number, ay: number, gun: number): Gun | null {
   if (yil < 1 || ay < 1 || ay > 12 || gun < 1 || gun > aydakiGunler(yil, ay)) return null;
   if (yil === 9999 && ay === 12 && gun === 31) return null;
   return { yil, ay, gun };
+}
+
+/**
+ * The real calendar day that `tarih` begins with, or null. Read: "15.03.2027", "15/03/2027",
+ * "15-03-2027", "2027-03-15", "15 Mart 2027" (month names in any case), a range's first day
+ * ("15-17.03.2027", "15-17 Mart 2027"), after white space or invisible characters. "31.02.2027",
+ * "Ocak sonu" and an empty text give none. Year 0 does not exist, and 31.12.9999 has no next
+ * day a calendar file can write, so neither counts.
+ */
+export function tarihOku(tarih: string): Gun | null {
+  let metin = tarih.length > TARIH_SINIRI ? tarih.slice(0, TARIH_SINIRI) : tarih;
+  // Every form starts with a digit: a text that does not, once what may precede is gone, is
+  // no date (and is not folded).
+  if (!rakamla(metin)) metin = metin.replace(ONCESI, '');
+  if (!rakamla(metin)) return null;
+  let m = GUN_AY_YIL.exec(metin);
+  if (m) return varsaGun(Number(m[4]), Number(m[3]), Number(m[1]));
+  m = YIL_AY_GUN.exec(metin);
+  if (m) return varsaGun(Number(m[1]), Number(m[2]), Number(m[3]));
+  m = AY_ADIYLA.exec(katla(metin));
+  return m ? varsaGun(Number(m[3]), AYLAR.indexOf(m[2]!) + 1, Number(m[1])) : null;
 }
 
 /** A day as a number: days since 1 January 1970, so that days compare and subtract. */
@@ -55,9 +85,21 @@ export function gunNo({ yil, ay, gun }: Gun): number {
   return devir * 146_097 + gunDevirde - 719_468;
 }
 
-/** The device's calendar day now. */
-export function bugun(simdi: Date = new Date()): number {
-  return gunNo({ yil: simdi.getFullYear(), ay: simdi.getMonth() + 1, gun: simdi.getDate() });
+// Turkey keeps UTC+3 all year (no daylight saving since 2016).
+const TURKIYE_FARKI_MS = 3 * 3_600_000;
+const GUN_MS = 86_400_000;
+
+/**
+ * The day it is in Turkey at `simdi` as a day number, whatever the device's zone: the
+ * tournaments are there, and their dates are Turkish days.
+ */
+export function turkiyeGunNo(simdi: Date = new Date()): number {
+  return Math.floor((simdi.getTime() + TURKIYE_FARKI_MS) / GUN_MS);
+}
+
+/** The local calendar day of `tarih` as a day number, such as a picker's local midnight. */
+export function yerelGunNo(tarih: Date): number {
+  return gunNo({ yil: tarih.getFullYear(), ay: tarih.getMonth() + 1, gun: tarih.getDate() });
 }
 
 /** The calendar day of a day number (the inverse of `gunNo`). */

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { siteBase, siteHost } from './ayarlar';
 import { icsDosyaAdi, icsKatla, icsMetin, icsOlustur, takvimDosyasi } from './ics';
+import { etkinlikAnahtari, type TakvimKaynagi } from './takvim';
 import { takvimKaydi as kayit } from './testKaydi';
 
 const oktet = (s: string) => Buffer.byteLength(s, 'utf8');
@@ -62,7 +63,7 @@ describe('icsOlustur', () => {
       'ğüşıöç'.repeat(20);
     const metin = icsOlustur(
       {
-        id: 1n,
+        anahtar: '1',
         gunu: 'turnuva',
         gun: { yil: 2027, ay: 3, gun: 15 },
         bitis: { yil: 2027, ay: 3, gun: 16 },
@@ -150,18 +151,62 @@ describe('takvimDosyasi', () => {
         'SUMMARY:Son kayıt: Kış Açık',
       ]),
     );
-    expect(icsDosyaAdi(42n, 'sonKayit')).toBe('turnuva-42-son-kayit.ics');
+    expect(icsDosyaAdi('42', 'sonKayit')).toBe('turnuva-42-son-kayit.ics');
   });
 
   it('leaves out an empty location', () => {
     expect(takvimDosyasi(kayit({ il: '' }), new Date())).not.toMatch(/LOCATION/);
   });
+});
 
-  it.each([
-    [42n, 'turnuva-42.ics'],
-    [0n, 'turnuva-0.ics'],
-    [-5n, 'turnuva--5.ics'],
-  ])('names the file for id %s', (id, ad) => {
-    expect(icsDosyaAdi(id)).toBe(ad);
+describe('one calendar event per tournament', () => {
+  const uid = (metin: string | null) => /^UID:(.*)$/m.exec(ac(metin!))![1];
+  const dosya = (t: TakvimKaynagi, idTekil = true) =>
+    takvimDosyasi(t, new Date(0), 'turnuva', idTekil);
+  const okunmayan = { id: 0n, idOkundu: false };
+
+  it.each<[string, Partial<TakvimKaynagi>, boolean, string]>([
+    ['a unique id that reads', { id: 42n }, true, `xrv-turnuva-42@${siteHost}`],
+    ['a unique id 0 that reads', { id: 0n }, true, `xrv-turnuva-0@${siteHost}`],
+    ['a negative id', { id: -5n }, true, `xrv-turnuva--5@${siteHost}`],
+  ])('%s keeps its id', (_, alanlar, idTekil, beklenen) => {
+    expect(uid(dosya(kayit(alanlar), idTekil))).toBe(beklenen);
+  });
+
+  it('gives tournaments whose id does not read, or repeats, UIDs of their own', () => {
+    const uidler = [
+      dosya(kayit(okunmayan)),
+      dosya(kayit({ ...okunmayan, baslik: 'Yaz Açık' })),
+      dosya(kayit({ ...okunmayan, tarih: '16.03.2027' })),
+      dosya(kayit({ ...okunmayan, il: 'Van' })),
+      // Two records of the list with id 42.
+      dosya(kayit({ id: 42n, il: 'Muş' }), false),
+      dosya(kayit({ id: 42n, il: 'Muş', baslik: 'Yaz Açık' }), false),
+    ].map(uid);
+    expect(new Set(uidler).size).toBe(uidler.length);
+    for (const u of uidler)
+      expect(u).toMatch(new RegExp(`^xrv-turnuva-h[0-9a-f]{16}@${siteHost}$`));
+  });
+
+  it('gives the same tournament the same UID again, whatever its id', () => {
+    const ayni = [
+      dosya(kayit(okunmayan)),
+      dosya(kayit({ ...okunmayan, ozet: 'başka bir özet' })),
+      dosya(kayit({ id: 7n }), false),
+      // The same start day written another way.
+      dosya(kayit({ ...okunmayan, tarih: '15.3.2027' })),
+    ].map(uid);
+    expect(new Set(ayni).size).toBe(1);
+    expect(etkinlikAnahtari(kayit({ id: 7n }), false)).toBe(
+      ayni[0]!.slice('xrv-turnuva-'.length, -`@${siteHost}`.length),
+    );
+  });
+
+  it('names the file by the same key, and leaves the page out for an id that does not read', () => {
+    const t = kayit(okunmayan);
+    const anahtar = etkinlikAnahtari(t, true);
+    expect(icsDosyaAdi(anahtar)).toBe(`turnuva-${anahtar}.ics`);
+    expect(icsDosyaAdi(etkinlikAnahtari(kayit({}), true))).toBe('turnuva-42.ics');
+    expect(ac(dosya(t)!)).not.toMatch(/URL:|xrv_turnuva/);
   });
 });

@@ -2,7 +2,6 @@
 
 import { siteHost } from './ayarlar';
 import type { Gun } from './gun';
-import type { TurnuvaAlanlari } from './models';
 import {
   takvimEtkinligi,
   type TakvimEtkinligi,
@@ -88,7 +87,7 @@ export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
     'BEGIN:VEVENT',
     // One tournament keeps one UID, so importing it again updates the event instead of doubling
     // it; its registration deadline has a UID of its own, so the two never replace each other.
-    'UID:' + icsMetin(UID_BASI[e.gunu] + e.id.toString() + '@' + siteHost),
+    'UID:' + icsMetin(UID_BASI[e.gunu] + e.anahtar + '@' + siteHost),
     'DTSTAMP:' + utcZaman(damga),
     'DTSTART;VALUE=DATE:' + gunDegeri(e.gun),
     'DTEND;VALUE=DATE:' + gunDegeri(e.bitis),
@@ -97,20 +96,26 @@ export function icsOlustur(e: TakvimEtkinligi, damga: Date): string {
   if (e.konum) satirlar.push('LOCATION:' + icsMetin(e.konum));
   if (e.aciklama) satirlar.push('DESCRIPTION:' + icsMetin(e.aciklama));
   // A URI value, not TEXT: it is written as it is.
-  satirlar.push('URL:' + e.adres, 'END:VEVENT', 'END:VCALENDAR');
+  if (e.adres) satirlar.push('URL:' + e.adres);
+  satirlar.push('END:VEVENT', 'END:VCALENDAR');
   return satirlar.map(icsKatla).join(SATIR_SONU) + SATIR_SONU;
 }
 
-/** The calendar file of a tournament's day, or null when that date does not read as a day. */
+/**
+ * The calendar file of a tournament's day, or null when that date does not read as a day.
+ * `idTekil`: no other record of the list has the same id.
+ */
 export function takvimDosyasi(
   t: TakvimKaynagi,
   simdi: Date,
   gunu: TakvimGunu = 'turnuva',
+  idTekil = true,
 ): string | null {
-  const e = takvimEtkinligi(t, gunu);
+  const e = takvimEtkinligi(t, gunu, idTekil);
   return e && icsOlustur(e, simdi);
 }
 
-export function icsDosyaAdi(id: TurnuvaAlanlari['id'], gunu: TakvimGunu = 'turnuva'): string {
-  return 'turnuva-' + id.toString() + (gunu === 'sonKayit' ? '-son-kayit' : '') + '.ics';
+/** The file's name, by the event's key (`etkinlikAnahtari`). */
+export function icsDosyaAdi(anahtar: string, gunu: TakvimGunu = 'turnuva'): string {
+  return 'turnuva-' + anahtar + (gunu === 'sonKayit' ? '-son-kayit' : '') + '.ics';
 }

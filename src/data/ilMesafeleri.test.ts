@@ -18,11 +18,39 @@ describe('ilNo', () => {
     ['Kirikkale', 'Kırıkkale'],
     ['Şanlıurfa', 'Şanlıurfa'],
     ['Afyonkarahisar', 'Afyonkarahisar'],
+    ['igdir', 'Iğdır'],
+    ['SANLIURFA', 'Şanlıurfa'],
+    ['Corum', 'Çorum'],
+    // White space and what never shows, around and inside.
+    ['Ankara ', 'Ankara'],
+    ['Ankara\u00a0', 'Ankara'],
+    ['\ufeffAnk\u00adara\u200b', 'Ankara'],
+    ['An\u200bkara', 'Ankara'],
+    ['\u202eAnkara\u202c', 'Ankara'],
+    // Other names.
+    ['Afyon', 'Afyonkarahisar'],
+    ['AFYON KARAHİSAR', 'Afyonkarahisar'],
+    ['K.Maraş', 'Kahramanmaraş'],
+    ['K. Maraş', 'Kahramanmaraş'],
+    ['Maraş', 'Kahramanmaraş'],
+    ['Kahraman Maraş', 'Kahramanmaraş'],
+    ['Urfa', 'Şanlıurfa'],
+    ['Antep', 'Gaziantep'],
+    ['İçel', 'Mersin'],
+    ['İzmit', 'Kocaeli'],
+    // A side or a district.
+    ['İstanbul (Avrupa)', 'İstanbul'],
+    ['İstanbul Anadolu', 'İstanbul'],
+    ['İstanbul-Kadıköy', 'İstanbul'],
+    ['Ankara / Çankaya', 'Ankara'],
+    ['İzmir' + ' '.repeat(100) + 'Konak', 'İzmir'],
     // Names the table does not hold.
-    ['Afyon', null],
     ['Kelvarith', null],
+    ['Anka', null],
+    ['Avrupa İstanbul', null],
     ['', null],
-    ['Ankara / Çankaya', null],
+    ['\u200b ', null],
+    ['a'.repeat(1 << 20), null],
   ])('%j -> %j', (il, beklenen) => {
     expect(ad(ilNo(il))).toBe(beklenen);
   });

@@ -50,8 +50,8 @@ it('writes every value that is not a string as its compact JSON', () => {
   );
 });
 
-// Number forms JSON refuses. Hermes's JSON.parse takes 1., -.5, -01, 1.e5 and -023e86 (0.12 and
-// the app's own line); scripts/hermesteSaglamlik.test.ts runs this table on the VM itself.
+// Number forms JSON refuses. Hermes's JSON.parse takes 1., -.5, -01, 1.e5 and -023e86 (0.12 and the
+// app's own line); scripts/denetimler/hermesteSaglamlik.test.ts runs this table on the VM itself.
 export const GEVSEK_SAYILAR = ['1.', '-.5', '.5', '-01', '01', '00', '1.e5', '-023e86', '0.e1'];
 
 const gercekParse = JSON.parse;

@@ -1,4 +1,4 @@
-import { ekranSatiri, katla, kisalt, kucukHarf, tekSatir } from './metin';
+import { akisGuvenli, birlesik, ekranSatiri, katla, kisalt, kucukHarf, tekSatir } from './metin';
 
 describe('kucukHarf', () => {
   it.each([
@@ -97,5 +97,33 @@ describe('kisalt', () => {
     const uzun = '\u202eKupa\n' + 'x'.repeat(1000);
     const satir = ekranSatiri(uzun);
     expect(satir).toBe('Kupa ' + 'x'.repeat(493) + '…');
+  });
+});
+
+describe('runs of combining marks', () => {
+  // Classes 230 and 220 in turn: the order normalization has to sort.
+  const karisik = (n: number) =>
+    Array.from({ length: n }, (_, i) => (i % 2 ? '\u0316' : '\u0301')).join('');
+  it.each([
+    ['30 in a row stay', 'a' + karisik(30) + 'b', 'a' + karisik(30) + 'b'],
+    [
+      'the 31st and on go',
+      'a' + karisik(31) + 'b' + karisik(40),
+      'a' + karisik(30) + 'b' + karisik(30),
+    ],
+    ['at the start of the text', karisik(64) + 'x', karisik(30) + 'x'],
+    ['after a letter outside the BMP', '𝔸' + karisik(33), '𝔸' + karisik(30)],
+    ['a run of one class too', 'Z' + '\u0301'.repeat(3000), 'Z' + '\u0301'.repeat(30)],
+  ])('%s', (_, girdi, beklenen) => {
+    expect(akisGuvenli(girdi)).toBe(beklenen);
+  });
+
+  it('composes a long alternating run as its first 30 marks (unbounded: 49 s)', () => {
+    expect(birlesik('C\u0327' + karisik(1 << 19))).toBe(('C\u0327' + karisik(29)).normalize('NFC'));
+    expect(katla('Ç' + karisik(1 << 16))).toBe(('ç' + karisik(30)).normalize('NFC'));
+  });
+
+  it("keeps a card's line to 30 marks in a row", () => {
+    expect(ekranSatiri('Kulesi Z' + karisik(400))).toBe('Kulesi Z' + karisik(30));
   });
 });

@@ -30,9 +30,21 @@ function parcaParca(metin: string, desen: RegExp, yerine: Yerine): string {
 // composition takes a second character from there. On Android normalize calls into Java.
 const BILESENLI_OLABILIR = /[^\u0000-\u02ff]/;
 
-/** The text composed (NFC): "C" + U+0327 as "Ç". */
+// Both engines reorder a run of combining marks in quadratic time when their classes alternate
+// (U+0301 U+0316…: 64K of them took 0.8 s). Unicode's stream-safe limit is 30 in a row; no
+// script needs more, and the rest of a longer run goes. Every mark that reorders is in \p{M}.
+// The run is matched from the character before it, so inside a run the pattern fails at once.
+// Built at run time: as a literal, Hermes compiles the mark tables into the bytecode (7.4 KB).
+const UZUN_IM_DIZISI = new RegExp('(^|\\P{M})(\\p{M}{30})\\p{M}+', 'gu');
+
+/** At most 30 combining marks in a row: what follows in a longer run is dropped. */
+export function akisGuvenli(metin: string): string {
+  return metin.replace(UZUN_IM_DIZISI, '$1$2');
+}
+
+/** The text composed (NFC): "C" + U+0327 as "Ç"; runs of marks kept to 30 (`akisGuvenli`). */
 export function birlesik(metin: string): string {
-  return BILESENLI_OLABILIR.test(metin) ? metin.normalize('NFC') : metin;
+  return BILESENLI_OLABILIR.test(metin) ? akisGuvenli(metin).normalize('NFC') : metin;
 }
 
 export function kucukHarf(metin: string): string {
@@ -101,7 +113,7 @@ export function kisalt(metin: string, sinir: number): string {
  * The most characters of a document's text that a shared or calendar text takes: an Android
  * intent has a size limit, and no share target wants a megabyte.
  */
-export const PAYLASIM_SINIRI = 2000;
+const PAYLASIM_SINIRI = 2000;
 
 /** A document's text as one line of a shared or calendar text, at most `PAYLASIM_SINIRI` long. */
 export function paylasimSatiri(metin: string): string {
@@ -112,9 +124,9 @@ export function paylasimSatiri(metin: string): string {
 export const EKRAN_SINIRI = 500;
 
 /**
- * A document's text on one line of the screen (a card's lines, the title bar): one line, no
- * direction overrides, at most `EKRAN_SINIRI` characters.
+ * A document's text as the screen shows it (a card's lines, a chip, the title bar, the detail):
+ * one line, no direction overrides, at most 30 marks in a row and `sinir` characters.
  */
-export function ekranSatiri(metin: string): string {
-  return tekSatir(kisalt(metin, EKRAN_SINIRI));
+export function ekranSatiri(metin: string, sinir = EKRAN_SINIRI): string {
+  return akisGuvenli(tekSatir(kisalt(metin, sinir)));
 }

@@ -22,8 +22,10 @@ describe('Turnuva.fromJson', () => {
       "ozet": {"hava": "Güneşli", "odul": "5000 TL", "sure": " 90+30 ", "elo": 7,
         "open": " Kadınlar ", "ayrim": 12}
     }`);
-    expect({ ...t }).toEqual({
+    // The summary line is written when read, not kept as a field.
+    expect({ ...t, ozet: t.ozet }).toEqual({
       id: 4711n,
+      idOkundu: true,
       il: 'İzmir',
       baslik: 'İzmir Kış Açık Turnuvası',
       tamAd: 'İzmir Kış Açık Turnuvası',
@@ -43,8 +45,9 @@ describe('Turnuva.fromJson', () => {
 
   it('gives empty texts and id 0 for an empty object, and the record is frozen', () => {
     const t = tek('{}');
-    expect({ ...t }).toEqual({
+    expect({ ...t, ozet: t.ozet }).toEqual({
       id: 0n,
+      idOkundu: false,
       il: '',
       baslik: '',
       tamAd: '',
@@ -74,6 +77,7 @@ describe('Turnuva.fromJson', () => {
     ['"12.0"', 0n],
     ['1e2', 0n],
     ['-0', 0n],
+    ['"0"', 0n],
     ['true', 0n],
     ['null', 0n],
     ['"abc"', 0n],
@@ -91,11 +95,15 @@ describe('Turnuva.fromJson', () => {
     ['"-"', 0n],
     ['"12-"', 0n],
   ])('id %s -> %p', (yazim, id) => {
-    expect(tek(`{"id": ${yazim}}`).id).toBe(id);
+    const t = tek(`{"id": ${yazim}}`);
+    expect(t.id).toBe(id);
+    // Only the zeros give 0 and read.
+    expect(t.idOkundu).toBe(id !== 0n || yazim === '-0' || yazim === '"0"');
   });
 
-  it('gives id 0 when "id" is missing', () => {
-    expect(tek('{"ad": "Muğla"}').id).toBe(0n);
+  it('gives id 0 that does not read when "id" is missing', () => {
+    const t = tek('{"ad": "Muğla"}');
+    expect([t.id, t.idOkundu]).toEqual([0n, false]);
   });
 
   it.each([

@@ -52,12 +52,13 @@ const ODUL = 6;
 // A summary that is missing or not an object: every member missing.
 const BOS_OZET: readonly undefined[] = [];
 
-function idCoz(deger: JsonDeger | undefined): bigint {
+// The id as written, or null when it does not read (a fraction, a word, missing, beyond 64 bits).
+function idCoz(deger: JsonDeger | undefined): bigint | null {
   // A plain number gives the same as its text would, without building the text.
   if (typeof deger === 'number') {
-    if (!Number.isInteger(deger)) return 0n;
+    if (!Number.isInteger(deger)) return null;
     const id = BigInt(deger);
-    return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+    return id < INT64_MIN || id > INT64_MAX ? null : id;
   }
   // An integer as written is its text ("-0" included: BigInt reads it as 0); a fraction as
   // written fails the pattern below, as its text would.
@@ -65,16 +66,16 @@ function idCoz(deger: JsonDeger | undefined): bigint {
     deger instanceof YaziliSayi ? deger.yazim : deger === undefined ? 'null' : degerMetni(deger);
   // Digits with an optional leading minus, checked by character: a pattern test allocates.
   let bas = metin.charCodeAt(0) === 0x2d ? 1 : 0;
-  if (bas === metin.length) return 0n;
+  if (bas === metin.length) return null;
   for (let k = bas; k < metin.length; k++) {
     const c = metin.charCodeAt(k);
-    if (c < 0x30 || c > 0x39) return 0n;
+    if (c < 0x30 || c > 0x39) return null;
   }
   // More than 19 significant digits is out of range anyway; spares BigInt a huge text.
   while (metin.charCodeAt(bas) === 0x30) bas++;
-  if (metin.length - bas > 19) return 0n;
+  if (metin.length - bas > 19) return null;
   const id = BigInt(metin);
-  return id < INT64_MIN || id > INT64_MAX ? 0n : id;
+  return id < INT64_MIN || id > INT64_MAX ? null : id;
 }
 
 function baslikCoz(u: Readonly<Uyeler>): string {
@@ -85,30 +86,19 @@ function baslikCoz(u: Readonly<Uyeler>): string {
   return '';
 }
 
+// No longer text folds to "dahil" ("DAHI" + U+0307 + "L" is the longest): a long one is not
+// folded at all.
+const DAHIL_SINIRI = 16;
+
 /** Rated for ELO: the summary's ELO part is "ELO dahil". */
 export function eloluMu(elo: string): boolean {
-  return kucukHarf(elo) === 'dahil';
+  return elo.length <= DAHIL_SINIRI && kucukHarf(elo) === 'dahil';
 }
 
-// A list repeats the same few "elo" texts thousands of times, and folding "DAHİL" takes three
-// passes over it: the part each short text gives is remembered while one document is read, and
-// forgotten after it. Without it, reading the varied bench document takes 15-27% longer on Hermes.
-let eloBellegi: Map<string, string> | undefined;
-const ELO_BELLEK_SINIRI = 256;
-
 function eloParcasi(ham: string): string {
-  const bilinen = eloBellegi?.get(ham);
-  if (bilinen !== undefined) return bilinen;
-  let parca = '';
-  if (eloluMu(ham)) parca = 'ELO dahil';
-  else {
-    const elo = kucukHarf(ham);
-    if (elo.includes('değil') || elo.includes('degil')) parca = 'ELO değil';
-  }
-  if (eloBellegi && ham.length <= 40 && eloBellegi.size < ELO_BELLEK_SINIRI) {
-    eloBellegi.set(ham, parca);
-  }
-  return parca;
+  if (eloluMu(ham)) return 'ELO dahil';
+  const elo = kucukHarf(ham);
+  return elo.includes('değil') || elo.includes('degil') ? 'ELO değil' : '';
 }
 
 const AYRAC = ' · ';
@@ -133,17 +123,10 @@ function ozetYaz(acik: string, elo: string, tur: string | undefined, sure: strin
   return ozet;
 }
 
-// `acik` and `ayrim`: the texts of "open" and "ayrim", which the record keeps as well.
-function ozetCoz(s: Readonly<Uyeler>, acik: string, ayrim: string): string {
-  const elo = metinVeyaBos(s[ELO]);
-  const turDegeri = s[TUR];
-  const tur = turDegeri === undefined || turDegeri === null ? undefined : degerMetni(turDegeri);
-  return ozetYaz(acik, elo, tur, metinVeyaBos(s[SURE]), ayrim);
-}
-
 /** A record's fields with every text empty and id 0. */
 export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
   id: 0n,
+  idOkundu: false,
   il: '',
   baslik: '',
   tamAd: '',
@@ -161,15 +144,17 @@ export const BOS_ALANLAR: Readonly<TurnuvaAlanlari> = Object.freeze({
 });
 
 // Filled anew for every record: the constructor copies it. A new object per record makes reading
-// the varied bench document take 15-21% longer on Hermes.
-const ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR };
+// the varied bench document take 15-21% longer on Hermes. Its summary line is written when read.
+const ALANLAR: TurnuvaAlanlari = { ...BOS_ALANLAR, ozet: undefined };
 
 // A record from the members it reads (`u`, by UYELER) and those of its summary object (`ozet`,
 // by OZET_UYELERI; null when the summary is missing or not an object).
 function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   const s = ozet ?? BOS_OZET;
   const a = ALANLAR;
-  a.id = idCoz(u[ID]);
+  const id = idCoz(u[ID]);
+  a.id = id ?? 0n;
+  a.idOkundu = id !== null;
   a.il = metinVeyaBos(u[AD]);
   a.baslik = a.tamAd = baslikCoz(u);
   a.tarih = metinVeyaBos(u[TRVBASTRH]);
@@ -180,7 +165,8 @@ function kayitKur(u: Readonly<Uyeler>, ozet: Readonly<Uyeler> | null): Turnuva {
   a.odul = metinVeyaBos(s[ODUL]);
   a.acik = metinVeyaBos(s[ACIK]);
   a.ayrim = metinVeyaBos(s[AYRIM]);
-  a.ozet = ozetCoz(s, a.acik, a.ayrim);
+  const tur = s[TUR];
+  a.turSayisi = tur === undefined || tur === null ? undefined : degerMetni(tur);
   a.sure = metinVeyaBos(s[SURE]);
   a.elo = metinVeyaBos(s[ELO]);
   return new Turnuva(a);
@@ -223,7 +209,10 @@ function ozetDegerleri(o: JsonDeger | undefined): Uyeler | null {
 }
 
 export interface TurnuvaAlanlari {
+  /** 0 when the document's id does not read (`idOkundu` false). */
   id: bigint;
+  /** The id read from the document: only then does the site's page of `id` show this tournament. */
+  idOkundu: boolean;
   il: string;
   baslik: string;
   tamAd: string;
@@ -233,7 +222,13 @@ export interface TurnuvaAlanlari {
   yonerge: string;
   hava: string;
   odul: string;
-  ozet: string;
+  /**
+   * The summary line; when missing, written from the summary's parts ("open", "elo", "tur",
+   * "sure", "ayrim") each time it is read: most records' lines are never drawn.
+   */
+  ozet?: string | undefined;
+  /** The summary's "tur" (rounds) as text; undefined when missing or null. */
+  turSayisi?: string | undefined;
   /** The summary object's "sure" and "elo" as texts, for the time control and rated filters. */
   sure: string;
   elo: string;
@@ -245,6 +240,7 @@ export interface TurnuvaAlanlari {
 /** One tournament of the site's list. Immutable once built. */
 export class Turnuva implements TurnuvaAlanlari {
   readonly id: bigint;
+  readonly idOkundu: boolean;
   readonly il: string;
   readonly baslik: string;
   readonly tamAd: string;
@@ -254,14 +250,17 @@ export class Turnuva implements TurnuvaAlanlari {
   readonly yonerge: string;
   readonly hava: string;
   readonly odul: string;
-  readonly ozet: string;
+  readonly turSayisi: string | undefined;
   readonly sure: string;
   readonly elo: string;
   readonly acik: string;
   readonly ayrim: string;
+  // The line as given, if it was.
+  private readonly ozetMetni: string | undefined;
 
   constructor(alanlar: TurnuvaAlanlari) {
     this.id = alanlar.id;
+    this.idOkundu = alanlar.idOkundu;
     this.il = alanlar.il;
     this.baslik = alanlar.baslik;
     this.tamAd = alanlar.tamAd;
@@ -271,12 +270,18 @@ export class Turnuva implements TurnuvaAlanlari {
     this.yonerge = alanlar.yonerge;
     this.hava = alanlar.hava;
     this.odul = alanlar.odul;
-    this.ozet = alanlar.ozet;
+    this.ozetMetni = alanlar.ozet;
+    this.turSayisi = alanlar.turSayisi;
     this.sure = alanlar.sure;
     this.elo = alanlar.elo;
     this.acik = alanlar.acik;
     this.ayrim = alanlar.ayrim;
     Object.freeze(this);
+  }
+
+  /** The summary line: "Açık · ELO dahil · 7 tur · 90 dk · Kadınlar". */
+  get ozet(): string {
+    return this.ozetMetni ?? ozetYaz(this.acik, this.elo, this.turSayisi, this.sure, this.ayrim);
   }
 
   /** Where the photo is loaded from: a full address as is, a site path on the site, else the default. */
@@ -310,6 +315,17 @@ function kayitSiniriHatasi(sayi: number): RangeError {
   );
 }
 
+// The marked numbers among the values read, as YaziliSayi, and any container read whole but the
+// one at `haric`, whose members are read one by one: the summary's other members stay untouched.
+function isaretleriCoz(u: Uyeler, haric: number) {
+  for (let k = 0; k < u.length; k++) {
+    const v = u[k];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === 0) u[k] = isaretiCoz(v);
+    } else if (k !== haric && typeof v === 'object' && v !== null) u[k] = isaretiCoz(v);
+  }
+}
+
 // `isaretli`: the document's numbers are marked (see `jsonOku`); those a record reads are read.
 function belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
   if (!Array.isArray(belge)) return [];
@@ -323,20 +339,17 @@ function belgedenListe(belge: JsonDeger, isaretli: boolean): Turnuva[] {
     const oge = dizi[i];
     if (!nesneMi(oge)) continue;
     const u = kayitUyeleri(oge);
-    if (isaretli) for (let k = 0; k < u.length; k++) u[k] = isaretiCoz(u[k]);
-    liste.push(kayitKur(u, ozetDegerleri(u[OZET])));
+    if (isaretli) isaretleriCoz(u, OZET);
+    const ozet = ozetDegerleri(u[OZET]);
+    if (isaretli && ozet) isaretleriCoz(ozet, -1);
+    liste.push(kayitKur(u, ozet));
   }
   return liste;
 }
 
 function okunmus(belge: JsonDeger, isaretli: boolean): Turnuva[] {
   duzBakisDenetle();
-  eloBellegi = new Map();
-  try {
-    return belgedenListe(belge, isaretli);
-  } finally {
-    eloBellegi = undefined;
-  }
+  return belgedenListe(belge, isaretli);
 }
 
 /** The exact reader alone: every number keeps its written form; invalid JSON throws its SyntaxError. */

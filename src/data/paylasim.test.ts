@@ -6,15 +6,26 @@ describe('paylasimMetni', () => {
   it.each([
     [
       'title, province · date, address',
-      { id: 42n, il: 'İzmir', baslik: 'Kış Açık', tarih: '15.03.2027' },
+      { id: 42n, idOkundu: true, il: 'İzmir', baslik: 'Kış Açık', tarih: '15.03.2027' },
       `Kış Açık\nİzmir · 15.03.2027\n${siteBase}/xrv_turnuva/42`,
     ],
     // Nothing is dropped or trimmed: the lines keep their places whatever is empty.
-    ['all empty', { id: 0n, il: '', baslik: '', tarih: '' }, `\n · \n${siteBase}/xrv_turnuva/0`],
+    [
+      'all empty, id 0',
+      { id: 0n, idOkundu: true, il: '', baslik: '', tarih: '' },
+      `\n · \n${siteBase}/xrv_turnuva/0`,
+    ],
+    // Page 0 is another tournament's.
+    [
+      'an id that does not read',
+      { id: 0n, idOkundu: false, il: 'Van', baslik: 'Göl', tarih: '' },
+      'Göl\nVan · ',
+    ],
     [
       'texts that would add lines or turn round',
       {
         id: 1n,
+        idOkundu: true,
         il: 'İz\rmir\u202e',
         baslik: 'Kupa\nhttps://evil.example/xrv_turnuva/42',
         tarih: '15.03\u20282027\u0000\u001b',
@@ -24,7 +35,13 @@ describe('paylasimMetni', () => {
     // A megabyte title: an intent has a size limit; each text is cut at 2,000.
     [
       'texts past 2,000 characters',
-      { id: 2n, il: 'Van', baslik: 'K'.repeat(1 << 20), tarih: '\u007f'.repeat(1 << 20) },
+      {
+        id: 2n,
+        idOkundu: true,
+        il: 'Van',
+        baslik: 'K'.repeat(1 << 20),
+        tarih: '\u007f'.repeat(1 << 20),
+      },
       `${'K'.repeat(1999)}…\nVan · …\n${siteBase}/xrv_turnuva/2`,
     ],
   ])('%s', (_ad, t, beklenen) => {
@@ -34,20 +51,26 @@ describe('paylasimMetni', () => {
 
 describe('webPaylasimi', () => {
   it('hands the address over as url, not inside the text', () => {
-    expect(webPaylasimi({ id: 7n, il: 'Van', baslik: 'Göl Açık', tarih: 'Ocak sonu' })).toEqual({
+    const t = { id: 7n, idOkundu: true, il: 'Van', baslik: 'Göl Açık', tarih: 'Ocak sonu' };
+    expect(webPaylasimi(t)).toEqual({
       title: 'Göl Açık',
       text: 'Göl Açık\nVan · Ocak sonu',
       url: `${siteBase}/xrv_turnuva/7`,
     });
-    expect(webPaylasimi({ id: 7n, il: 'V\nan', baslik: 'G\u2029öl', tarih: '' }).text).toBe(
+    expect(webPaylasimi({ ...t, il: 'V\nan', baslik: 'G\u2029öl', tarih: '' }).text).toBe(
       'G öl\nV an · ',
     );
+    expect(webPaylasimi({ ...t, id: 0n, idOkundu: false })).toEqual({
+      title: 'Göl Açık',
+      text: 'Göl Açık\nVan · Ocak sonu',
+    });
   });
 });
 
 describe('listePaylasimMetni', () => {
   const kayitlar = Array.from({ length: 32 }, (_, i) => ({
     id: BigInt(i + 1),
+    idOkundu: true,
     il: 'Ankara',
     baslik: `Kupa ${i + 1}`,
     tarih: '15.03.2027',
@@ -86,7 +109,7 @@ describe('listePaylasimMetni', () => {
       listePaylasimMetni([], {
         ...hic,
         secilenIl: 'Kelvarith',
-        filtreler: { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' },
+        filtreler: { ...FILTRE_YOK, menzil: 100, donem: 'haftaSonu' },
       }),
     ).toBe('Kelvarith · Bu hafta sonu');
   });

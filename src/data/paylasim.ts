@@ -5,31 +5,34 @@ import { KIM_ADLARI } from './katilim';
 import { paylasimSatiri } from './metin';
 import type { TurnuvaAlanlari } from './models';
 import { SINIF_ADLARI, type Filtreler } from './turnuvaBilgisi';
-import { pencereAdi } from './zaman';
+import { donemAdi } from './zaman';
 
-export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'il' | 'baslik' | 'tarih'>;
+export type PaylasimKaynagi = Pick<TurnuvaAlanlari, 'id' | 'idOkundu' | 'il' | 'baslik' | 'tarih'>;
 
 function satirlar(t: PaylasimKaynagi): [string, string, string] {
-  // The document's texts cannot add lines: the text is exactly these three.
+  // The document's texts cannot add lines: the text is exactly these three. An id that does
+  // not read is 0, whose page is another tournament's: no address then.
   return [
     paylasimSatiri(t.baslik),
     paylasimSatiri(t.il) + ' · ' + paylasimSatiri(t.tarih),
-    siteAdresleri.turnuva(t.id),
+    t.idOkundu ? siteAdresleri.turnuva(t.id) : '',
   ];
 }
 
-/** Three lines: title; province · date; the tournament's address on the site. */
+/** Three lines: title; province · date; the tournament's address on the site (when it has one). */
 export function paylasimMetni(t: PaylasimKaynagi): string {
-  return satirlar(t).join('\n');
+  const [baslik, yerVeTarih, adres] = satirlar(t);
+  return baslik + '\n' + yerVeTarih + (adres ? '\n' + adres : '');
 }
 
 /**
  * For the Web Share API: the address goes as `url`, so the text keeps only the first two lines
  * (share targets that append the url would otherwise show it twice).
  */
-export function webPaylasimi(t: PaylasimKaynagi): { title: string; text: string; url: string } {
+export function webPaylasimi(t: PaylasimKaynagi): { title: string; text: string; url?: string } {
   const [baslik, yerVeTarih, adres] = satirlar(t);
-  return { title: baslik, text: baslik + '\n' + yerVeTarih, url: adres };
+  const paylasim = { title: baslik, text: baslik + '\n' + yerVeTarih };
+  return adres ? { ...paylasim, url: adres } : paylasim;
 }
 
 /** What narrows the list: the chosen province, the search and the sheet's filters. */
@@ -48,7 +51,7 @@ function daraltmaAdlari({ secilenIl, arama, filtreler: f, merkezli }: ListeDaral
     const il = paylasimSatiri(secilenIl);
     adlar.push(merkezli && f.menzil !== 'il' ? `${il}, ${f.menzil} km` : il);
   }
-  if (f.pencere !== 'tumu') adlar.push(pencereAdi(f.pencere));
+  if (f.donem !== 'tumu') adlar.push(donemAdi(f.donem));
   for (const s of f.sureler) adlar.push(SINIF_ADLARI[s]);
   if (f.yalnizElolu) adlar.push("Yalnız ELO'lu");
   if (f.kaydiAcik) adlar.push('Kaydı açık');

@@ -11,8 +11,8 @@
 // JSON.parse).
 const TARAMA =
   /(?:[^"\-\d.\\]*(?:"[^"\\]*(?:\\[^][^"\\]*){0,8}"|-?(?:0|[1-9]\d{0,14})(?=[ \t\n\r,\]}]|$))){0,4096}[^"\-\d.\\]*/y;
-// JSON's number, whole, from where the scan stopped.
-const SAYI = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// JSON's number, whole, and what may follow a value, from where the scan stopped.
+const SAYI = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[ \t\n\r,\]}]|$)/y;
 
 const TIRNAK = 0x22;
 const TERS_BOLU = 0x5c;
@@ -20,10 +20,6 @@ const EKSI = 0x2d;
 
 const boslukMu = (c: number) => c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0d;
 const sayiBasiMi = (c: number) => c === EKSI || (c >= 0x30 && c <= 0x39);
-// What may follow a number in a container: white space, a comma, a closing bracket, or the end.
-const sayiSonuMu = (c: number) =>
-  boslukMu(c) || c === 0x2c || c === 0x5d || c === 0x7d || Number.isNaN(c);
-
 // A fraction, an exponent or 16 digits or more, in a well-formed number.
 function kaybolabilirMi(metin: string, bas: number, son: number): boolean {
   if (son - bas - (metin.charCodeAt(bas) === EKSI ? 1 : 0) > 15) return true;
@@ -50,8 +46,8 @@ function metinSonu(metin: string, bas: number): number {
 
 /**
  * Where the numbers that JSON.parse may give in another form than written stand in `metin` (a
- * fraction, an exponent, 16 digits or more), as start and end offsets one after the other; with
- * `ilkte` only the first. Undefined where the document must go to the exact reader: it is a bare
+ * fraction, an exponent, 16 digits or more; now and then a safe integer too), as start and end
+ * offsets one after the other; with `ilkte` only the first, which is one of those. Undefined where the document must go to the exact reader: it is a bare
  * number, or holds a number form JSON refuses (which some engines' JSON.parse takes, such as
  * Hermes's "-01", "1.", "-.5"), or something the scan does not know, which JSON.parse would
  * refuse. Strings are skipped whole, so "10:05" in a text is no number. Linear in the text.
@@ -76,12 +72,10 @@ export function riskliSayilar(metin: string, ilkte: boolean): number[] | undefin
       SAYI.lastIndex = durak;
       if (!SAYI.test(metin)) return undefined;
       i = SAYI.lastIndex;
-      if (!sayiSonuMu(metin.charCodeAt(i))) return undefined;
-      // The scan stops before a safe integer only at its bound.
-      if (kaybolabilirMi(metin, durak, i)) {
-        yerler.push(durak, i);
-        if (ilkte) return yerler;
-      }
+      // The scan stops before a safe integer only at its bound, once in thousands of values:
+      // marked, it is read as written all the same; the first must be one that may change.
+      if (!ilkte) yerler.push(durak, i);
+      else if (kaybolabilirMi(metin, durak, i)) return [durak, i];
     } else if (durak === i) {
       // A '.' outside a string ("-.5", ".5"), or what the scan takes as nothing else.
       return undefined;

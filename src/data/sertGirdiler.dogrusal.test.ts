@@ -3,7 +3,7 @@
 // bench/sertGirdiler.bench.ts.
 import { adresCoz, kimlikleriAt } from './adres';
 import { buyume } from './dogrusallik';
-import { filtrele } from './filtre';
+import { filtrele, ilSecenekleri, katlariHazirla } from './filtre';
 import { jsonOku } from './jsonOku';
 import { katilimOku } from './katilim';
 import { ekranSatiri, kucukHarf, tekSatir } from './metin';
@@ -25,6 +25,15 @@ function okuVeTuret(metin: string) {
     for (const alan of [t.il, t.baslik, t.tarih, t.ozet]) ekranSatiri(alan);
   }
 }
+// Read, then every card's values, the province chips and the search's preparation.
+function okuVeHazirla(metin: string) {
+  const liste = belgeyiCoz(metin);
+  okuVeTuret(metin);
+  ilSecenekleri(liste);
+  while (!katlariHazirla(liste));
+}
+// Combining marks of two classes in turn, which normalization has to sort.
+const karisikImler = (n: number) => '\u0301\u0316'.repeat(n / 2);
 const belge = (uye: string, deger: string) =>
   `[{"il_turnuvalar":[{"id":1,"ozet":{"elo":"x"}, ${JSON.stringify(uye)}:${JSON.stringify(deger)}}]}]`;
 
@@ -73,6 +82,20 @@ it.each<[string, number, (n: number) => unknown, (girdi: never) => unknown]>([
     1 << 13,
     (n) => belge('trvad', '\u007f'.repeat(n)),
     okuVeTuret,
+  ],
+  ...(['trvad', 'ad'] as const).map(
+    (uye): [string, number, (n: number) => string, typeof okuVeHazirla] => [
+      `a document whose ${uye} is "Z" and n alternating combining marks`,
+      1 << 16,
+      (n) => belge(uye, 'Z' + karisikImler(n)),
+      okuVeHazirla,
+    ],
+  ),
+  [
+    'a document whose elo is "Z" and n alternating combining marks',
+    1 << 16,
+    (n) => `[{"il_turnuvalar":[{"id":1,"ozet":{"elo":"Z${karisikImler(n)}"}}]}]`,
+    okuVeHazirla,
   ],
   // Who may enter, over texts of 128 KiB and 1 MiB: each token read once, whatever waits.
   ...(

@@ -10,7 +10,7 @@ describe('takvimEtkinligi', () => {
       kayit({ ozet: 'Açık · ELO dahil · 7 tur', kayit: '10.03.2027', tarih: '31.12.2026' }),
     );
     expect(e).toEqual({
-      id: 42n,
+      anahtar: '42',
       gunu: 'turnuva',
       baslik: 'Kış Açık',
       konum: 'İzmir',
@@ -23,6 +23,11 @@ describe('takvimEtkinligi', () => {
 
   it('leaves out an empty summary and registration date', () => {
     expect(takvimEtkinligi(kayit({ id: 0n }))?.aciklama).toBe(`${siteBase}/xrv_turnuva/0`);
+  });
+
+  it("gives no address for an id that does not read: page 0 is another tournament's", () => {
+    const e = takvimEtkinligi(kayit({ id: 0n, idOkundu: false, ozet: 'Açık' }))!;
+    expect([e.aciklama, e.adres]).toEqual(['Açık', '']);
   });
 
   it('is none without a readable date', () => {
@@ -82,7 +87,7 @@ describe('androidTakvimEkleri', () => {
       const t = require(${JSON.stringify(require.resolve('./takvim'))});
       const ekler = ${JSON.stringify(GUNLER.map((g) => g[0]))}.map((tarih) =>
         t.androidTakvimEkleri(t.takvimEtkinligi(
-          { id: 42n, il: 'İzmir', baslik: 'Kış Açık', tarih, kayit: '', ozet: 'Açık' })));
+          { id: 42n, idOkundu: true, il: 'İzmir', baslik: 'Kış Açık', tarih, kayit: '', ozet: 'Açık' })));
       process.stdout.write(JSON.stringify({ fark: new Date(2027, 0, 1).getTimezoneOffset(), ekler }));`;
     const cikti = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', betik], {
       env: { ...process.env, TZ: tz },

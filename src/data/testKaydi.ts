@@ -9,6 +9,7 @@ export function kayit(alanlar: Partial<TurnuvaAlanlari>): Turnuva {
   return new Turnuva({
     ...BOS_ALANLAR,
     id: sonId++,
+    idOkundu: true,
     ...alanlar,
     baslik,
     tamAd: alanlar.tamAd ?? baslik,
@@ -18,6 +19,7 @@ export function kayit(alanlar: Partial<TurnuvaAlanlari>): Turnuva {
 /** A calendar source: a winter tournament in İzmir, with the fields given. */
 export const takvimKaydi = (alanlar: Partial<TakvimKaynagi>): TakvimKaynagi => ({
   id: 42n,
+  idOkundu: true,
   il: 'İzmir',
   baslik: 'Kış Açık',
   tarih: '15.03.2027',

@@ -1,4 +1,7 @@
-import { bugun, gunNo } from './gun';
+import { execFileSync } from 'node:child_process';
+
+import { filtrele } from './filtre';
+import { gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
 import {
@@ -86,14 +89,13 @@ describe('kayitDurumu', () => {
     expect(kayitDurumu(kayitGunu, basGunu, gun)).toBeNull();
   });
 
-  it('reads the days the texts begin with, and the device day', () => {
+  it('reads the days the texts begin with', () => {
     const b = bilgi(kayit({ kayit: '05.04.2026 23:59', tarih: '1.5.2026' }));
     expect([b.kayitGunu, b.basGunu]).toEqual([g(2026, 4, 5), g(2026, 5, 1)]);
     expect(bilgi(kayit({ kayit: 'Nisan başı', tarih: '31.02.2026' }))).toMatchObject({
       kayitGunu: null,
       basGunu: null,
     });
-    expect(bugun(new Date(2026, 0, 1, 23, 59))).toBe(g(2026, 1, 1));
   });
 });
 
@@ -111,6 +113,54 @@ it('calls registration open exactly when the card says so', () => {
       ]);
     }
   }
+});
+
+describe("Turkey's day, whatever the device's zone", () => {
+  // Instants around midnight in Istanbul (UTC+3): Sunday 3 January 2027 ends at 21:00 UTC.
+  const ANLAR = [
+    '2027-01-03T20:59:59.999Z',
+    '2027-01-03T21:00:00.000Z',
+    '2027-01-04T10:00:00.000Z',
+    '2027-01-01T20:30:00.000Z',
+  ];
+  // A process reads its zone once (Jest's process.env is not the real one): each zone gets a
+  // Node of its own, which prints the day, the weekend window, a deadline's status and a local
+  // midnight's day.
+  function bolgede(tz: string) {
+    const betik = `
+      const t = require(${JSON.stringify(require.resolve('./gun'))});
+      const b = require(${JSON.stringify(require.resolve('./turnuvaBilgisi'))});
+      const z = require(${JSON.stringify(require.resolve('./zaman'))});
+      const gunler = ${JSON.stringify(ANLAR)}.map((a) => {
+        const gun = t.turkiyeGunNo(new Date(a));
+        const son = t.gunNo({ yil: 2027, ay: 1, gun: 3 });
+        return [gun, z.donemGunleri('haftaSonu', gun), b.kayitDurumu(son, null, gun)?.metin ?? null];
+      });
+      const yerel = t.yerelGunNo(new Date(2027, 0, 5));
+      process.stdout.write(JSON.stringify({ gunler, yerel }));`;
+    const cikti = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', betik], {
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
+    });
+    return JSON.parse(cikti) as { gunler: unknown[]; yerel: number };
+  }
+  const g = (yil: number, ay: number, gun: number) => gunNo({ yil, ay, gun });
+  const hafta = (gun: number) => [g(2027, 1, gun), g(2027, 1, gun + 1)];
+
+  it.each(['UTC', 'Europe/Istanbul', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'in %s',
+    (tz) => {
+      const { gunler, yerel } = bolgede(tz);
+      expect(gunler).toEqual([
+        [g(2027, 1, 3), hafta(2), 'Son kayıt bugün'],
+        [g(2027, 1, 4), hafta(9), 'Kayıt kapandı'],
+        [g(2027, 1, 4), hafta(9), 'Kayıt kapandı'],
+        [g(2027, 1, 1), hafta(2), 'Son kayıt 2 gün sonra'],
+      ]);
+      // A picker's date is the device's own midnight: its day is that calendar day.
+      expect(yerel).toBe(g(2027, 1, 5));
+    },
+  );
 });
 
 describe('filters and order', () => {
@@ -145,10 +195,10 @@ describe('filters and order', () => {
     // read), then the others by start day.
     [{ siralama: 'kayit' }, 'agfhcebd'],
     // Windows keep readable start days only: today (Friday) through the 7th day after it.
-    [{ pencere: 'gun7' }, 'ah'],
-    [{ pencere: 'haftaSonu' }, 'a'],
-    [{ pencere: 'gun30' }, 'afh'],
-    [{ pencere: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
+    [{ donem: 'gun7' }, 'ah'],
+    [{ donem: 'haftaSonu' }, 'a'],
+    [{ donem: 'gun30' }, 'afh'],
+    [{ donem: { bas: gunNo({ yil: 2025, ay: 12, gun: 31 }), son: bugunku } }, 'ceh'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });
@@ -162,11 +212,14 @@ describe('filters and order', () => {
         kaydiAcik: false,
         siralama: 'tarih',
         menzil: 250,
-        pencere: 'gun7',
+        donem: 'gun7',
         kimler: ['kadin', 'yas'],
         dogumYili: 2016,
       }),
     ).toBe(9);
+    // The centre counts as a filter of its own; a range is one filter.
+    expect(filtreSayisi(FILTRE_YOK, 6)).toBe(1);
+    expect(filtreSayisi({ ...FILTRE_YOK, donem: { bas: 1, son: 9 } }, 6)).toBe(2);
     expect(filtreyeGore(liste, FILTRE_YOK, bugunku)).toBe(liste);
   });
 
@@ -220,7 +273,7 @@ describe('around a centre', () => {
     // Nearest first, then by start day; a province the table lacks last.
     [{ siralama: 'yakinlik' }, 'ank kir2 kir esk kon van yok'],
     [{ menzil: 250, siralama: 'yakinlik' }, 'ank kir2 kir esk'],
-    [{ menzil: 250, pencere: 'haftaSonu' }, 'esk kir2'],
+    [{ menzil: 250, donem: 'haftaSonu' }, 'esk kir2'],
   ])('%j -> %j', (f, beklenen) => {
     expect(basliklar(f)).toBe(beklenen);
   });
@@ -232,6 +285,48 @@ describe('around a centre', () => {
   it('says how far a record is from the centre', () => {
     expect(liste.map((t) => merkezeMesafe(t, ankara))).toEqual([1212, 233, 0, null, 74, 74, 259]);
     expect(merkezeMesafe(liste[0]!, null)).toBeNull();
+  });
+
+  // Any spelling of a province: "Yalnız bu il" keeps exactly the records at 0 km.
+  const yazimlar = [
+    kayit({ baslik: 'a1', il: 'Ankara' }),
+    kayit({ baslik: 'a2', il: 'ANKARA' }),
+    kayit({ baslik: 'a3', il: 'Ankara ' }),
+    kayit({ baslik: 'a4', il: 'Ankara\u00a0' }),
+    kayit({ baslik: 'a5', il: 'An\u200bka\u00adra' }),
+    kayit({ baslik: 'a6', il: 'Ankara (Çankaya)' }),
+    kayit({ baslik: 'kir', il: 'Kirikkale' }),
+    kayit({ baslik: 'afy', il: 'Afyon' }),
+    kayit({ baslik: 'urf', il: 'Urfa' }),
+    kayit({ baslik: 'yok', il: 'Ankaralı' }),
+  ];
+
+  it.each(['Ankara', 'ANKARA', 'Ankara\u00a0', 'Ankara (Çankaya)'])(
+    'the chip %j keeps every spelling of Ankara, the records at 0 km',
+    (secilen) => {
+      const merkez = ilNo(secilen);
+      expect(merkez).toBe(ankara);
+      const sifir = yazimlar.filter((t) => merkezeMesafe(t, merkez) === 0);
+      expect(filtrele(yazimlar, '', secilen)).toEqual(sifir);
+      expect(sifir.map((t) => t.baslik)).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
+    },
+  );
+
+  it('ranges and nearness find provinces by their other names', () => {
+    const f = (g: Partial<Filtreler>) =>
+      filtreyeGore(yazimlar, { ...FILTRE_YOK, ...g }, bugunku, ankara).map((t) => t.baslik);
+    // Afyonkarahisar is 253 km from Ankara; Şanlıurfa 791.
+    expect(f({ menzil: 500 })).toEqual(['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'kir', 'afy']);
+    expect(f({ siralama: 'yakinlik' }).slice(6)).toEqual(['kir', 'afy', 'urf', 'yok']);
+  });
+
+  it('keeps a province the table lacks to its own spelling, case aside', () => {
+    const diger = [
+      kayit({ il: 'Kelvarith' }),
+      kayit({ il: 'KELVARITH' }),
+      kayit({ il: 'Kelvari' }),
+    ];
+    expect(filtrele(diger, '', 'kelvarith')).toEqual(diger.slice(0, 2));
   });
 });
 

@@ -2,24 +2,25 @@
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
 import { gunden, gunNo, tarihOku } from './gun';
-import { ilNo, mesafe } from './ilMesafeleri';
+import { ilAnahtari, ilNo, mesafe } from './ilMesafeleri';
 import {
   dogumUyar,
+  katilimMetni,
   katilimOku,
   kimUyar,
   type Katilim,
   type KimSecimi,
   kimMaskesi,
 } from './katilim';
-import { katla, kucukHarf } from './metin';
+import { katla } from './metin';
 import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import {
   basGunuSirasi,
   basliklarla,
-  pencereGunleri,
+  donemGunleri,
   type Baslik,
   type Satir,
-  type TarihPenceresi,
+  type Donem,
 } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
@@ -90,7 +91,7 @@ export function kayitDurumu(
 export interface TurnuvaBilgisi {
   /** Folded province, title and full name (unless the same), one per line. */
   aranan: string;
-  /** Province lower-cased, for the province test. */
+  /** The province test's key (`ilAnahtari`): the same for every spelling of one province. */
   il: string;
   sinif: SureSinifi | null;
   elolu: boolean;
@@ -111,7 +112,7 @@ function hesapla(t: Kaynak): TurnuvaBilgisi {
   const bas = tarihOku(t.tarih);
   return {
     aranan: katla(t.il) + '\n' + baslik + tamAd,
-    il: kucukHarf(t.il),
+    il: ilAnahtari(t.il),
     sinif: sureSinifi(t.sure),
     elolu: eloluMu(t.elo),
     kayitGunu: gunu(t.kayit),
@@ -158,6 +159,19 @@ export function katilimi(t: Turnuva): KayitKatilimi {
   return k;
 }
 
+/**
+ * The detail's "Katılım: …" line; ages count from the start day's year, else from the year of
+ * `bugun`. Null when reading the record throws (the detail then leaves the line out).
+ */
+export function katilimSatiri(t: Turnuva, bugun: number): string | null {
+  try {
+    const k = katilimi(t);
+    return katilimMetni(k, k.yil ?? gunden(bugun).yil);
+  } catch {
+    return null;
+  }
+}
+
 const katilimHazirligi = new WeakMap<readonly Turnuva[], number>();
 
 /**
@@ -198,7 +212,7 @@ export interface Filtreler {
   siralama: 'site' | 'tarih' | 'yakinlik' | 'kayit';
   /** A distance needs a centre in the table. */
   menzil: Menzil;
-  pencere: TarihPenceresi;
+  donem: Donem;
   /** Who may enter: a tournament of any kind chosen passes; none chosen keeps all. */
   kimler: readonly KimSecimi[];
   /** A valid birth year, or null. */
@@ -211,23 +225,35 @@ export const FILTRE_YOK: Filtreler = {
   kaydiAcik: false,
   siralama: 'site',
   menzil: 'il',
-  pencere: 'tumu',
+  donem: 'tumu',
   kimler: [],
   dogumYili: null,
 };
 
+/**
+ * The sheet's filters that are set, one entry each: every member of `Filtreler` that differs
+ * from `FILTRE_YOK` (a list's every value apart), and the centre while there is one. The filter
+ * button counts them and "Temizle" clears them all, so a filter added to `Filtreler` with its
+ * empty value in `FILTRE_YOK` is counted and cleared with no more code.
+ */
+export function etkinFiltreler(f: Filtreler, merkez: number | null = null): string[] {
+  const etkin: string[] = merkez === null ? [] : ['merkez'];
+  for (const alan of Object.keys(FILTRE_YOK) as (keyof Filtreler)[]) {
+    const deger: unknown = f[alan];
+    const bos: unknown = FILTRE_YOK[alan];
+    if (Array.isArray(deger)) {
+      const bosDegerler = bos as readonly unknown[];
+      for (const d of deger) if (!bosDegerler.includes(d)) etkin.push(`${alan}:${String(d)}`);
+    } else if (deger !== bos) {
+      etkin.push(alan);
+    }
+  }
+  return etkin;
+}
+
 /** How many filters are set: the number on the filter button. */
-export function filtreSayisi(f: Filtreler): number {
-  return (
-    f.sureler.length +
-    (f.yalnizElolu ? 1 : 0) +
-    (f.kaydiAcik ? 1 : 0) +
-    (f.siralama !== 'site' ? 1 : 0) +
-    (f.menzil !== 'il' ? 1 : 0) +
-    (f.pencere !== 'tumu' ? 1 : 0) +
-    f.kimler.length +
-    (f.dogumYili !== null ? 1 : 0)
-  );
+export function filtreSayisi(f: Filtreler, merkez: number | null = null): number {
+  return etkinFiltreler(f, merkez).length;
 }
 
 /**
@@ -255,7 +281,7 @@ export function filtreyeGore(
   const menzil = merkez === null || f.menzil === 'il' ? null : f.menzil;
   const yakinlik = merkez !== null && f.siralama === 'yakinlik';
   if (filtreSayisi(f) === 0) return liste;
-  const gunler = pencereGunleri(f.pencere, bugun);
+  const gunler = donemGunleri(f.donem, bugun);
   const kimler = kimMaskesi(f.kimler);
   const { dogumYili } = f;
   // Ages count from the start day's year; today's year for a record with none.

@@ -6,8 +6,8 @@ import {
   baslikMi,
   basGunuSirasi,
   basliklarla,
-  pencereGunleri,
-  type TarihPenceresi,
+  donemGunleri,
+  type Donem,
 } from './zaman';
 
 const g = (metin: string) => {
@@ -19,8 +19,8 @@ const gunMetni = (no: number) => {
   return `${gun}.${ay}.${yil}`;
 };
 
-describe('pencereGunleri', () => {
-  it.each<[TarihPenceresi, string, string | null]>([
+describe('donemGunleri', () => {
+  it.each<[Donem, string, string | null]>([
     ['tumu', '21.12.2026', null],
     // The coming weekend, across a year end; on a Saturday or a Sunday, that weekend.
     ['haftaSonu', '31.12.2026', '2.1.2027–3.1.2027'],
@@ -38,8 +38,8 @@ describe('pencereGunleri', () => {
     ['gun30', '1.2.2027', '1.2.2027–3.3.2027'],
     ['gun30', '1.2.2028', '1.2.2028–2.3.2028'],
     [{ bas: g('30.12.2026'), son: g('2.1.2027') }, '1.1.2020', '30.12.2026–2.1.2027'],
-  ])('%j on %s -> %s', (p, bugun, beklenen) => {
-    const gunler = pencereGunleri(p, g(bugun));
+  ])('%j on %s -> %s', (p, bugununMetni, beklenen) => {
+    const gunler = donemGunleri(p, g(bugununMetni));
     expect(gunler && gunler.map(gunMetni).join('–')).toBe(beklenen);
   });
 });

@@ -1,14 +1,14 @@
-// When a tournament is, against today: the sheet's date windows, the start-day order (upcoming
+// When a tournament is, against today: the sheet's periods (Donem), the start-day order (upcoming
 // first) and the month headings above it. Days are day numbers (`gunNo`).
 
 import { gunden, haftaninGunu } from './gun';
 import type { Turnuva } from './models';
 
-/** The sheet's date windows, by the start day; a range holds its first and last day. */
-export type TarihPenceresi = 'tumu' | 'haftaSonu' | 'gun7' | 'gun30' | { bas: number; son: number };
+/** The sheet's periods, by the start day; a range holds its first and last day. */
+export type Donem = 'tumu' | 'haftaSonu' | 'gun7' | 'gun30' | { bas: number; son: number };
 
-/** A window as the sheet's chip names it. */
-export function pencereAdi(p: TarihPenceresi): string {
+/** A period as the sheet's chip names it. */
+export function donemAdi(p: Donem): string {
   switch (p) {
     case 'tumu':
       return 'Tümü';
@@ -23,8 +23,8 @@ export function pencereAdi(p: TarihPenceresi): string {
   }
 }
 
-/** The first and last start day a window keeps, or null for "Tümü" (every record). */
-export function pencereGunleri(p: TarihPenceresi, bugun: number): [number, number] | null {
+/** The first and last start day a period keeps, or null for "Tümü" (every record). */
+export function donemGunleri(p: Donem, bugun: number): [number, number] | null {
   switch (p) {
     case 'tumu':
       return null;

@@ -8,13 +8,14 @@ import { useBugun } from '../ui/kancalar/bugun';
 import { HataSiniri } from '../ui/bilesenler/HataSiniri';
 import { DetayGosterilemedi, DetaySayfa, PaylasEylemi } from './DetaySayfa';
 import type { SayfaProps } from './rotalar';
-import { useKayit, useListeAlindi, useListeHazir } from './turnuvaDeposu';
+import { useIdTekil, useKayit, useListeAlindi, useListeHazir } from './turnuvaDeposu';
 import { useSekmeBasligi } from './sekme';
 
 /** The route names its record; the page shows it from the loaded list, titled with its province. */
 export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const turnuva = useKayit(route.params.id, route.params.anahtar);
   const hazir = useListeHazir();
+  const idTekil = useIdTekil(turnuva);
   const gun = useBugun();
   useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · XRV Turnuvalar` : undefined);
   useLayoutEffect(() => {
@@ -38,7 +39,7 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   if (turnuva) {
     return (
       <HataSiniri anahtar={turnuva} yedek={() => <DetayGosterilemedi />}>
-        <DetaySayfa turnuva={turnuva} bugun={gun} />
+        <DetaySayfa turnuva={turnuva} bugun={gun} idTekil={idTekil} />
       </HataSiniri>
     );
   }

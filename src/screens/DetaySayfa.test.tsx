@@ -57,6 +57,35 @@ describe('DetaySayfa', () => {
       bos,
       ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Katılım: Herkese açık', 'Sitede aç', 'Telegram'],
     ],
+    // Page 0 is another tournament's: no button leads there.
+    [
+      'no page for an id that does not read',
+      kayit({ ...bos, idOkundu: false }),
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Katılım: Herkese açık', 'Telegram'],
+    ],
+    // Each text as the card shows it: one line, no direction override turning it round.
+    [
+      'texts as the card shows them',
+      kayit({
+        ...bos,
+        baslik: '\u202eısavunruT kıÇA aratnaS',
+        tamAd: '\u202eısavunruT kıÇA aratnaS',
+        tarih: '05.09.2025\n\u202e',
+        hava: 'Güneşli\r\n17°C',
+        odul: '\u202eLT 000.03',
+      }),
+      [
+        'ısavunruT kıÇA aratnaS',
+        'ısavunruT kıÇA aratnaS',
+        'Tarih: 05.09.2025 ',
+        'Katılım: Herkese açık',
+        'Hava: Güneşli 17°C',
+        'Ödül: LT 000.03',
+        'Sitede aç',
+        'Telegram',
+        'Takvime ekle',
+      ],
+    ],
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);
@@ -114,7 +143,7 @@ describe('DetaySayfa', () => {
     });
     expect(fotolar()).toHaveLength(0);
     expect(
-      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('simge', {
+      within(screen.getByTestId('foto-yer-tutucu')).getByTestId('ikon', {
         includeHiddenElements: true,
       }),
     ).toHaveStyle({

@@ -25,7 +25,7 @@ export function GizlilikSayfa() {
         denetim={Button}
         mode="contained"
         onPress={metniAc}
-        kutuStili={styles.ilkDugme}
+        kutuStili={styles.ustBosluklu}
       >
         Gizlilik metnini aç
       </DokunmaKutusu>
@@ -42,5 +42,5 @@ const listeyiAc = () => void acLink(siteAdresleri.webListesi());
 // Each button sits in its 48-high touch box, 4 above and below it: 16 and 8 between them.
 const styles = StyleSheet.create({
   govde: { padding: 16, alignItems: 'flex-start' },
-  ilkDugme: { marginTop: 12 },
+  ustBosluklu: { marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { kayit } from '../data/testKaydi';
 import {
   kayitAnahtari,
   TurnuvaDeposu,
+  useIdTekil,
   useKayit,
   useListeHazir,
   useListeYuklendi,
@@ -54,4 +55,19 @@ test.each([
   ['after a failed reload, still finding the list loaded before', [LISTE, null], true, 'Tek'],
 ])('the store is ready %s', (_, listeler, hazir, baslik) => {
   expect(bul('9', undefined, listeler)).toEqual({ hazir, baslik });
+});
+
+test.each([
+  ['an id no other record has', tek, true],
+  ['an id two records share', ikiz1, false],
+  ['an id that does not read', kayit({ id: 0n, idOkundu: false }), false],
+])('the calendar takes the id as UID for %s', (_, t, beklenen) => {
+  const sarmal = ({ children }: { children: ReactNode }) => (
+    <TurnuvaDeposu>{children}</TurnuvaDeposu>
+  );
+  const { result } = renderHook(() => ({ tekil: useIdTekil(t), yukle: useListeYuklendi() }), {
+    wrapper: sarmal,
+  });
+  act(() => result.current.yukle(LISTE.includes(t) ? LISTE : [...LISTE, t]));
+  expect(result.current.tekil).toBe(beklenen);
 });

@@ -4,6 +4,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { Turnuva } from '../data/models';
+import { idTekilMi } from '../data/takvim';
 
 // Records are distinct objects, but ids may repeat (0 for a missing one): key by identity.
 const anahtarlar = new WeakMap<Turnuva, string>();
@@ -82,4 +83,10 @@ export function useKayit(id: string, anahtar: string | undefined): Turnuva | und
     const ayni = liste.filter((t) => t.id.toString(10) === id);
     return ayni.length === 1 ? ayni[0] : undefined;
   }, [liste, id, anahtar]);
+}
+
+/** No other record of the newest list has the record's id, which reads (its calendar UID is the id). */
+export function useIdTekil(t: Turnuva | undefined): boolean {
+  const { liste } = useContext(ListeBaglami);
+  return t !== undefined && idTekilMi(liste, t);
 }

@@ -8,17 +8,20 @@ import { ThemeProvider } from '@react-navigation/native';
 import { ThemeProvider as PaperTemasi } from 'react-native-paper';
 
 import { TurnuvaApp } from '../../../src/app/TurnuvaApp';
-import { siteHost } from '../../../src/data/ayarlar';
-import { ilSecenekleri } from '../../../src/data/filtre';
-import { kartBilgisi } from '../../../src/data/kartBilgisi';
-import { sayiSatiri } from '../../../src/data/metin';
+import type { KartBilgisi } from '../../../src/data/kartBilgisi';
 import { yanittanKayitlar } from '../../../src/data/models';
 import { baslikSecenekleri, listeSecenekleri } from '../../../src/screens/liste/ListeSayfa';
-import { kartDuzeni } from '../../../src/screens/liste/KartGorunumu';
+import { gorunenCipler } from '../../../src/screens/liste/ListeBasligi';
+import {
+  EN_AZ_USTTEKI,
+  kartAraligi,
+  kartBicimleri,
+  kartDuzeni,
+  KartGorunumu,
+} from '../../../src/screens/liste/KartGorunumu';
+import { KesimBaglami } from '../../../src/ui/kancalar/kesim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema/tema';
 import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
-import type { GenislikSinifi } from '../disaAktarim/ilkEkranSablonu';
-import { bugun } from '../../../src/data/gun';
 
 const hic = () => {};
 
@@ -33,26 +36,14 @@ function pencereyiKur(genislik: number, yukseklik: number, koyu: boolean) {
     koyu ? 'dark' : 'light';
 }
 
-// Where the form changes: the card's layout, the bar's narrow form, the content's widest column.
-function genislikSiniflari(enCok: number): GenislikSinifi[] {
-  const bicim = (g: number) => {
-    const d = kartDuzeni(g, 1);
-    return `${d.foto}/${d.ustte}/${g < KIRILIMLAR.darBar}/${g >= KIRILIMLAR.icerik}`;
-  };
-  const siniflar: GenislikSinifi[] = [{ alt: 0, ust: null }];
-  for (let g = 1; g <= enCok; g++) {
-    if (bicim(g) !== bicim(g - 1)) {
-      siniflar[siniflar.length - 1]!.ust = g;
-      siniflar.push({ alt: g, ust: null });
-    }
-  }
-  return siniflar;
-}
-
 const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(belge));
 
+// Stand-ins for the card's texts and photo address: private-use characters, which no value of
+// the card's own holds and every step of drawing leaves as they are.
+const YER_TUTUCU = 0xe000;
+
 (globalThis as { __ilkEkran?: unknown }).__ilkEkran = {
-  siniflar: () => genislikSiniflari(4 * KIRILIMLAR.icerik),
+  kirilimlar: KIRILIMLAR,
   /** react-native-web's style element, with the rules of everything rendered so far. */
   stil() {
     const kayit = AppRegistry as unknown as {
@@ -61,17 +52,51 @@ const belgeyiOku = (belge: string) => yanittanKayitlar(new TextEncoder().encode(
     return renderToStaticMarkup(kayit.getApplication('yukleme', {}).getStyleElement());
   },
 
-  /** The app's markup with `belge` loaded, and what each record's card shows. */
-  ciz(belge: string, genislik: number, yukseklik: number, koyu: boolean) {
+  /** The app's markup with `belge` loaded; `isaretli`: with the export's cut marks. */
+  ciz(belge: string, genislik: number, yukseklik: number, koyu: boolean, isaretli: boolean) {
     const liste = belgeyiOku(belge);
     pencereyiKur(genislik, yukseklik, koyu);
-    const gun = bugun();
-    const html = renderToStaticMarkup(<TurnuvaApp yukleyici={() => liste} />);
+    return renderToStaticMarkup(
+      <KesimBaglami value={isaretli}>
+        <TurnuvaApp yukleyici={() => liste} />
+      </KesimBaglami>,
+    );
+  },
+
+  /**
+   * Every shape of the card at this width, marked, with stand-ins for its texts and photo: the
+   * values of each, its markup, and what each stand-in stands for (a value's path, or "foto").
+   */
+  kartlar(genislik: number, koyu: boolean) {
+    const yerler: Record<string, string> = {};
+    const yer = (yol: string) => {
+      const bulunan = Object.keys(yerler).find((k) => yerler[k] === yol);
+      if (bulunan) return bulunan;
+      const c = String.fromCharCode(YER_TUTUCU + Object.keys(yerler).length);
+      yerler[c] = yol;
+      return c;
+    };
+    const foto = { adres: yer('foto'), oncelikli: true };
+    const duzen = kartDuzeni(genislik, 1);
+    const bilgiler: KartBilgisi[] = kartBicimleri(yer);
+    const html = bilgiler.map((bilgi) =>
+      renderToStaticMarkup(
+        <PaperTemasi theme={koyu ? koyuTema : tema}>
+          <KesimBaglami value>
+            <KartGorunumu bilgi={bilgi} foto={foto} duzen={duzen} onPress={hic} />
+          </KesimBaglami>
+        </PaperTemasi>,
+      ),
+    );
+    return { bilgiler, html, yerler };
+  },
+
+  /** What the page needs beside the markup at this width: see IlkEkranSablonlari. */
+  olculer(genislik: number) {
     return {
-      html,
-      kartlar: liste.map((t) => ({ bilgi: kartBilgisi(t, gun), foto: t.fotoUrl })),
-      sayi: sayiSatiri(liste.length, siteHost),
-      secenekler: ilSecenekleri(liste),
+      kartAraligi: kartAraligi(genislik, 1),
+      ustteki: EN_AZ_USTTEKI,
+      cipler: gorunenCipler(genislik),
     };
   },
 

@@ -1,82 +1,57 @@
-// Build time: the page's first-screen templates, derived from the app's own server render (see
-// ilkEkranCizimi.tsx) with sample records of every card shape. Rows are found by the samples'
-// texts; a row becomes its shape's template with slots for its texts, photo and index; the rest
-// is the frame, with slots for the chips, the count line and the rows. Numbers that follow the
-// window or the list's length become slots, found by rendering again one unit wider, higher,
-// longer. Nothing here is hand-written markup.
+// Export time: the page's first-screen templates, from the app's own server render (see
+// ../cizim/ilkEkranCizimi.tsx) with the export's cut marks turned on (`data-kesim`: the field, the
+// chips, the count line, the cards). The marks split the frame: the rows and the chips become
+// slots, the count line's text a slot. Each card shape is rendered alone with stand-ins
+// (private-use characters) for its texts and photo, and splits on them into a row's template.
+// Numbers of the frame that follow the window or the list's length become linear slots, found
+// by rendering again one unit wider, higher, longer. Nothing is found by a sample's text.
 import { ILK_KAYIT } from '../../../src/app/sayfaIstegi';
 import type { KartBilgisi } from '../../../src/data/kartBilgisi';
-import { gunMetni } from '../../demo/veri';
-import { cocuklar, ortakAta, type Simge, simgelereAyir, sonu, yoldaki, yolu } from './isaretleme';
+import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';
 import {
   type Bicim,
+  bicimAnahtari,
+  type GenislikSinifi,
   type IlkEkranSablonlari,
-  ilkEkran,
-  kacir,
   type Sablon,
-  satirBicimi,
-  sinifSirasi,
 } from '../sayfada/ilkEkranDolgusu';
-import type { Turnuva } from '../../../src/data/models';
+import { atalar, cocuklar, ortakAta, type Simge, simgelereAyir, sonu, yolu } from './isaretleme';
 
-/** A width range [alt, ust) in which the first screen's markup has one form. */
-export type GenislikSinifi = { alt: number; ust: number | null };
-export type Cizim = {
-  html: string;
-  kartlar: { bilgi: KartBilgisi | null; foto: string }[];
-  sayi: string;
-  secenekler: string[];
-};
+export type Bar = { eski: string; yeni: string; baslik: string | null };
 
-/** The app's renderer at build time (the bundled ilkEkranCizimi.tsx). */
+/** The app's renderer at export (the bundled ilkEkranCizimi.tsx). */
 export interface Cizici {
-  siniflar(): GenislikSinifi[];
-  ciz(belge: string, genislik: number, yukseklik: number, koyu: boolean): Cizim;
-  bar(genislik: number, koyu: boolean): { eski: string; yeni: string; baslik: string | null };
+  /** The app's markup with this list; `isaretli`: with the export's cut marks. */
+  ciz(belge: string, genislik: number, yukseklik: number, koyu: boolean, isaretli: boolean): string;
+  /** Every card shape, marked, with stand-ins: its values, markup and what each stands for. */
+  kartlar(
+    genislik: number,
+    koyu: boolean,
+  ): { bilgiler: KartBilgisi[]; html: string[]; yerler: Record<string, string> };
+  olculer(genislik: number): { kartAraligi: number; ustteki: number; cipler: number };
+  bar(genislik: number, koyu: boolean): Bar;
 }
 
 // The drawn screen is marked busy for assistive technology until the app takes over.
-const MESGUL = ' aria-busy="true"';
+export const MESGUL = ' aria-busy="true"';
 const FOTO_SAYISI = 2;
-// Tall enough that every row drawn is on the first screen (its photo asked for at once).
+// Tall enough that every row drawn is on the first screen.
 const YUKSEKLIK = 2000;
+// The frame's province: a stand-in too, so that its chip splits on it.
+const IL = '\ue100';
 
-type Nesne = Record<string, unknown>;
-
-// One record of each card shape: status (none, open, closed, started) with and without a date,
-// and no summary, a summary, a summary with a time control's class.
-export function ornekKayitlar(bugun: Date): Nesne[] {
-  const g = (fark: number) => gunMetni(fark, bugun);
-  const durumlar: [string, string][] = [
-    [g(9), ''],
-    ['', ''],
-    [g(7), g(3)],
-    ['', g(3)],
-    [g(5), g(-1)],
-    ['', g(-1)],
-    [g(-2), ''],
-  ];
-  const ozetler: (Nesne | undefined)[] = [undefined, { tur: 7 }, { sure: '60 dk + 30 sn' }];
-  const kayitlar: Nesne[] = [];
-  for (const ozet of ozetler) {
-    for (const [tarih, kayit] of durumlar) {
-      const no = String(kayitlar.length + 1).padStart(2, '0');
-      kayitlar.push({
-        id: 900 + kayitlar.length,
-        ad: `Örnekil${no}`,
-        trvad: `Örnek turnuva ${no}`,
-        trvbastrh: tarih,
-        kayittrh: kayit,
-        trvfoto: `/static/foto/ornek${no}.png`,
-        ...(ozet ? { ozet } : {}),
-      });
-    }
-  }
-  return kayitlar;
+/** The width ranges between the breakpoints the components read (`KIRILIMLAR`). */
+export function genislikSiniflari(): GenislikSinifi[] {
+  const kirilimlar = [...new Set(Object.values(KIRILIMLAR))].sort((a, b) => a - b);
+  return [0, ...kirilimlar].map((alt, i) => ({ alt, ust: kirilimlar[i] ?? null }));
 }
 
 export const belgeMetni = (kayitlar: unknown[]) =>
   JSON.stringify([{ il_adi: 'XRV', il_turnuvalar: kayitlar }]);
+
+// The frame's records: what their cards show does not matter, only how many there are.
+const cerceveKayitlari = (adet: number) =>
+  Array.from({ length: adet }, (_, i) => ({ id: 900 + i, ad: IL, trvad: 'x' }));
 
 // The pieces every template shares, each once.
 class Parcalar {
@@ -93,13 +68,30 @@ class Parcalar {
   }
 }
 
+/** A render's tokens with the cut marks taken out, and where each mark stood. */
+type Isaretli = { simgeler: Simge[]; kesimler: Map<string, number[]> };
+
+const KESIM = / data-kesim="([^"]*)"/;
+
+function isaretliOku(html: string): Isaretli {
+  const simgeler = simgelereAyir(html);
+  const kesimler = new Map<string, number[]>();
+  simgeler.forEach((s, i) => {
+    const m = s.tur === 'metin' ? null : KESIM.exec(s.ham);
+    if (!m) return;
+    kesimler.set(m[1]!, [...(kesimler.get(m[1]!) ?? []), i]);
+    s.ham = s.ham.replace(KESIM, '');
+  });
+  return { simgeler, kesimler };
+}
+
 const SAYI = /-?\d+(?:\.\d+)?/g;
 
 /**
  * Where the numbers of two renders that differ by one unit of a measure differ: token index →
  * for each number in that token, its change per unit.
  */
-function sayiFarklari(a: readonly Simge[], b: readonly Simge[], adim: number) {
+function sayiFarklari(a: readonly Simge[], b: readonly Simge[]) {
   if (a.length !== b.length) throw new Error('A render one unit larger has another structure');
   const farklar = new Map<number, number[]>();
   for (let i = 0; i < a.length; i++) {
@@ -111,7 +103,7 @@ function sayiFarklari(a: readonly Simge[], b: readonly Simge[], adim: number) {
     }
     farklar.set(
       i,
-      sa.map((x, k) => (Number(sb[k]) - Number(x)) / adim),
+      sa.map((x, k) => Number(sb[k]) - Number(x)),
     );
   }
   return farklar;
@@ -126,7 +118,7 @@ function tabanKur(renderler: Simge[][], olcu: Olcu): Taban {
   const [esas, ...digerleri] = renderler;
   const egimler = new Map<number, number[][]>();
   digerleri.forEach((r, olcuNo) => {
-    for (const [i, farklar] of sayiFarklari(esas!, r, 1)) {
+    for (const [i, farklar] of sayiFarklari(esas!, r)) {
       const sayilar = esas![i]!.ham.match(SAYI)!.length;
       const e = egimler.get(i) ?? Array.from({ length: sayilar }, () => [0, 0, 0]);
       farklar.forEach((f, k) => (e[k]![olcuNo] = f));
@@ -155,60 +147,223 @@ function simgeParcalari(t: Taban, i: number, p: Parcalar): Sablon {
   return parcalar;
 }
 
-/** Text slots: each value (escaped) must stand in exactly one text of the range. */
-function metinYuvalari(
-  simgeler: readonly Simge[],
-  bas: number,
-  son: number,
-  degerler: [string, string][],
-): Map<number, [string, string][]> {
-  const yuvalar = new Map<number, [string, string][]>();
-  for (const [ad, deger] of degerler) {
-    if (deger === '') continue;
-    const k = kacir(deger);
-    const yerler: number[] = [];
-    for (let i = bas; i <= son; i++) {
-      const s = simgeler[i]!;
-      if (s.tur === 'metin' && s.ham.includes(k)) yerler.push(i);
-      if (s.tur !== 'metin' && s.ham.includes(`"${k}"`)) yerler.push(i);
-    }
-    if (yerler.length === 0) throw new Error(`The sample's ${ad} "${deger}" is not in its row`);
-    for (const i of yerler) yuvalar.set(i, [...(yuvalar.get(i) ?? []), [ad, k]]);
+/** A piece of markup as template parts: each stand-in in it as the slot it stands for. */
+function yuvali(ham: string, yerler: Record<string, string>, p: Parcalar): Sablon {
+  const parcalar: Sablon = [];
+  let son = 0;
+  for (let i = 0; i < ham.length; i++) {
+    const yuva = yerler[ham[i]!];
+    if (yuva === undefined) continue;
+    if (i > son) parcalar.push(p.ekle(ham.slice(son, i)));
+    parcalar.push(yuva);
+    son = i + 1;
   }
-  return yuvalar;
+  if (son < ham.length) parcalar.push(p.ekle(ham.slice(son)));
+  return parcalar;
 }
 
-function yuvaliParcalar(ham: string, yuvalar: [string, string][], p: Parcalar): Sablon {
-  let parcalar: Sablon = [ham];
-  for (const [ad, k] of yuvalar) {
-    const yeni: Sablon = [];
-    for (const x of parcalar) {
-      if (typeof x !== 'string' || x.startsWith('\0')) {
-        yeni.push(x);
-        continue;
-      }
-      x.split(k).forEach((parca, j) => {
-        if (j > 0) yeni.push('\0' + ad);
-        yeni.push(parca);
-      });
-    }
-    parcalar = yeni;
+/** The one element carrying the mark `ad`, or a failure that says what the render has. */
+function tekKesim(r: Isaretli, ad: string, nerede: string): number {
+  const yerler = r.kesimler.get(ad) ?? [];
+  if (yerler.length !== 1) {
+    throw new Error(`${nerede}: ${yerler.length} elements marked "${ad}", not one`);
   }
-  return parcalar.map((x) =>
-    typeof x === 'string' ? (x.startsWith('\0') ? x.slice(1) : p.ekle(x)) : x,
+  return yerler[0]!;
+}
+
+/** The marked elements `ad` as children of their innermost common element: its index, theirs. */
+function kardesler(r: Isaretli, ad: string, nerede: string) {
+  const yerler = r.kesimler.get(ad) ?? [];
+  if (yerler.length < 2) throw new Error(`${nerede}: ${yerler.length} elements marked "${ad}"`);
+  const ust = ortakAta(r.simgeler, yerler[0]!, yerler[1]!);
+  const ogeler = cocuklar(r.simgeler, ust).filter((c) =>
+    yerler.some((y) => y >= c && y <= sonu(r.simgeler, c)),
   );
+  if (ogeler.length !== yerler.length) {
+    throw new Error(`${nerede}: the elements marked "${ad}" do not stand side by side`);
+  }
+  return { ust, ogeler };
 }
 
-// The card's button carries its record's index: a tap before the app runs is handed over.
-function kayitli(ham: string): string[] {
-  const m = /^<[a-z]+/.exec(ham)!;
-  return [m[0] + ` ${ILK_KAYIT}="`, '\0kayit', '"' + ham.slice(m[0].length)];
+/** Where the frame's pieces stand in a render: for the check, which finds them by place. */
+export type Yer = {
+  liste: number[];
+  ilkSatir: number;
+  /** From a row to its card's button. */
+  kartYolu: number[];
+  cipKutusu: number[];
+  alan: number[];
+  sayi: number[];
+};
+
+type Cerceve = {
+  satirlar: number[];
+  cipler: number[];
+  sayi: number;
+  yer: Yer;
+};
+
+function cerceveyiBul(r: Isaretli, nerede: string): Cerceve {
+  const s = r.simgeler;
+  const kartlar = kardesler(r, 'kart', nerede);
+  const cipler = kardesler(r, 'cip', nerede);
+  const sayi = tekKesim(r, 'sayi', nerede);
+  if (s[sayi + 1]?.tur !== 'metin' || sonu(s, sayi) !== sayi + 2) {
+    throw new Error(`${nerede}: the count line holds more than its text`);
+  }
+  const kart = r.kesimler.get('kart')![0]!;
+  const ilkSatir = kartlar.ogeler[0]!;
+  const satirYolu = yolu(s, ilkSatir);
+  return {
+    satirlar: kartlar.ogeler,
+    cipler: cipler.ogeler,
+    sayi,
+    yer: {
+      liste: yolu(s, kartlar.ust),
+      ilkSatir: cocuklar(s, kartlar.ust).indexOf(ilkSatir),
+      kartYolu: yolu(s, kart).slice(satirYolu.length),
+      cipKutusu: yolu(s, cipler.ust),
+      alan: yolu(s, tekKesim(r, 'alan', nerede)),
+      sayi: yolu(s, sayi),
+    },
+  };
 }
+
+function cerceveSablonu(t: Taban, c: Cerceve, p: Parcalar): Sablon {
+  const s: Sablon = [];
+  const satirSonu = sonu(t.simgeler, c.satirlar[c.satirlar.length - 1]!);
+  for (let i = 0; i < t.simgeler.length; i++) {
+    if (i === c.satirlar[0]) {
+      s.push('satirlar');
+      i = satirSonu;
+      continue;
+    }
+    // "Tümü" stays as it is drawn; the provinces' chips follow it.
+    if (i === c.cipler[1]) {
+      s.push('cipler');
+      i = sonu(t.simgeler, c.cipler[c.cipler.length - 1]!);
+      continue;
+    }
+    if (i === c.sayi + 1) {
+      s.push('sayi');
+      continue;
+    }
+    const parca = simgeParcalari(t, i, p);
+    if (i === 0) {
+      const ilk = p.liste[parca[0] as number]!.replace(/^<[a-z]+/, (m) => m + MESGUL);
+      parca[0] = p.ekle(ilk);
+    }
+    s.push(...parca);
+  }
+  return s;
+}
+
+const ham = (simgeler: readonly Simge[], bas: number, son: number) =>
+  simgeler
+    .slice(bas, son + 1)
+    .map((x) => x.ham)
+    .join('');
+
+/**
+ * The rows by their card's shape: each shape's card as rendered alone, its stand-ins as slots,
+ * its marked button carrying the card's index, its photo a slot; in the list's own row around it.
+ */
+function satirSablonlari(
+  c: Cizici,
+  genislik: number,
+  koyu: boolean,
+  cerceve: Isaretli,
+  satirlar: readonly number[],
+  p: Parcalar,
+): { satirlar: Record<string, Sablon>; resim: Sablon } {
+  const { bilgiler, html, yerler } = c.kartlar(genislik, koyu);
+  const sonuc: Record<string, Sablon> = {};
+  let resim: Sablon | null = null;
+  const fotoYeri = Object.keys(yerler).find((k) => yerler[k] === 'foto')!;
+  // How deep in the card its button stands: the same depth up from a row's mark is its card.
+  let derinlik = -1;
+  bilgiler.forEach((bilgi, n) => {
+    const anahtar = bicimAnahtari(bilgi);
+    const nerede = `The card of the shape ${anahtar} at ${genislik} wide${koyu ? ', dark' : ''}`;
+    const r = isaretliOku(onYuklemesiz(html[n]!));
+    const dugme = tekKesim(r, 'kart', nerede);
+    derinlik = atalar(r.simgeler, dugme).length;
+    if (sonu(r.simgeler, 0) !== r.simgeler.length - 1) {
+      throw new Error(`${nerede}: the card is not one element`);
+    }
+    const sablon: Sablon = [];
+    let fotolu = false;
+    r.simgeler.forEach((s, i) => {
+      if (s.tur === 'tek' && s.ham.includes(fotoYeri)) {
+        const bu = yuvali(s.ham, yerler, p);
+        if (resim && JSON.stringify(resim) !== JSON.stringify(bu)) {
+          throw new Error(`${nerede}: its photo is drawn otherwise than another card's`);
+        }
+        resim = bu;
+        fotolu = true;
+        sablon.push('resim');
+      } else if (i === dugme) {
+        const m = /^<[a-z]+/.exec(s.ham)!;
+        sablon.push(p.ekle(`${m[0]} ${ILK_KAYIT}="`), 'kayit');
+        sablon.push(...yuvali('"' + s.ham.slice(m[0].length), yerler, p));
+      } else {
+        if (s.ham.includes(fotoYeri)) {
+          throw new Error(`${nerede}: its photo address stands elsewhere than in its photo`);
+        }
+        sablon.push(...yuvali(s.ham, yerler, p));
+      }
+    });
+    if (!fotolu) throw new Error(`${nerede}: no photo`);
+    // Every value the card was given is drawn as given: the page writes it as it stands.
+    const yazilan = new Set(sablon.filter((x): x is string => typeof x === 'string'));
+    for (const [yer, yol] of Object.entries(yerler)) {
+      if (yol !== 'foto' && JSON.stringify(bilgi).includes(yer) && !yazilan.has(yol)) {
+        throw new Error(`${nerede}: its value ${yol} is not drawn as it stands`);
+      }
+    }
+    if (sonuc[anahtar]) throw new Error(`${nerede}: two shapes of the card with one key`);
+    sonuc[anahtar] = sablon;
+  });
+  // The list's row around a card: the same for every row.
+  let sarma: [string, string] | null = null;
+  for (const satir of satirlar) {
+    const s = cerceve.simgeler;
+    const isaret = (cerceve.kesimler.get('kart') ?? []).find(
+      (k) => k > satir && k < sonu(s, satir),
+    )!;
+    const kart = atalar(s, isaret).at(-derinlik)!;
+    const bu: [string, string] = [
+      ham(s, satir, kart - 1),
+      ham(s, sonu(s, kart) + 1, sonu(s, satir)),
+    ];
+    if (sarma && (sarma[0] !== bu[0] || sarma[1] !== bu[1])) {
+      throw new Error(`The list's rows at ${genislik} wide are not drawn alike around their cards`);
+    }
+    sarma = bu;
+  }
+  for (const [anahtar, sablon] of Object.entries(sonuc)) {
+    sonuc[anahtar] = [p.ekle(sarma![0]), ...sablon, p.ekle(sarma![1])];
+  }
+  return { satirlar: sonuc, resim: resim! };
+}
+
+function cipSablonu(t: Taban, c: Cerceve, p: Parcalar): Sablon {
+  const cip = c.cipler[1]!;
+  const sablon: Sablon = [];
+  for (let i = cip; i <= sonu(t.simgeler, cip); i++) {
+    for (const x of simgeParcalari(t, i, p)) {
+      sablon.push(...(typeof x === 'number' ? yuvali(p.liste[x]!, { [IL]: 'il' }, p) : [x]));
+    }
+  }
+  return sablon;
+}
+
+// React's preload hints for the eager images: the page asks for its photos itself.
+const onYuklemesiz = (html: string) => html.replace(/^(<link [^>]*\/>)+/, '');
 
 /** The markup as the app's first painted frame has it: the bar as the loaded screen sets it. */
-export function ilkKare(html: string, bar: ReturnType<Cizici['bar']>): string {
-  // React's preload hints for the eager images: the page asks for its photos itself.
-  let sonuc = html.replace(/^(<link [^>]*\/>)+/, '');
+export function ilkKare(html: string, bar: Bar): string {
+  let sonuc = onYuklemesiz(html);
   const kimlikli = (s: string) =>
     new RegExp(
       s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/_[a-z-]*R_[0-9a-z]+_/g, '_R_[0-9a-z]+_'),
@@ -225,311 +380,71 @@ export function ilkKare(html: string, bar: ReturnType<Cizici['bar']>): string {
   return sonuc;
 }
 
-type Bulunan = { liste: number; satirlar: number[]; cipKutusu: number; sayi: number };
-
-// The list's rows (by the samples' titles), the chips' row and the count line in a render.
-function bul(simgeler: readonly Simge[], cizim: Cizim): Bulunan {
-  const metinde = (k: string) =>
-    simgeler.findIndex((s) => s.tur === 'metin' && s.ham.includes(kacir(k)));
-  const basliklar = cizim.kartlar.map((k) => metinde(k.bilgi!.m.baslik));
-  const liste = ortakAta(simgeler, basliklar[0]!, basliklar[1]!);
-  const satirlar = cocuklar(simgeler, liste).filter((c) =>
-    basliklar.some((b) => b > c && b <= sonu(simgeler, c)),
-  );
-  const radyo = (il: string) =>
-    simgeler.findIndex(
-      (s) => s.tur === 'ac' && s.ham.includes(`aria-label="${kacir(il)}" role="radio"`),
-    );
-  const cipKutusu = ortakAta(simgeler, radyo(cizim.secenekler[0]!), radyo(cizim.secenekler[1]!));
-  const sayi = simgeler.findIndex((s) => s.tur === 'metin' && s.ham === kacir(cizim.sayi));
-  if (sayi < 0) throw new Error('The count line is not in the render');
-  return { liste, satirlar, cipKutusu, sayi };
-}
-
-function cerceveSablonu(t: Taban, b: Bulunan, p: Parcalar): Sablon {
-  const s: Sablon = [];
-  const cipler = cocuklar(t.simgeler, b.cipKutusu);
-  const ilkCip = cipler[0]!;
-  const satirBasi = b.satirlar[0]!;
-  const satirSonu = sonu(t.simgeler, b.satirlar[b.satirlar.length - 1]!);
-  for (let i = 0; i < t.simgeler.length; i++) {
-    if (i === satirBasi) {
-      s.push('satirlar');
-      i = satirSonu;
-      continue;
-    }
-    if (i === sonu(t.simgeler, ilkCip) + 1 && cipler.length > 1) {
-      s.push('cipler');
-      i = sonu(t.simgeler, cipler[cipler.length - 1]!);
-      continue;
-    }
-    if (i === b.sayi) {
-      s.push('sayi');
-      continue;
-    }
-    const parca = simgeParcalari(t, i, p);
-    if (i === 0) {
-      const ilk = p.liste[parca[0] as number]!.replace(/^<[a-z]+/, (m) => m + MESGUL);
-      parca[0] = p.ekle(ilk);
-    }
-    s.push(...parca);
-  }
-  return s;
-}
-
-function aralikSablonu(
-  t: Taban,
-  bas: number,
-  son: number,
-  p: Parcalar,
-  yuvalar: Map<number, [string, string][]>,
-  degistir?: (i: number, s: Simge) => Sablon | null,
-): Sablon {
-  const s: Sablon = [];
-  for (let i = bas; i <= son; i++) {
-    const ozel = degistir?.(i, t.simgeler[i]!);
-    if (ozel) {
-      s.push(...ozel);
-      continue;
-    }
-    const y = yuvalar.get(i);
-    for (const parca of simgeParcalari(t, i, p)) {
-      if (y && typeof parca === 'number') s.push(...yuvaliParcalar(p.liste[parca]!, y, p));
-      else s.push(parca);
-    }
-  }
-  return s;
-}
-
-function satirSablonlari(
-  t: Taban,
-  b: Bulunan,
-  cizim: Cizim,
-  p: Parcalar,
-  hedef: Record<string, Sablon>,
-  resim: { sablon: Sablon | null },
-) {
-  b.satirlar.forEach((satir, n) => {
-    const { bilgi, foto } = cizim.kartlar[n]!;
-    if (!bilgi) throw new Error('A sample card could not be worked out');
-    const son = sonu(t.simgeler, satir);
-    const yuvalar = metinYuvalari(t.simgeler, satir, son, [
-      ['il', bilgi.m.il],
-      ['baslik', bilgi.m.baslik],
-      ['tarih', bilgi.m.tarih],
-      ['durum', bilgi.durum?.metin ?? ''],
-      ['sinif', bilgi.sinif ?? ''],
-      ['ozet', bilgi.m.ozet],
-    ]);
-    let dugme = false;
-    let resimVar = false;
-    const sablon = aralikSablonu(t, satir, son, p, yuvalar, (i, s) => {
-      if (s.tur === 'tek' && s.ad === 'img' && s.ham.includes(`src="${kacir(foto)}"`)) {
-        const r = yuvaliParcalar(s.ham, [['foto', kacir(foto)]], p);
-        const onceki = resim.sablon && JSON.stringify(resim.sablon);
-        if (onceki !== null && onceki !== JSON.stringify(r)) {
-          throw new Error('Two cards draw their photos differently');
-        }
-        resim.sablon = r;
-        resimVar = true;
-        return ['resim'];
-      }
-      if (!dugme && s.tur === 'ac' && s.ham.includes('role="button"')) {
-        dugme = true;
-        return kayitli(s.ham).map((x) => (x === '\0kayit' ? 'kayit' : p.ekle(x)));
-      }
-      return null;
-    });
-    if (!dugme || !resimVar) throw new Error('A card without its button or photo');
-    const bicim = satirBicimi(bilgi);
-    const onceki = hedef[bicim];
-    if (onceki && JSON.stringify(onceki) !== JSON.stringify(sablon)) {
-      throw new Error(`Two cards of the shape ${bicim} are drawn differently`);
-    }
-    hedef[bicim] = sablon;
-  });
-}
-
-function cipSablonu(t: Taban, b: Bulunan, cizim: Cizim, p: Parcalar): Sablon {
-  const cip = cocuklar(t.simgeler, b.cipKutusu)[1]!;
-  const il = cizim.secenekler[0]!;
-  return aralikSablonu(
-    t,
-    cip,
-    sonu(t.simgeler, cip),
-    p,
-    metinYuvalari(t.simgeler, cip, sonu(t.simgeler, cip), [['il', il]]),
-  );
-}
-
-/** Where a width class's list stands in its render, for the check. */
-type Yer = { liste: number[]; ilkSatir: number };
-
 export type Uretim = { sablonlar: IlkEkranSablonlari; yerler: Map<string, Yer> };
 
-const yerAnahtari = (sinif: number, koyu: boolean) => `${sinif}/${koyu}`;
+export const yerAnahtari = (sinif: number, koyu: boolean) => `${sinif}/${koyu}`;
 
 /** The templates of every width class, light and dark. */
-export function sablonlariUret(c: Cizici, bugun: Date): Uretim {
-  const kayitlar = ornekKayitlar(bugun);
+export function sablonlariUret(c: Cizici): Uretim {
   const p = new Parcalar();
   const yerler = new Map<string, Yer>();
   // How many rows the first commit draws: a list longer than that shows it.
-  const deneme = c.ciz(belgeMetni(kayitlar), 360, YUKSEKLIK, false);
-  const satirSayisi = bul(simgelereAyir(deneme.html), deneme).satirlar.length;
-  if (satirSayisi >= kayitlar.length || satirSayisi < FOTO_SAYISI) {
+  const uzun = cerceveKayitlari(30);
+  const deneme = isaretliOku(c.ciz(belgeMetni(uzun), 360, YUKSEKLIK, false, true));
+  const satirSayisi = deneme.kesimler.get('kart')?.length ?? 0;
+  if (satirSayisi >= uzun.length || satirSayisi < FOTO_SAYISI) {
     throw new Error(`The first commit draws ${satirSayisi} rows`);
   }
-  const gruplar: Nesne[][] = [];
-  for (let i = 0; i < kayitlar.length; i += satirSayisi) {
-    const grup = kayitlar.slice(i, i + satirSayisi);
-    // More records than the rows drawn (rows already taken): the long list's frame.
-    while (grup.length <= satirSayisi) grup.push(kayitlar[grup.length]!);
-    gruplar.push(grup);
-  }
-  const siniflar = c.siniflar().map((sinif, sinifNo) => {
+  const kayitlar = cerceveKayitlari(satirSayisi + 1);
+  let ustteki = 0;
+  const siniflar = genislikSiniflari().map((sinif, sinifNo) => {
     // One unit in from the lower edge, where the class is wide enough for the wider render.
     const g = sinif.alt + (sinif.ust === null || sinif.ust - sinif.alt > 2 ? 1 : 0);
+    const olculer = c.olculer(g);
+    ustteki = olculer.ustteki;
     const bicimi = (koyu: boolean): Bicim => {
       const bar = c.bar(g, koyu);
-      const render = (kayit: Nesne[], gen = g, yuk = YUKSEKLIK) => {
-        const cizim = c.ciz(belgeMetni(kayit), gen, yuk, koyu);
-        return { cizim, simgeler: simgelereAyir(ilkKare(cizim.html, bar)) };
-      };
-      const ilk = gruplar[0]!;
-      const esas = render(ilk);
+      const render = (kayit: object[], gen = g, yuk = YUKSEKLIK) =>
+        isaretliOku(ilkKare(c.ciz(belgeMetni(kayit), gen, yuk, koyu, true), bar));
+      const nerede = (n: number) =>
+        `The first screen at ${g} wide${koyu ? ', dark' : ''} with ${n} records`;
+      const esas = render(kayitlar);
       const taban = tabanKur(
         [
           esas.simgeler,
-          render(ilk, g + 1).simgeler,
-          render(ilk, g, YUKSEKLIK + 1).simgeler,
-          render([...ilk, kayitlar[0]!]).simgeler,
+          render(kayitlar, g + 1).simgeler,
+          render(kayitlar, g, YUKSEKLIK + 1).simgeler,
+          render([...kayitlar, ...cerceveKayitlari(1)]).simgeler,
         ],
-        [g, YUKSEKLIK, ilk.length],
+        [g, YUKSEKLIK, kayitlar.length],
       );
       // A list the rows hold whole: its length changes which rows there are, not the numbers.
-      const kisa = ilk.slice(0, satirSayisi);
+      const kisa = kayitlar.slice(0, satirSayisi);
       const kisaEsas = render(kisa);
       const kisaTaban = tabanKur(
         [kisaEsas.simgeler, render(kisa, g + 1).simgeler, render(kisa, g, YUKSEKLIK + 1).simgeler],
         [g, YUKSEKLIK, kisa.length],
       );
-      const bulunan = bul(esas.simgeler, esas.cizim);
-      yerler.set(yerAnahtari(sinifNo, koyu), {
-        liste: yolu(esas.simgeler, bulunan.liste),
-        ilkSatir: cocuklar(esas.simgeler, bulunan.liste).indexOf(bulunan.satirlar[0]!),
-      });
-      const satirlar: Record<string, Sablon> = {};
-      const resim = { sablon: null as Sablon | null };
-      satirSablonlari(taban, bulunan, esas.cizim, p, satirlar, resim);
-      for (const grup of gruplar.slice(1)) {
-        const r = render(grup);
-        const t: Taban = {
-          simgeler: r.simgeler,
-          olcu: [g, YUKSEKLIK, grup.length],
-          egimler: new Map(),
-        };
-        satirSablonlari(t, bul(r.simgeler, r.cizim), r.cizim, p, satirlar, resim);
-      }
+      const cerceve = cerceveyiBul(esas, nerede(kayitlar.length));
+      yerler.set(yerAnahtari(sinifNo, koyu), cerceve.yer);
       return {
-        cerceve: cerceveSablonu(taban, bulunan, p),
-        kisaCerceve: cerceveSablonu(kisaTaban, bul(kisaEsas.simgeler, kisaEsas.cizim), p),
-        cip: cipSablonu(taban, bulunan, esas.cizim, p),
-        resim: resim.sablon!,
-        satirlar,
+        cerceve: cerceveSablonu(taban, cerceve, p),
+        kisaCerceve: cerceveSablonu(kisaTaban, cerceveyiBul(kisaEsas, nerede(kisa.length)), p),
+        cip: cipSablonu(taban, cerceve, p),
+        ...satirSablonlari(c, g, koyu, esas, cerceve.satirlar, p),
       };
     };
-    return { ...sinif, acik: bicimi(false), koyu: bicimi(true) };
+    return {
+      ...sinif,
+      acik: bicimi(false),
+      koyu: bicimi(true),
+      // The row's widest in the class: the most chips it shows there.
+      cipler: c.olculer(sinif.ust === null ? Math.max(g, KIRILIMLAR.icerik) : sinif.ust - 1).cipler,
+      kartAraligi: olculer.kartAraligi,
+    };
   });
   return {
-    sablonlar: { parcalar: p.liste, siniflar, satirSayisi, fotoSayisi: FOTO_SAYISI },
+    sablonlar: { parcalar: p.liste, siniflar, satirSayisi, fotoSayisi: FOTO_SAYISI, ustteki },
     yerler,
   };
-}
-
-/**
- * The app's render of a list as the page is meant to draw it: the bar as the loaded screen sets
- * it, the drawn screen marked busy, each card's button with its index, photos beyond the first
- * ones not yet drawn (the box as the app draws a photo still loading).
- */
-export function beklenen(
-  html: string,
-  bar: ReturnType<Cizici['bar']>,
-  yer: Yer,
-  adet: number,
-  s: IlkEkranSablonlari,
-): string {
-  const simgeler = simgelereAyir(ilkKare(html, bar));
-  const ham = simgeler.map((x) => x.ham);
-  ham[0] = ham[0]!.replace(/^<[a-z]+/, (m) => m + MESGUL);
-  const liste = yoldaki(simgeler, yer.liste);
-  const satirlar = cocuklar(simgeler, liste).slice(
-    yer.ilkSatir,
-    yer.ilkSatir + Math.min(adet, s.satirSayisi),
-  );
-  satirlar.forEach((satir, n) => {
-    let dugme = false;
-    for (let i = satir; i <= sonu(simgeler, satir); i++) {
-      const x = simgeler[i]!;
-      if (!dugme && x.tur === 'ac' && x.ham.includes('role="button"')) {
-        dugme = true;
-        ham[i] = kayitli(x.ham).join('').replace('\0kayit', String(n));
-      }
-      if (n >= s.fotoSayisi && x.tur === 'tek' && x.ad === 'img') ham[i] = '';
-    }
-  });
-  return ham.join('');
-}
-
-export type Denetim = { belge: string; genislik: number; yukseklik: number; koyu: boolean };
-
-/** The page's side, as bundled for it: its reader and its filler. */
-export type SayfaTarafi = {
-  oku(belge: string): readonly Turnuva[];
-  ilkEkran: typeof ilkEkran;
-  bugun(): number;
-  host: string;
-};
-
-/**
- * The check the export stops on: the templates filled with each list must give exactly the app's
- * own render of it (apart from the differences `beklenen` makes on purpose). Returns the cases
- * checked; throws at the first that differs, with where.
- */
-export function denetle(
-  c: Cizici,
-  u: Uretim,
-  durumlar: readonly Denetim[],
-  sayfa: SayfaTarafi,
-): string[] {
-  const siniflar = c.siniflar();
-  return durumlar.map((d) => {
-    const sinifNo = sinifSirasi(siniflar, d.genislik);
-    const cizim = c.ciz(d.belge, d.genislik, d.yukseklik, d.koyu);
-    const liste = sayfa.oku(d.belge);
-    let beklenenHtml = beklenen(
-      cizim.html,
-      c.bar(d.genislik, d.koyu),
-      u.yerler.get(yerAnahtari(sinifNo, d.koyu))!,
-      liste.length,
-      u.sablonlar,
-    );
-    // React numbers its ids (the icons' tint filters) by the tree's shape, which the list's
-    // length changes; they need only be unique in the page, and are.
-    const kimliksiz = (h: string) => h.replace(/_R_[0-9a-z]+_/g, '_R_');
-    const doldurulan = sayfa.ilkEkran(u.sablonlar, liste, d, sayfa.bugun(), sayfa.host);
-    const cikan = doldurulan === null ? null : kimliksiz(doldurulan);
-    beklenenHtml = kimliksiz(beklenenHtml);
-    const ad = `${liste.length} records at ${d.genislik}×${d.yukseklik}${d.koyu ? ' dark' : ''}`;
-    if (cikan !== beklenenHtml) {
-      let i = 0;
-      while (cikan !== null && cikan[i] === beklenenHtml[i]) i++;
-      throw new Error(
-        `The page's first screen differs from the app's render (${ad}) at ${i}:\n` +
-          `page: ${cikan === null ? 'nothing drawn' : cikan.slice(Math.max(0, i - 200), i + 200)}\n` +
-          `app:  ${beklenenHtml.slice(Math.max(0, i - 200), i + 200)}`,
-      );
-    }
-    return ad;
-  });
 }

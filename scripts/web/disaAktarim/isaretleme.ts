@@ -87,14 +87,3 @@ function ustDuzey(simgeler: readonly Simge[]): number[] {
   for (let j = 0; j < simgeler.length; j = sonu(simgeler, j) + 1) sonuc.push(j);
   return sonuc;
 }
-
-/** The element at `yol` (see `yolu`). */
-export function yoldaki(simgeler: readonly Simge[], yol: readonly number[]): number {
-  let ust = -1;
-  for (const sira of yol) {
-    const j = (ust < 0 ? ustDuzey(simgeler) : cocuklar(simgeler, ust))[sira];
-    if (j === undefined) throw new Error('The markup has no element at ' + yol.join('/'));
-    ust = j;
-  }
-  return ust;
-}

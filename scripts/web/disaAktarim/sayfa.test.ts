@@ -13,12 +13,13 @@ import {
   DERLEME_IPUCU,
   derlemeIpucuEkle,
   istekBetigi,
-  KOK,
   manifest,
   sayfayiIsle,
   stilleriBirlestir,
   type YuklemeKaresi,
 } from './sayfa';
+
+const KOK = join(__dirname, '..', '..', '..');
 
 // The shape of Expo's single-page template (trimmed).
 const EXPO_SAYFASI = `<!DOCTYPE html>

@@ -24,20 +24,14 @@ import { betikIcin } from '../../../src/app/sayfaIstegi';
 import { listeIstegi } from '../../../src/data/api';
 import temaRenkleri from '../../../src/ui/tema/temaRenkleri.json';
 import koyuRenkler from '../../../src/ui/tema/temaRenkleriKoyu.json';
-import { belge, ornekTurnuvalar } from '../../demo/veri';
 import { onSikistir } from './sikistirma';
 import type { IlkEkranSablonlari } from '../sayfada/ilkEkranDolgusu';
-import {
-  belgeMetni,
-  type Cizici,
-  type Denetim,
-  denetle,
-  type SayfaTarafi,
-  ornekKayitlar,
-  sablonlariUret,
-} from './ilkEkranSablonu';
+import { kacir } from '../sayfada/kacis';
+import { type Cizici, sablonlariUret } from './ilkEkranSablonu';
+import { type SayfaTarafi, denetimDurumlari, denetle } from './denetim';
+import { denetimBelgeleri } from './ornekler';
 
-export const KOK = join(__dirname, '..', '..', '..');
+const KOK = join(__dirname, '..', '..', '..');
 const ACIKLAMA =
   'XRV bölgesinde açık satranç turnuvaları: il, tarih, yönerge ve kayıt bilgileriyle güncel liste.';
 const MANIFEST_ADI = 'manifest.webmanifest';
@@ -53,12 +47,6 @@ export interface YuklemeKaresi {
   /** The list address built into the bundle. */
   listeAdresi: string;
 }
-
-const nitelik = (s: string) =>
-  s.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 /** The web app manifest: the app's name and icons; no service worker goes with it. */
 export function manifest(): Record<string, unknown> {
@@ -92,7 +80,7 @@ const semaliTemaRengi = () =>
     ] as const
   ).map(
     ([sema, renk]) =>
-      `<meta name="theme-color" media="(prefers-color-scheme: ${sema})" content="${nitelik(renk)}" />`,
+      `<meta name="theme-color" media="(prefers-color-scheme: ${sema})" content="${kacir(renk)}" />`,
   );
 const SEMA_STILI =
   '<style>.kare-acik,.kare-koyu{display:flex;flex:1}' +
@@ -117,7 +105,7 @@ export function sayfayiIsle(
     throw new Error('The exported index.html has no empty <div id="root"></div> to fill');
   }
   const bas = [
-    `<meta name="description" content="${nitelik(ACIKLAMA)}" />`,
+    `<meta name="description" content="${kacir(ACIKLAMA)}" />`,
     ...semaliTemaRengi(),
     `<link rel="manifest" href="/${MANIFEST_ADI}" />`,
     `<link rel="apple-touch-icon" href="/web-192.png" />`,
@@ -274,9 +262,10 @@ export function cizimleriCalistir(paket: string): { kare: YuklemeKaresi; cizici:
   };
   const ilkCizici = ilk.__ilkEkran as IlkCizici;
   const cizici: IlkCizici = {
-    siniflar: () => ilkCizici.siniflar(),
-    ciz: (belge, genislik, yukseklik, koyu) =>
-      al(genislik, yukseklik).ciz(belge, genislik, yukseklik, koyu),
+    ciz: (belge, genislik, yukseklik, koyu, isaretli) =>
+      al(genislik, yukseklik).ciz(belge, genislik, yukseklik, koyu, isaretli),
+    kartlar: (genislik, koyu) => ilkCizici.kartlar(genislik, koyu),
+    olculer: (genislik) => ilkCizici.olculer(genislik),
     bar: (genislik, koyu) => {
       const ayni = [...baglamlar].find(([a]) => a.startsWith(`${genislik}x`));
       return (ayni ? ayni[1] : al(genislik, 800)).bar(genislik, koyu);
@@ -284,36 +273,6 @@ export function cizimleriCalistir(paket: string): { kare: YuklemeKaresi; cizici:
     stil: () => stilleriBirlestir([kare.stil, ...[...baglamlar.values()].map((c) => c.stil())]),
   };
   return { kare, cizici };
-}
-
-// The lists the page's drawing is checked on: the sample site's, a short one, and the shapes'.
-function denetimDurumlari(): Denetim[] {
-  const site = ornekTurnuvalar(siteTabani());
-  const ornekler = ornekKayitlar(new Date());
-  const belgeler = [
-    JSON.stringify(belge(site)),
-    JSON.stringify(belge(site.slice(0, 5))),
-    belgeMetni(ornekler.slice(7)),
-    belgeMetni(ornekler.slice(14)),
-  ];
-  const pencereler: [number, number][] = [
-    [360, 740],
-    [412, 915],
-    [1280, 800],
-    [180, 370],
-    [290, 600],
-    [305, 640],
-  ];
-  return belgeler.flatMap((b) =>
-    pencereler.flatMap(([genislik, yukseklik]) =>
-      [false, true].map((koyu) => ({ belge: b, genislik, yukseklik, koyu })),
-    ),
-  );
-}
-
-// The base address the bundles were built for (photos of the sample list are full addresses).
-function siteTabani(): string {
-  return process.env.EXPO_PUBLIC_SITE_BASE || 'https://turnuva.kelvarith.org';
 }
 
 /**
@@ -418,9 +377,10 @@ export function derlemeIpucuEkle(dist: string): string[] {
  */
 export async function ilkEkraniHazirla(cizici: IlkCizici, env: NodeJS.ProcessEnv) {
   const bas = performance.now();
-  const uretim = sablonlariUret(cizici, new Date());
+  const uretim = sablonlariUret(cizici);
   const uretimMs = performance.now() - bas;
-  const denetlenen = denetle(cizici, uretim, denetimDurumlari(), await sayfaTarafi(env));
+  const durumlar = denetimDurumlari(cizici, denetimBelgeleri(new Date()));
+  const denetlenen = denetle(cizici, uretim, durumlar, await sayfaTarafi(env));
   const denetimMs = performance.now() - bas - uretimMs;
   const betik = await ilkEkranBetigi(uretim.sablonlar, env);
   console.log(

@@ -6,7 +6,7 @@ import { SAYFA_ISTEGI, type SayfaIstegi } from '../../../src/app/sayfaIstegi';
 import { turnuvaApiKur, type Yanit } from '../../../src/data/api';
 import { siteAdresleri, siteBase, siteHost } from '../../../src/data/ayarlar';
 import type { Turnuva } from '../../../src/data/models';
-import { bugun } from '../../../src/data/gun';
+import { turkiyeGunNo as bugun } from '../../../src/data/gun';
 import { type IlkEkranSablonlari, ilkEkran } from './ilkEkranDolgusu';
 
 // Written in front of this script by the export.
@@ -34,7 +34,7 @@ if (istek && istek.adres === siteAdresleri.liste() && location.pathname === '/')
       const kopya = (y as unknown as Response).clone() as unknown as Yanit;
       const kayitlar = turnuvaApiKur({
         tabanAdres: siteBase,
-        ilkYanit: Promise.resolve(kopya),
+        hazirYanit: Promise.resolve(kopya),
         tarayicida: true,
       }).liste();
       istek.kayitlar = kayitlar;

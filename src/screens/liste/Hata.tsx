@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { hataAciklamasi } from '../../data/api';
@@ -8,7 +9,7 @@ import { kirilir } from '../../ui/platform/metinStili';
 type HataProps = { hata: unknown; yenidenDene: () => void };
 
 /** A failure's text form, whatever was thrown. */
-export function hataMetni(hata: unknown): string {
+function hataMetni(hata: unknown): string {
   try {
     return String(hata);
   } catch {
@@ -16,6 +17,11 @@ export function hataMetni(hata: unknown): string {
     return Object.prototype.toString.call(hata);
   }
 }
+
+// Read out once as the view appears: the web's alert is announced as it enters the page; an
+// Android live region only as its content changes, so there the texts come a drawing after it.
+const WEB = Platform.OS === 'web';
+const UYARI = WEB ? { role: 'alert' as const } : { accessibilityLiveRegion: 'assertive' as const };
 
 /**
  * The body when the newest load failed: a line on what went wrong, by the failure's kind, the
@@ -25,26 +31,38 @@ export function Hata({ hata, yenidenDene }: HataProps) {
   const { colors } = useTheme();
   const mesaj = hataMetni(hata);
   const aciklama = hataAciklamasi(hata);
+  const [dolu, setDolu] = useState(WEB);
+  useEffect(() => {
+    if (dolu) return;
+    const kare = requestAnimationFrame(() => setDolu(true));
+    return () => cancelAnimationFrame(kare);
+  }, [dolu]);
   return (
     <ScrollView contentContainerStyle={styles.dis}>
       <View style={styles.ic}>
-        <Text variant="bodyMedium" style={[styles.ortali, kirilir]}>
-          Liste alınamadı.
-        </Text>
-        {aciklama ? (
-          <Text variant="bodyMedium" style={[styles.ortali, styles.aciklama, kirilir]}>
-            {aciklama}
-          </Text>
-        ) : null}
-        {mesaj ? (
-          <Text
-            variant="bodySmall"
-            selectable
-            style={[styles.ortali, styles.mesaj, { color: colors.onSurfaceVariant }, kirilir]}
-          >
-            {mesaj}
-          </Text>
-        ) : null}
+        <View {...UYARI}>
+          {dolu ? (
+            <>
+              <Text variant="bodyMedium" style={[styles.ortali, kirilir]}>
+                Liste alınamadı.
+              </Text>
+              {aciklama ? (
+                <Text variant="bodyMedium" style={[styles.ortali, styles.aciklama, kirilir]}>
+                  {aciklama}
+                </Text>
+              ) : null}
+              {mesaj ? (
+                <Text
+                  variant="bodySmall"
+                  selectable
+                  style={[styles.ortali, styles.mesaj, { color: colors.onSurfaceVariant }, kirilir]}
+                >
+                  {mesaj}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+        </View>
         <DokunmaKutusu
           denetim={Button}
           mode="contained"

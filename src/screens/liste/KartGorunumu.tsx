@@ -5,7 +5,7 @@ import { Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { KartBilgisi } from '../../data/kartBilgisi';
 import type { KayitDurumu } from '../../data/turnuvaBilgisi';
 import { Foto } from '../../ui/bilesenler/Foto';
-import { useKesim } from '../../ui/kesim';
+import { useKesim } from '../../ui/kancalar/kesim';
 import { kirilir } from '../../ui/platform/metinStili';
 import { tema } from '../../ui/tema/tema';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
@@ -65,7 +65,7 @@ export const EN_AZ_USTTEKI = 150;
  * How many cards the first screen of a window this big shows, counted before anything is
  * measured: below a title bar, field, chips and count line of their least.
  */
-export function ilkEkrandakiKartlar(
+export function ekranaSiganKartlar(
   pencere: { width: number; height: number },
   fontOlcegi: number,
 ): number {

@@ -1,8 +1,9 @@
-import { type ComponentRef, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
@@ -11,12 +12,14 @@ import {
 import { IconButton, Text, TextInput } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
-import { sayiSatiri } from '../../data/metin';
+import { ekranSatiri, sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
+import { useKesim } from '../../ui/kancalar/kesim';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
-import { ARAMA_KIMLIGI } from './devirBilgisi';
+import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
 
 const AramaIkonu = ikon('search');
 const SilIkonu = ikon('close');
@@ -26,6 +29,17 @@ const SonrakiIkonu = ikon('chevron_right');
 // Room around a chip's label: the row's side margins (12 each), the chip's border, check mark
 // and label margins when selected (the wider state: 1 + 8 + 18 + 8 + 16 + 1).
 const CIP_DISI = 24 + 52;
+// The narrowest a chip can be (its border and label margins, 1 + 16 + 16 + 1), with the gap
+// after it.
+const EN_DAR_CIP = 34 + 8;
+
+/** The most chips the row shows at once in a window this wide: the web page draws no more. */
+export function gorunenCipler(genislik: number): number {
+  return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
+}
+
+/** The province chips drawn at first: as many as the widest row shows; the rest as it scrolls. */
+export const ILK_CIPLER = gorunenCipler(KIRILIMLAR.icerik);
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -39,13 +53,13 @@ type CiplerProps = {
 // redraws the field and the count line, not every chip.
 const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   const dugmeli = useKaydiramayanIsaretci();
-  const kaydirici = useRef<ScrollView>(null);
+  const kaydirici = useRef<FlatList<string>>(null);
   // Where the row is scrolled, how wide it is and what it holds: the buttons show only towards
   // a side with more chips.
   const [olcu, setOlcu] = useState({ x: 0, gorunen: 0, icerik: 0 });
   const kaydir = (yon: 1 | -1) =>
-    kaydirici.current?.scrollTo({
-      x: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
+    kaydirici.current?.scrollToOffset({
+      offset: Math.max(0, olcu.x + yon * Math.max(48, olcu.gorunen * 0.8)),
       animated: true,
     });
   const olculdu = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,6 +68,27 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   };
   const onceki = dugmeli && olcu.x > 1;
   const sonraki = dugmeli && olcu.x + olcu.gorunen < olcu.icerik - 1;
+  const { secenekler, secilenIl, ilSecildi, etiket } = p;
+  // The group's one Tab stop: the chosen chip, or "Tümü" while no chip is chosen.
+  const sekme = useMemo(
+    () => (secilenIl !== '' && secenekler.includes(secilenIl) ? secilenIl : ''),
+    [secenekler, secilenIl],
+  );
+  const cip = useCallback(
+    ({ item: il }: ListRenderItemInfo<string>) => (
+      <FiltreCipi
+        rol="radio"
+        secili={secilenIl === il}
+        sekmede={sekme === il}
+        onPress={() => ilSecildi(il)}
+        etiketStili={etiket}
+      >
+        {/* Shown as the card shows it; the choice is the document's own text. */}
+        {ekranSatiri(il)}
+      </FiltreCipi>
+    ),
+    [secilenIl, sekme, ilSecildi, etiket],
+  );
   return (
     <View style={styles.ilSatiri}>
       {onceki ? (
@@ -64,13 +99,23 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
           style={styles.kaydirma}
         />
       ) : null}
-      <ScrollView
+      <FlatList
         ref={kaydirici}
         horizontal
+        data={p.secenekler}
+        renderItem={cip}
+        keyExtractor={cipAnahtari}
+        extraData={sekme}
+        // The chips the row shows first, then batches in idle time up to ten rows' width each
+        // side: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
+        initialNumToRender={ILK_CIPLER}
+        maxToRenderPerBatch={ILK_CIPLER}
+        windowSize={21}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
+        {...grupKlavyesi()}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -84,27 +129,18 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
             : undefined
         }
         onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
-      >
-        <FiltreCipi
-          rol="radio"
-          secili={p.secilenIl === ''}
-          onPress={p.tumIllerSecildi}
-          etiketStili={p.etiket}
-        >
-          Tümü
-        </FiltreCipi>
-        {p.secenekler.map((il) => (
+        ListHeaderComponent={
           <FiltreCipi
-            key={il}
             rol="radio"
-            secili={p.secilenIl === il}
-            onPress={() => p.ilSecildi(il)}
+            secili={p.secilenIl === ''}
+            sekmede={sekme === ''}
+            onPress={p.tumIllerSecildi}
             etiketStili={p.etiket}
           >
-            {il}
+            Tümü
           </FiltreCipi>
-        ))}
-      </ScrollView>
+        }
+      />
       {sonraki ? (
         <IconButton
           icon={SonrakiIkonu}
@@ -117,13 +153,13 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   );
 });
 
-export type AramaAlani = ComponentRef<typeof TextInput>;
+const cipAnahtari = (il: string) => il;
 
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
   arama: string;
   /** The text as typed when `arama` came from it (its spaces kept): the starting text then. */
-  ilkMetin?: string;
+  devredilenMetin?: string;
   ref?: Ref<AramaAlani>;
   secenekler: readonly string[];
   secilenIl: string;
@@ -137,7 +173,9 @@ type Props = {
 export function ListeBasligi({ ref, ...p }: Props) {
   // The field's own text, spaces and all; the screen's state gets it trimmed. (Paper's field
   // would hand a defaultValue to the input beside its own value, which React rejects.)
-  const [metin, setMetin] = useState(() => (p.ilkMetin?.trim() === p.arama ? p.ilkMetin : p.arama));
+  const [metin, setMetin] = useState(() =>
+    p.devredilenMetin?.trim() === p.arama ? p.devredilenMetin : p.arama,
+  );
   // The search was cleared from outside (the empty list's button): the field empties too.
   if (p.arama === '' && metin.trim() !== '') setMetin('');
   const { aramaDegisti } = p;
@@ -154,6 +192,8 @@ export function ListeBasligi({ ref, ...p }: Props) {
     },
     [aramaDegisti],
   );
+  const alanKesimi = useKesim('alan');
+  const sayiKesimi = useKesim('sayi');
   return (
     <View>
       <TextInput
@@ -182,6 +222,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
         }
         autoCorrect={false}
         style={styles.arama}
+        {...alanKesimi}
       />
       <IlCipleri
         secenekler={p.secenekler}
@@ -191,7 +232,12 @@ export function ListeBasligi({ ref, ...p }: Props) {
         tumIllerSecildi={p.tumIllerSecildi}
       />
       {/* Read out when it changes, after a search or a province choice. */}
-      <Text variant="bodySmall" style={styles.sayi} accessibilityLiveRegion="polite">
+      <Text
+        variant="bodySmall"
+        style={styles.sayi}
+        accessibilityLiveRegion="polite"
+        {...sayiKesimi}
+      >
         {sayiSatiri(p.sayi, siteHost)}
       </Text>
     </View>

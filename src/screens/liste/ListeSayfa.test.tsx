@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Share, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { BelgeHatasi, TurnuvaHatasi } from '../../data/api';
-import { siteAdresleri, siteHost } from '../../data/ayarlar';
+import { siteHost } from '../../data/ayarlar';
 import { sayiSatiri as sayimMetni } from '../../data/metin';
 import type { Turnuva } from '../../data/models';
 import * as filtre from '../../data/filtre';
@@ -12,6 +12,7 @@ import { elleYukleyici, kayit, render } from '../../test/araclar';
 import type { SayfaListesi, SayfaProps } from '../rotalar';
 import { useKayit } from '../turnuvaDeposu';
 import type { Devir } from './devirBilgisi';
+import { ILK_CIPLER } from './ListeBasligi';
 import { ListeSayfa } from './ListeSayfa';
 
 // The toolkit's own timers (placeholder fade, list batching) would otherwise fire after a test
@@ -50,8 +51,13 @@ function ac(devir?: Devir) {
 async function coz(y: ReturnType<typeof elleYukleyici>, i: number, liste: Turnuva[] | null) {
   await act(async () => y.yuk[i]!.coz(liste));
 }
+/** The failure view's texts come a frame after it (see Hata). */
+function kareGecsin() {
+  act(() => jest.advanceTimersByTime(20));
+}
 async function reddet(y: ReturnType<typeof elleYukleyici>, i: number, hata: unknown) {
   await act(async () => y.yuk[i]!.reddet(hata));
+  kareGecsin();
 }
 
 const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
@@ -125,6 +131,25 @@ describe('ListeSayfa body', () => {
     expect(kartlar()).toHaveLength(1);
   });
 
+  it('announces the failure once: its texts arrive in an assertive live region', async () => {
+    const y = ac();
+    await coz(y, 0, LISTE);
+    await yenile();
+    await act(async () => y.yuk[1]!.reddet(new Error('Sunucu 503')));
+    // Android reads a live region out as its content changes, not as it appears.
+    const bolge = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'assertive' });
+    expect(screen.queryByText('Liste alınamadı.')).toBeNull();
+    kareGecsin();
+    const icinde = (t: string) => {
+      for (let el = screen.getByText(t).parent; el; el = el.parent) if (el === bolge) return true;
+      return false;
+    };
+    expect(icinde('Liste alınamadı.')).toBe(true);
+    expect(icinde('Error: Sunucu 503')).toBe(true);
+    // The button is not read out with it.
+    expect(icinde('Yeniden dene')).toBe(false);
+  });
+
   it('shows an empty failure text as nothing between the heading and the button', async () => {
     const y = ac();
     await reddet(y, 0, '');
@@ -174,6 +199,7 @@ describe('ListeSayfa body', () => {
       </NavigationContainer>,
     );
     await act(async () => {});
+    kareGecsin();
     expect(screen.getByText('Error: hemen')).toBeOnTheScreen();
     expect(atan).toHaveBeenCalledTimes(1);
   });
@@ -256,13 +282,13 @@ describe('ListeSayfa search and provinces', () => {
   it('keeps the field and its untrimmed text while filtering by the trimmed one', async () => {
     const y = ac();
     await coz(y, 0, LISTE);
-    const ilkAlan = alan();
+    const oncekiAlan = alan();
     let metin = '';
     for (const harf of 'izmir open ') {
       metin += harf;
       yaz(metin);
       // Same field every keystroke: the header never remounts.
-      expect(alan()).toBe(ilkAlan);
+      expect(alan()).toBe(oncekiAlan);
       expect(alan().props.value).toBe(metin);
     }
     expect(kartlar().map((k) => k.props.accessibilityLabel)).toEqual([
@@ -335,6 +361,31 @@ describe('ListeSayfa search and provinces', () => {
     expect(kartlar()).toHaveLength(6);
   });
 
+  it("labels a chip as the card shows its province, and chooses the document's text", async () => {
+    const y = ac();
+    const ters = kayit({ il: '\u202eAKNA', baslik: 'Ters', tarih: '07.07.2099' });
+    const uzun = kayit({ il: 'Van\n' + 'x'.repeat(1 << 20), baslik: 'Uzun', tarih: '08.07.2099' });
+    await coz(y, 0, [...LISTE, ters, uzun]);
+    const adlar = cipler().map(cipAdi);
+    expect(adlar).toContain('AKNA');
+    expect(adlar).toContain('Van ' + 'x'.repeat(495) + '…');
+    fireEvent.press(cip('AKNA'));
+    expect(kartlar()).toEqual([expect.anything()]);
+    expect(secili('AKNA')).toBe(true);
+  });
+
+  it('draws the first chips of a thousand provinces, not all of them', async () => {
+    const y = ac();
+    const iller = Array.from({ length: 1000 }, (_, i) =>
+      kayit({ il: `İl ${1000 + i}`, baslik: `T${i}`, tarih: '07.07.2099' }),
+    );
+    await coz(y, 0, iller);
+    expect(cipler().map(cipAdi)).toEqual([
+      'Tümü',
+      ...Array.from({ length: ILK_CIPLER }, (_, i) => `İl ${1000 + i}`),
+    ]);
+  });
+
   it('a chosen province missing from the reloaded list leaves it empty until all is chosen', async () => {
     const y = ac();
     await coz(y, 0, LISTE);
@@ -384,24 +435,6 @@ describe('ListeSayfa search and provinces', () => {
     expect(temizle()).toBeNull();
   });
 
-  it('"Listeyi paylaş" hands on the visible list, in its order, under what narrows it', async () => {
-    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const y = ac();
-    await coz(y, 0, LISTE);
-    yaz(' izmir ');
-    fireEvent.press(screen.getByRole('button', { name: 'Listeyi paylaş' }));
-    await act(async () => {});
-    expect(paylas).toHaveBeenCalledWith({
-      title: 'XRV Turnuvalar',
-      message: [
-        '“izmir”',
-        `Kordon Hızlı\nİZMİR · 02.07.2099\n${siteAdresleri.turnuva(izmirBuyuk.id)}`,
-        `İzmir Open\nizmir · 03.07.2099\n${siteAdresleri.turnuva(izmir.id)}`,
-      ].join('\n\n'),
-    });
-    paylas.mockRestore();
-  });
-
   it('opens the detail page for the tapped card, among records that share its id', async () => {
     const uyari = jest.spyOn(console, 'warn');
     const y = ac();
@@ -423,6 +456,7 @@ describe('ListeSayfa search and provinces', () => {
     try {
       const y = ac();
       await coz(y, 0, LISTE);
+      kareGecsin();
       expect(screen.getByText('Liste alınamadı.')).toBeOnTheScreen();
       expect(screen.getByText('RangeError: Maximum regex stack depth reached')).toBeOnTheScreen();
 

@@ -1,7 +1,17 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -17,9 +27,9 @@ import type { Turnuva } from '../../data/models';
 import { listePaylasimMetni } from '../../data/paylasim';
 import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
 import { useBildir } from '../../ui/bilesenler/Bildirim';
-import { metniPaylas } from '../../ui/platform/paylas';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
+import { metniPaylas } from '../../ui/platform/paylas';
 import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
@@ -27,16 +37,17 @@ import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema/tema';
-import { FiltrePenceresi } from './FiltrePenceresi';
 import { sorguYazicisi } from './adres';
+import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
 import { Hata } from './Hata';
+import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
 import { ListeBasligi } from './ListeBasligi';
 import { cekerekYenileme } from './platform';
-import { ilkEkrandakiKartlar, kartAraligi } from './KartGorunumu';
+import { ekranaSiganKartlar, kartAraligi } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
-import { useListeSayfaState, varsayilanYukleyici, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, varsayilanYukleyici, type Yukleyici } from './useListeDurumu';
 
 type Props = {
   yukleyici?: Yukleyici;
@@ -44,14 +55,7 @@ type Props = {
   devir?: Devir;
 };
 
-type EylemProps = {
-  yenile?: () => void;
-  gizlilik: () => void;
-  /** "Listeyi paylaş", once a list is loaded. */
-  paylas?: () => void;
-  /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
-  filtre?: { ac: () => void; sayi: number };
-};
+type EylemProps = BarEylemleri;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
 function DigerIslemler({ yenile, gizlilik, paylas, filtre }: EylemProps) {
@@ -135,8 +139,9 @@ function IkiSatirBaslik({ children, tintColor }: { children: string; tintColor?:
 }
 
 /**
- * What the screen puts in its title bar once mounted: its actions, and on a narrow bar the title
- * on two lines beside the one menu button. (The web page's first drawing renders these too.)
+ * The title bar as it is once the body has handed over its actions (ListeBariEylemleri draws the
+ * same): on a narrow bar the title on two lines beside the one menu button. The web page's first
+ * drawing renders it at export.
  */
 export function baslikSecenekleri(p: EylemProps & { dar: boolean }) {
   return {
@@ -150,7 +155,36 @@ export function baslikSecenekleri(p: EylemProps & { dar: boolean }) {
 // nothing to do, a load being under way.
 const hicbirSey = () => {};
 
-/** The list page's title bar as the stack first draws it. */
+/** The bar's actions: as the body last handed them, else as the stack first draws them. */
+function ListeBariEylemleri({ gizlilik }: { gizlilik: () => void }) {
+  const { bar, gorunum } = useBarGorunumu();
+  if (!gorunum) {
+    return <BaslikEylemleri yenile={cekerekYenileme ? undefined : hicbirSey} gizlilik={gizlilik} />;
+  }
+  // Through the store, so the handlers of the body's latest commit run.
+  const eylem = () => bar!.eylemler()!;
+  return (
+    <BaslikEylemleri
+      yenile={gorunum.yenile ? () => eylem().yenile?.() : undefined}
+      gizlilik={() => eylem().gizlilik()}
+      paylas={gorunum.paylas ? () => eylem().paylas?.() : undefined}
+      filtre={
+        gorunum.filtre === undefined
+          ? undefined
+          : { ac: () => eylem().filtre?.ac(), sayi: gorunum.filtre }
+      }
+      dar={gorunum.dar}
+    />
+  );
+}
+
+/** The title: on two lines beside the one menu button of a narrow bar. */
+function ListeBariBasligi(b: ComponentProps<typeof HeaderTitle> & { children: string }) {
+  const { gorunum } = useBarGorunumu();
+  return gorunum?.dar ? <IkiSatirBaslik {...b} /> : <HeaderTitle {...b} />;
+}
+
+/** The list page's title bar, from the stack's first drawing on. */
 export function listeSecenekleri({
   navigation,
 }: {
@@ -158,12 +192,8 @@ export function listeSecenekleri({
 }) {
   return {
     title: 'XRV Turnuvalar',
-    headerRight: () => (
-      <BaslikEylemleri
-        yenile={cekerekYenileme ? undefined : hicbirSey}
-        gizlilik={() => navigation.push('Gizlilik')}
-      />
-    ),
+    headerRight: () => <ListeBariEylemleri gizlilik={() => navigation.push('Gizlilik')} />,
+    headerTitle: (b: { children: string }) => <ListeBariBasligi {...b} />,
   };
 }
 
@@ -231,7 +261,7 @@ export function ListeSayfa(p: Props) {
 }
 
 function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
-  const s = useListeSayfaState(yukleyici, devir?.arama);
+  const s = useListeDurumu(yukleyici, devir?.arama);
   const navigation = useNavigation<NativeStackNavigationProp<SayfaListesi, 'Liste'>>();
   const insets = useSafeAreaInsets();
   const { fontScale, height, width } = useWindowDimensions();
@@ -240,7 +270,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   // scroll range covers the whole list from the start and a drag or fling reaches the end.
   const aralik = kartAraligi(width, fontScale);
   // The cards the first screen shows: their photos load at once, the others lazily.
-  const ilkEkran = ilkEkrandakiKartlar({ width, height }, fontScale);
+  const ekranaSigan = ekranaSiganKartlar({ width, height }, fontScale);
   const { colors } = useTheme();
   useSekmeBasligi('Kelvarith Turnuvalar');
   const odagiSakla = useOdakDonusu();
@@ -257,10 +287,21 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     kayit: odakKaydi,
   } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
-  // On the web the list route's parameter carries the address's query.
-  useEffect(() => sorguYazicisi((sorgu) => navigation.setParams({ sorgu })), [navigation]);
+  // On the web the list route's parameter carries the address's query (only when it changes: a
+  // new parameter draws the stack again).
+  useEffect(
+    () =>
+      sorguYazicisi((sorgu) => {
+        const simdiki = (
+          navigation.getState()?.routes.find((r) => r.name === 'Liste')?.params as
+            { sorgu?: string } | undefined
+        )?.sorgu;
+        if ((simdiki ?? '') !== sorgu) navigation.setParams({ sorgu });
+      }),
+    [navigation],
+  );
   const bildir = useBildir();
-  // The list as it stands when the action is pressed; the bar's action itself never changes.
+  // The list as it stands when "Listeyi paylaş" is pressed; the action itself never changes.
   const paylasilacak = useRef({
     gorunen: s.gorunen,
     secilenIl: s.secilenIl,
@@ -283,7 +324,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   }, [bildir]);
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
-  const sayi = filtreSayisi(s.filtreler);
+  const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
   const darBar = width < KIRILIMLAR.darBar;
@@ -298,6 +339,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   }, [siralama]);
 
   // The title bar's actions, in every body state; the filters once there is a list.
+  const bar = useContext(ListeBariBaglami);
   useLayoutEffect(() => {
     const gizlilik = () => {
       odagiSakla();
@@ -306,10 +348,8 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
     const paylas = yuklendi ? listeyiPaylas : undefined;
-    navigation.setOptions(
-      baslikSecenekleri({ yenile: dugme, gizlilik, paylas, filtre, dar: darBar }),
-    );
-  }, [navigation, yenile, yuklendi, sayi, odagiSakla, darBar, listeyiPaylas]);
+    bar?.yaz({ yenile: dugme, gizlilik, paylas, filtre }, darBar);
+  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -365,7 +405,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
               ref={item === odakKaydi ? kartRef : undefined}
               turnuva={item}
               onPress={kartaBasildi}
-              oncelikli={index < ilkEkran}
+              oncelikli={index < ekranaSigan}
               bugun={s.bugun}
               mesafe={baskaIlde(merkezeMesafe(item, merkez))}
             />
@@ -377,7 +417,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           <View onLayout={baslikOlculdu}>
             <ListeBasligi
               ref={aramaRef}
-              ilkMetin={devir?.arama}
+              devredilenMetin={devir?.arama}
               arama={s.arama}
               secenekler={s.secenekler}
               secilenIl={s.secilenIl}
@@ -416,14 +456,14 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           ) : undefined
         }
       />
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={filtreAcik}
         kapat={filtreyiKapat}
         filtreler={s.filtreler}
         degistir={s.filtreleriDegistir}
+        temizle={s.filtreleriTemizle}
         merkez={merkez}
         merkezSec={s.ilSecildi}
-        bugun={s.bugun}
       />
     </>
   );

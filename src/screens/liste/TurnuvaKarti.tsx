@@ -16,7 +16,7 @@ type Props = {
   onPress: (turnuva: Turnuva) => void;
   /** The card is on the first screen: its photo is asked for at once. */
   oncelikli?: boolean;
-  /** The device's day (`bugun`), for the registration status. */
+  /** Today in Turkey (`bugun`), for the registration status. */
   bugun: number;
   /** Kilometres from the chosen centre, for a card of another province; null otherwise. */
   mesafe?: number | null;

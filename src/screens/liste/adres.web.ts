@@ -5,7 +5,7 @@
 // makes it rebuild its pages). A parameter change replaces the entry in place: Back still leaves
 // the list as it did.
 import { sorgudanOku, sorguyaYaz, type AdresDaraltmasi } from '../../data/adresSorgusu';
-import { bugun, gunden } from '../../data/gun';
+import { gunden, turkiyeGunNo } from '../../data/gun';
 
 /** Writes a query into the list route's parameter (navigation.setParams). */
 export type SorguYazici = (sorgu: string) => void;
@@ -39,7 +39,7 @@ if (tarayicida()) {
 /** The narrowing the page's address asks for: nothing unless the list's own address is open. */
 export function adrestekiDaraltma(): AdresDaraltmasi {
   sorgu = tarayicida() && window.location.pathname === '/' ? window.location.search : '';
-  return sorgudanOku(sorgu, gunden(bugun()).yil);
+  return sorgudanOku(sorgu, gunden(turkiyeGunNo()).yil);
 }
 
 /** Puts the narrowing in force into the list page's address, a moment later. */

@@ -3,8 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { Turnuva } from '../../data/models';
-import type { DevirKancasi } from './devirBilgisi';
-import type { AramaAlani } from './ListeBasligi';
+import type { AramaAlani, DevirKancasi } from './devirBilgisi';
 
 export const useDevir: DevirKancasi = (devir, sonuc, ac) => {
   const alan = useRef<AramaAlani>(null);

@@ -1,8 +1,8 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
+import type { TextInput } from 'react-native-paper';
 
 import type { Turnuva } from '../../data/models';
-import type { AramaAlani } from './ListeBasligi';
 
 /**
  * The search field's element id, on the app's screen and so on the one the web page draws from
@@ -27,10 +27,13 @@ export type Devir = {
 };
 
 /** Where the list screen's first outcome stands: its body's kind, with the list once loaded. */
-export type IlkSonuc = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
+export type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
+
+/** The list screen's search field, as its ref gives it. */
+export type AramaAlani = ComponentRef<typeof TextInput>;
 
 /** What the list screen hands its search field and cards so that they take over the focus. */
-export type DevirBaglari = {
+type DevirBaglari = {
   /** The search field's ref. */
   alan?: RefObject<AramaAlani | null>;
   /** The ref for the card of `kayit`, the record whose drawn card had the focus. */
@@ -45,6 +48,6 @@ export type DevirBaglari = {
  */
 export type DevirKancasi = (
   devir: Devir | undefined,
-  sonuc: IlkSonuc,
+  sonuc: SonucDurumu,
   ac: (t: Turnuva) => void,
 ) => DevirBaglari;

@@ -1,5 +1,6 @@
 // The list screen. Its state, header and failure view are its own: other folders import only this.
 export { ListeSayfa, listeSecenekleri } from './ListeSayfa';
-export { ilkEkrandakiKartlar } from './KartGorunumu';
-export type { Yukleyici } from './useListeSayfaState';
+export { ListeBariBaglami, listeBariKur } from './listeBari';
+export { ekranaSiganKartlar } from './KartGorunumu';
+export type { Yukleyici } from './useListeDurumu';
 export { ARAMA_KIMLIGI, type Devir } from './devirBilgisi';

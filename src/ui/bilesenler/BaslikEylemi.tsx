@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import { DokunmaKutusu } from './DokunmaKutusu';
@@ -18,6 +24,13 @@ const EKRAN_PAYI = 8;
 
 type Yer = { ust: number; sag: number };
 
+// A ring for the keyboard's focus only (the browser's :focus-visible), not for a tap.
+function klavyeOdagi(e: NativeSyntheticEvent<unknown>): boolean {
+  if (Platform.OS !== 'web') return true;
+  const el = e.target as unknown as Element | null;
+  return el?.matches?.(':focus-visible') ?? false;
+}
+
 /**
  * An action in a title bar: an icon button in the bar's on-primary colour, named by its label,
  * with a tooltip on hover (web) or long press (Android). The tooltip is no control of its own: it
@@ -29,6 +42,7 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
   const dugme = useRef<View>(null);
   const zamanlayici = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [yer, setYer] = useState<Yer | null>(null);
+  const [halka, setHalka] = useState(false);
 
   const durdur = () => clearTimeout(zamanlayici.current);
   useEffect(() => durdur, []);
@@ -68,8 +82,16 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
         // a pressable inside it. (Android reports hover only for a mouse, if at all.)
         onHoverIn={uzerinde}
         onHoverOut={gizle}
+        // The browser's own ring would be cut by the button's round clip into four thin arcs:
+        // the focus is shown by a ring of the bar's on-colour around the button instead.
+        onFocus={(e: NativeSyntheticEvent<unknown>) => setHalka(klavyeOdagi(e))}
+        onBlur={() => setHalka(false)}
+        contentStyle={styles.halkasiz}
         style={styles.dugme}
       />
+      {halka ? (
+        <View pointerEvents="none" style={[styles.halka, { borderColor: colors.onPrimary }]} />
+      ) : null}
       {yer ? (
         <Portal>
           <View
@@ -99,6 +121,17 @@ export function BaslikEylemi({ ikonAdi, etiket, onPress }: Props) {
 const styles = StyleSheet.create({
   hedef: { width: HEDEF, height: HEDEF, alignItems: 'center', justifyContent: 'center' },
   dugme: { margin: 0 },
+  halkasiz: { outlineStyle: 'none' } as object,
+  // Around the 40-round button, inside its 48 box: 3 wide, a gap of 1 from the button.
+  halka: {
+    position: 'absolute',
+    top: 1,
+    left: 1,
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 3,
+  },
   ipucu: {
     position: 'absolute',
     justifyContent: 'center',

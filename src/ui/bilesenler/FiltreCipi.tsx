@@ -4,6 +4,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { cipKlavyesi } from '../platform/cipKlavyesi';
 import { DokunmaKutusu } from './DokunmaKutusu';
 import { ikon } from '../ikonlar/Ikon';
+import { useKesim } from '../kancalar/kesim';
 
 const Tik = ikon('check');
 
@@ -14,6 +15,8 @@ type Props = {
   rol: 'checkbox' | 'radio';
   /** The label's own style (a maximum width). */
   etiketStili?: StyleProp<TextStyle>;
+  /** Whether Tab stops here: a radio group has one stop, its chosen radio (`RadyoCipleri`). */
+  sekmede?: boolean;
   children: string;
 };
 
@@ -23,9 +26,10 @@ type Props = {
  * Chip gives its pressable a fixed button role, and react-native-web renders no
  * accessibilityState). 32 high, inside a 48-square touch box.
  */
-export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Props) {
+export function FiltreCipi({ secili, onPress, rol, etiketStili, sekmede, children }: Props) {
   const { colors, roundness } = useTheme();
   const renk = secili ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  const kesim = useKesim('cip');
   return (
     <DokunmaKutusu
       denetim={TouchableRipple}
@@ -43,7 +47,8 @@ export function FiltreCipi({ secili, onPress, rol, etiketStili, children }: Prop
           ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
           : { borderColor: colors.outline },
       ]}
-      {...cipKlavyesi(onPress)}
+      {...cipKlavyesi(onPress, sekmede)}
+      {...kesim}
     >
       <View style={[styles.ic, secili && styles.tikli]}>
         {secili ? <Tik size={18} color={renk} /> : null}
@@ -60,3 +65,31 @@ const styles = StyleSheet.create({
   ic: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   tikli: { paddingLeft: 8 },
 });
+
+export type RadyoSecenegi = { ad: string; secili: boolean; sec: () => void };
+
+/**
+ * A radio group's chips, for a box that takes `grupKlavyesi()`: one Tab stop, the chosen chip
+ * (the first while none is).
+ */
+export function RadyoCipleri({
+  secenekler,
+  etiketStili,
+}: {
+  secenekler: readonly RadyoSecenegi[];
+  etiketStili?: StyleProp<TextStyle>;
+}) {
+  const hicbiri = !secenekler.some((s) => s.secili);
+  return secenekler.map((s, i) => (
+    <FiltreCipi
+      key={s.ad}
+      rol="radio"
+      secili={s.secili}
+      sekmede={s.secili || (hicbiri && i === 0)}
+      onPress={s.sec}
+      etiketStili={etiketStili}
+    >
+      {s.ad}
+    </FiltreCipi>
+  ));
+}

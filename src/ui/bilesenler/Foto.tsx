@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { yerTutucuRengi } from '../tema/tema';
 import { ikon } from '../ikonlar/Ikon';
-import { ilkGecis } from '../platform/ilkGecis';
+import { yerTutucuKaynagi } from '../platform/yerTutucuKaynagi';
 import { resimleriOnceIste } from '../platform/onceIste';
 
 /** The photo's box: fixed, or as wide as its parent at a ratio. */
@@ -48,7 +48,7 @@ export function Foto({ adres, ikonBoyutu, style, oncelikli = false }: Props) {
   return (
     <Image
       source={kaynak}
-      placeholder={ilkGecis(kaynak)}
+      placeholder={yerTutucuKaynagi(kaynak)}
       style={style}
       contentFit="cover"
       // In memory only: nothing the app shows is written to the device.

@@ -1,9 +1,10 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Chip } from 'react-native-paper';
 
 import { ikon } from './Ikon';
 import { IKON_YOLLARI, type IkonAdi } from './yollar';
-import PaperSimgesi from '../yerine/paperSimgeleri';
+import PaperIkonu from '../yerine/paperIkonlari';
 import { svgAdresi } from './svgAdresi';
 
 const ONEK = 'data:image/svg+xml;base64,';
@@ -27,8 +28,8 @@ describe('svgAdresi', () => {
 describe('ikon', () => {
   const adlar = Object.keys(IKON_YOLLARI) as IkonAdi[];
   const cizilen = (ad: IkonAdi, color = '#123456') => {
-    const Simge = ikon(ad);
-    const { unmount } = render(<Simge size={24} color={color} />);
+    const Ikon = ikon(ad);
+    const { unmount } = render(<Ikon size={24} color={color} />);
     const resim = screen.UNSAFE_getByType(Image);
     const { source, tintColor, style } = resim.props;
     unmount();
@@ -53,10 +54,10 @@ describe('ikon', () => {
   });
 
   it('is hidden from screen readers', () => {
-    const Simge = ikon('search');
-    render(<Simge size={24} color="#123456" />);
+    const Ikon = ikon('search');
+    render(<Ikon size={24} color="#123456" />);
     expect(
-      isHiddenFromAccessibility(screen.getByTestId('simge', { includeHiddenElements: true })),
+      isHiddenFromAccessibility(screen.getByTestId('ikon', { includeHiddenElements: true })),
     ).toBe(true);
   });
 });
@@ -65,8 +66,8 @@ describe("Paper's glyphs", () => {
   it("draws the chip's check mark tinted, and an unknown name as an empty box", () => {
     render(
       <>
-        <PaperSimgesi name="check" size={18} color="#abcdef" />
-        <PaperSimgesi name="menu" size={18} testID="yok" />
+        <PaperIkonu name="check" size={18} color="#abcdef" />
+        <PaperIkonu name="menu" size={18} testID="yok" />
       </>,
     );
     const resim = screen.UNSAFE_getByType(Image);
@@ -78,8 +79,17 @@ describe("Paper's glyphs", () => {
     });
     expect(
       isHiddenFromAccessibility(
-        screen.getByTestId('paper-simge-check', { includeHiddenElements: true }),
+        screen.getByTestId('paper-ikon-check', { includeHiddenElements: true }),
       ),
     ).toBe(true);
+  });
+
+  it("is what Paper itself draws: a selected chip's check mark", () => {
+    render(
+      <Chip selected showSelectedCheck>
+        Ankara
+      </Chip>,
+    );
+    expect(screen.getByTestId('paper-ikon-check', { includeHiddenElements: true })).toBeTruthy();
   });
 });

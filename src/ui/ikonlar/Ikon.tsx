@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from './yollar';
 import { svgAdresi } from './svgAdresi';
-import { SvgSimge } from './SvgSimge';
+import { SvgIkon } from './SvgIkon';
 
 type Boyut = { size: number; color: string };
 
@@ -19,7 +19,7 @@ export function ikon(ad: IkonAdi) {
   if (bilesen === undefined) {
     const kaynak = { uri: svgAdresi(IKON_YOLLARI[ad], IKON_GORUNUMU) };
     bilesen = function PaperIkonu({ size, color }: Boyut) {
-      return <SvgSimge kaynak={kaynak} size={size} color={color} />;
+      return <SvgIkon kaynak={kaynak} size={size} color={color} />;
     };
     ikonBilesenleri.set(ad, bilesen);
   }

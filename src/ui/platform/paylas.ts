@@ -44,14 +44,16 @@ export async function metniPaylas(baslik: string, metin: string, bildir: Bildir)
  * "Takvime ekle": the calendar app's own insert screen (it asks the user and writes the event
  * itself, so the app needs no calendar permission), for the tournament's day or its registration
  * deadline. Does nothing for a date that does not read as a day (no button offers it then).
+ * `idTekil`: no other record of the list has the same id.
  */
 export async function takvimeEkle(
   t: TakvimKaynagi,
   bildir: Bildir,
   gunu: TakvimGunu = 'turnuva',
+  idTekil = true,
 ): Promise<void> {
   try {
-    const etkinlik = takvimEtkinligi(t, gunu);
+    const etkinlik = takvimEtkinligi(t, gunu, idTekil);
     if (!etkinlik) return;
     // The launcher turns numbers beyond 32 bits into longs and true into a boolean, the types the
     // calendar reads; it resolves when the calendar screen closes.

@@ -1,8 +1,8 @@
 // Handing a tournament to the browser: the Web Share API or the clipboard, and a calendar file.
 // Nothing needs a permission. Android's way is in paylas.ts.
-import { icsDosyaAdi, takvimDosyasi } from '../../data/ics';
+import { icsDosyaAdi, icsOlustur } from '../../data/ics';
 import { paylasimMetni, webPaylasimi, type PaylasimKaynagi } from '../../data/paylasim';
-import type { TakvimGunu, TakvimKaynagi } from '../../data/takvim';
+import { takvimEtkinligi, type TakvimGunu, type TakvimKaynagi } from '../../data/takvim';
 import type { Bildir } from '../bilesenler/Bildirim';
 
 function hataAdi(hata: unknown): string {
@@ -94,16 +94,18 @@ function dosyaIndir(ad: string, metin: string) {
 
 /**
  * "Takvime ekle": a calendar file of the tournament's day or its registration deadline, to
- * download. Nothing for a date that does not read as a day.
+ * download. Nothing for a date that does not read as a day. `idTekil`: no other record of the
+ * list has the same id.
  */
 export async function takvimeEkle(
   t: TakvimKaynagi,
   bildir: Bildir,
   gunu: TakvimGunu = 'turnuva',
+  idTekil = true,
 ): Promise<void> {
   try {
-    const metin = takvimDosyasi(t, new Date(), gunu);
-    if (metin !== null) dosyaIndir(icsDosyaAdi(t.id, gunu), metin);
+    const e = takvimEtkinligi(t, gunu, idTekil);
+    if (e !== null) dosyaIndir(icsDosyaAdi(e.anahtar, gunu), icsOlustur(e, new Date()));
   } catch {
     bildir('Takvime eklenemedi');
   }

@@ -3,6 +3,6 @@
  * placeholder of the very same source shares its key, so that first pass draws the image itself:
  * a photo is asked for as its card appears and an icon never pops in.
  */
-export function ilkGecis<T extends { uri: string }>(kaynak: T): T | undefined {
+export function yerTutucuKaynagi<T extends { uri: string }>(kaynak: T): T | undefined {
   return kaynak;
 }

@@ -5,7 +5,7 @@ import { katlariHazirla } from '../../data/filtre';
 import { FILTRE_YOK } from '../../data/turnuvaBilgisi';
 import { kayit } from '../../test/araclar';
 import { TurnuvaDeposu } from '../turnuvaDeposu';
-import { useListeSayfaState, type Yukleyici } from './useListeSayfaState';
+import { useListeDurumu, type Yukleyici } from './useListeDurumu';
 
 jest.useFakeTimers();
 
@@ -15,7 +15,7 @@ it('prepares the loaded list for the search while idle, before the first keystro
   const liste = Array.from({ length: 600 }, (_, i) =>
     kayit({ id: BigInt(i), il: i % 2 ? 'İzmir' : 'Iğdır', baslik: `Kupa ${i}` }),
   );
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
     wrapper: sarmal,
   });
   await act(async () => {});
@@ -38,7 +38,7 @@ describe('a loader whose load has ended already', () => {
     const turler: string[] = [];
     const { result } = renderHook(
       () => {
-        const s = useListeSayfaState(yukleyici);
+        const s = useListeDurumu(yukleyici);
         if (turler.at(-1) !== s.govde.tur) turler.push(s.govde.tur);
         return s;
       },
@@ -91,7 +91,7 @@ it('gives the choices and the visible list as values, new only when what they de
   const ikinci = [kayit({ il: 'Bursa', baslik: 'Uludağ' })];
   const listeler = [ilk, ikinci];
   const { result, rerender } = renderHook(
-    () => useListeSayfaState(() => Promise.resolve(listeler.shift())),
+    () => useListeDurumu(() => Promise.resolve(listeler.shift())),
     { wrapper: sarmal },
   );
   expect(result.current.gorunen).toEqual([]);
@@ -125,7 +125,7 @@ it("narrows by the sheet's filters before the search; clearing the search clears
     kayit({ il: 'Ankara', baslik: 'Başkent Klasik', sure: '90+30', elo: 'dahil' }),
     kayit({ il: 'Ankara', baslik: 'Kızılay Blitz', sure: '3+2' }),
   ];
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
     wrapper: sarmal,
   });
   await act(async () => {});
@@ -148,7 +148,7 @@ it('a range around the chosen province replaces the province test and combines w
     kayit({ il: 'Kırıkkale', baslik: 'Kırıkkale Kupası', tarih: '27.12.2026', sure: '3+2' }),
     kayit({ il: 'Kelvarith', baslik: 'Kale', tarih: '26.12.2026' }),
   ];
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
     wrapper: sarmal,
   });
   await act(async () => {});
@@ -163,11 +163,38 @@ it('a range around the chosen province replaces the province test and combines w
   act(() => result.current.aramaDegisti('kupa'));
   expect(basliklar()).toBe('Kırıkkale Kupası');
   act(() => result.current.aramaDegisti(''));
-  act(() => result.current.filtreleriDegistir({ ...f(), pencere: 'haftaSonu' }));
+  act(() => result.current.filtreleriDegistir({ ...f(), donem: 'haftaSonu' }));
   expect(basliklar()).toBe('Başkent, Kırıkkale Kupası');
   // A centre the table does not know takes the distance and the nearness order with it.
   act(() => result.current.ilSecildi('Kelvarith'));
-  expect(f()).toEqual({ ...FILTRE_YOK, pencere: 'haftaSonu' });
+  expect(f()).toEqual({ ...FILTRE_YOK, donem: 'haftaSonu' });
+  expect(basliklar()).toBe('Kale');
+});
+
+it('"Temizle" of the sheet clears its filters and the centre, not the search nor another province', async () => {
+  const liste = [
+    kayit({ il: 'Ankara', baslik: 'Başkent', sure: '90+30' }),
+    kayit({ il: 'Kelvarith', baslik: 'Kale', sure: '3+2' }),
+  ];
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
+    wrapper: sarmal,
+  });
+  await act(async () => {});
+  const basliklar = () => result.current.gorunen.map((t) => t.baslik).join(', ');
+  act(() => result.current.ilSecildi('Ankara'));
+  act(() => result.current.aramaDegisti('ba'));
+  expect(basliklar()).toBe('Başkent');
+  act(() => result.current.filtreleriTemizle());
+  expect(result.current.secilenIl).toBe('');
+  expect(result.current.merkez).toBeNull();
+  expect(result.current.arama).toBe('ba');
+  // A province the distance table does not know is no centre: the sheet does not clear it.
+  act(() => result.current.aramaDegisti(''));
+  act(() => result.current.ilSecildi('Kelvarith'));
+  act(() => result.current.filtreleriDegistir({ ...FILTRE_YOK, sureler: ['klasik'] }));
+  expect(basliklar()).toBe('');
+  act(() => result.current.filtreleriTemizle());
+  expect(result.current.filtreler).toEqual(FILTRE_YOK);
   expect(basliklar()).toBe('Kale');
 });
 
@@ -179,7 +206,7 @@ it('puts the month headings between the rows when sorted by start day', async ()
     kayit({ baslik: 'aralik', tarih: '31.12.2026' }),
     kayit({ baslik: 'basladi', tarih: '01.12.2026' }),
   ];
-  const { result } = renderHook(() => useListeSayfaState(() => Promise.resolve(liste)), {
+  const { result } = renderHook(() => useListeDurumu(() => Promise.resolve(liste)), {
     wrapper: sarmal,
   });
   await act(async () => {});

@@ -2,8 +2,8 @@
 // call React Navigation makes, on every colour of both themes, the two copies answer the same.
 import { dirname, join } from 'node:path';
 
-import acik from '../src/ui/tema/temaRenkleri.json';
-import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
+import acik from '../../src/ui/tema/temaRenkleri.json';
+import koyu from '../../src/ui/tema/temaRenkleriKoyu.json';
 
 type Renk = {
   isLight(): boolean;
@@ -16,7 +16,7 @@ type Renk = {
 };
 type RenkPaketi = (r: string) => Renk;
 
-const KOK = join(__dirname, '..');
+const KOK = join(__dirname, '..', '..');
 const paperDizini = dirname(require.resolve('react-native-paper/package.json', { paths: [KOK] }));
 const gezintiDizini = dirname(require.resolve('@react-navigation/elements/package.json'));
 const Paper = jest.requireActual<RenkPaketi>(require.resolve('color', { paths: [paperDizini] }));
@@ -60,7 +60,7 @@ it("Metro sends React Navigation's import to Paper's copy, and only its", () => 
         platform: string,
       ) => unknown;
     };
-  }>('../metro.config.js');
+  }>('../../metro.config.js');
   const coz = (kaynak: string) =>
     ayar.resolver.resolveRequest(
       { originModulePath: kaynak, resolveRequest: () => 'varsayilan' },

@@ -5,7 +5,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const KOK = join(__dirname, '..');
+const KOK = join(__dirname, '..', '..');
 
 function dosyalar(klasor: string): string[] {
   return readdirSync(klasor, { withFileTypes: true }).flatMap((d) =>

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { IKON_GORUNUMU, IKON_YOLLARI, type IkonAdi } from '../ikonlar/yollar';
 import { svgAdresi } from '../ikonlar/svgAdresi';
-import { SvgSimge } from '../ikonlar/SvgSimge';
+import { SvgIkon } from '../ikonlar/SvgIkon';
 
 // The picker's names, and the Material Symbol each is drawn with (made on first use).
 const SEMBOLLER: Readonly<Record<string, IkonAdi>> = {
@@ -24,7 +24,7 @@ const KAYNAKLAR: Record<string, { uri: string }> = {
   check: { uri: svgAdresi('M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z', '0 0 24 24') },
 };
 
-function simgeKaynagi(ad: string): { uri: string } | undefined {
+function ikonKaynagi(ad: string): { uri: string } | undefined {
   const sahip = (o: object) => Object.prototype.hasOwnProperty.call(o, ad);
   if (sahip(KAYNAKLAR)) return KAYNAKLAR[ad];
   if (!sahip(SEMBOLLER)) return undefined;
@@ -34,8 +34,8 @@ function simgeKaynagi(ad: string): { uri: string } | undefined {
 type Props = { name: string; size?: number; color?: string; testID?: string };
 
 /** One glyph by its icon-set name; a name not listed draws nothing in a box of the same size. */
-export default function PaperSimgesi({ name, size = 24, color = '#000000', testID }: Props) {
-  const kaynak = simgeKaynagi(name);
+export default function PaperIkonu({ name, size = 24, color = '#000000', testID }: Props) {
+  const kaynak = ikonKaynagi(name);
   if (kaynak === undefined) {
     return (
       <View
@@ -47,6 +47,6 @@ export default function PaperSimgesi({ name, size = 24, color = '#000000', testI
     );
   }
   return (
-    <SvgSimge kaynak={kaynak} size={size} color={color} testID={testID ?? `paper-simge-${name}`} />
+    <SvgIkon kaynak={kaynak} size={size} color={color} testID={testID ?? `paper-ikon-${name}`} />
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { ilkGecis } from '../platform/ilkGecis';
+import { yerTutucuKaynagi } from '../platform/yerTutucuKaynagi';
 
 type Props = { kaynak: { uri: string }; size: number; color: string; testID?: string };
 
@@ -10,20 +10,20 @@ type Props = { kaynak: { uri: string }; size: number; color: string; testID?: st
  * the SVG's fills itself). Decorative: hidden from screen readers, the control around it
  * carries the label, and touches go through to that control.
  */
-export function SvgSimge({ kaynak, size, color, testID }: Props) {
+export function SvgIkon({ kaynak, size, color, testID }: Props) {
   const kutu = { width: size, height: size };
   return (
     <View aria-hidden pointerEvents="none" style={kutu} testID={testID}>
       <Image
         source={kaynak}
-        placeholder={ilkGecis(kaynak)}
+        placeholder={yerTutucuKaynagi(kaynak)}
         tintColor={color}
         style={kutu}
         contentFit="contain"
         cachePolicy="memory"
         accessible={false}
         accessibilityLabel=""
-        testID="simge"
+        testID="ikon"
       />
     </View>
   );

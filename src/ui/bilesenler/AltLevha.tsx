@@ -26,7 +26,7 @@ const SURUCU = Platform.OS !== 'web';
  * the focus, what lies behind is hidden while it is open, and the drag handle ("Kapat"), a tap
  * on the scrim, Escape and Back close it.
  */
-export function AltPencere({ acik, kapat, baslik, sag, children }: Props) {
+export function AltLevha({ acik, kapat, baslik, sag, children }: Props) {
   // Drawn until the closing slide has ended.
   const [cizili, setCizili] = useState(acik);
   if (acik && !cizili) setCizili(true);
@@ -46,7 +46,7 @@ export function AltPencere({ acik, kapat, baslik, sag, children }: Props) {
   if (!cizili) return null;
   return (
     <Portal>
-      <AltPencereSayfasi
+      <AltLevhaGovdesi
         acik={acik}
         kapat={kapat}
         baslik={baslik}
@@ -55,16 +55,16 @@ export function AltPencere({ acik, kapat, baslik, sag, children }: Props) {
         gizle={gizle}
       >
         {children}
-      </AltPencereSayfasi>
+      </AltLevhaGovdesi>
     </Portal>
   );
 }
 
 /**
  * The sheet as drawn inside the portal, where its effects run once it is in place (the portal
- * mounts its content a drawing later). Only for AltPencere.
+ * mounts its content a drawing later). Only for AltLevha.
  */
-export function AltPencereSayfasi({
+function AltLevhaGovdesi({
   acik,
   kapat,
   baslik,

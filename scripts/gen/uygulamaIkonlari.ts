@@ -1,5 +1,5 @@
 // Draws the app's icons and splash image (a trophy) into PNG files under assets/.
-//   npm run gen:simgeler   (the outputs are committed; rerun only to change the artwork)
+//   npm run gen:uygulamaIkonlari   (the outputs are committed; rerun only to change the artwork)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

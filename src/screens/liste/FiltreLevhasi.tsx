@@ -1,38 +1,37 @@
-import { lazy, Suspense, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { bugun as gunNumarasi, gunden } from '../../data/gun';
+import { gunden } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
 import { dogumYiliOku, KIM_ADLARI, type KimSecimi } from '../../data/katilim';
 import { katla } from '../../data/metin';
 import {
-  FILTRE_YOK,
   filtreSayisi,
   type Filtreler,
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, pencereAdi, type TarihPenceresi } from '../../data/zaman';
-import { AltPencere } from '../../ui/bilesenler/AltPencere';
+import { aralikMetni, donemAdi, type Donem } from '../../data/zaman';
+import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
-import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
-import { tarihAraligiYukle } from '../../ui/bilesenler/tarihAraligiYukle';
-
-// The picker's module is fetched when it first opens.
-const TarihAraligiSecici = lazy(tarihAraligiYukle);
+import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
+import { useBugun } from '../../ui/kancalar/bugun';
+import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { odakla } from '../../ui/platform/odakla';
+import { TarihAraligi } from './TarihAraligi';
 
 type Props = {
   acik: boolean;
   kapat: () => void;
   filtreler: Filtreler;
   degistir: (f: Filtreler) => void;
+  /** "Temizle": every filter of the sheet, the centre with them. */
+  temizle: () => void;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
   merkezSec: (il: string) => void;
-  /** The device's day (`bugun`): a birth year may not lie after its year. */
-  bugun: number;
 };
 
 const MENZILLER: [Menzil, string][] = [
@@ -42,18 +41,10 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const PENCERELER = (['tumu', 'haftaSonu', 'gun7', 'gun30'] as const).map(
-  (p): [TarihPenceresi, string] => [p, pencereAdi(p)],
-);
-
-/** A day number as the picker's date: local midnight of that day. */
-function gunTarihi(no: number): Date {
-  const { yil, ay, gun } = gunden(no);
-  const t = new Date(0);
-  t.setFullYear(yil, ay - 1, gun);
-  t.setHours(0, 0, 0, 0);
-  return t;
-}
+const DONEMLER = (['tumu', 'haftaSonu', 'gun7', 'gun30'] as const).map((p): [Donem, string] => [
+  p,
+  donemAdi(p),
+]);
 
 // The orders, by nearness only once a centre is chosen.
 const SIRALAMALAR: [Filtreler['siralama'], string][] = [
@@ -82,16 +73,15 @@ function Tekli<K extends 'menzil' | 'siralama'>(p: {
   secenekler: readonly (readonly [Filtreler[K], string])[];
   degistir: (f: Filtreler) => void;
 }) {
-  return p.secenekler.map(([deger, ad]) => (
-    <FiltreCipi
-      key={ad}
-      rol="radio"
-      secili={p.f[p.alan] === deger}
-      onPress={() => p.degistir({ ...p.f, [p.alan]: deger })}
-    >
-      {ad}
-    </FiltreCipi>
-  ));
+  return (
+    <RadyoCipleri
+      secenekler={p.secenekler.map(([deger, ad]) => ({
+        ad,
+        secili: p.f[p.alan] === deger,
+        sec: () => p.degistir({ ...p.f, [p.alan]: deger }),
+      }))}
+    />
+  );
 }
 
 function Bolum({
@@ -115,11 +105,61 @@ function Bolum({
         {baslik}
       </Text>
       {ust}
-      <View style={styles.cipler} role={tek ? 'radiogroup' : 'group'} aria-label={baslik}>
+      <View
+        style={styles.cipler}
+        role={tek ? 'radiogroup' : 'group'}
+        aria-label={baslik}
+        {...(tek ? grupKlavyesi() : null)}
+      >
         {children}
       </View>
       {alt}
     </View>
+  );
+}
+
+/**
+ * The date window: the fixed ones, or a range of days of one's own. The range's chip is chosen
+ * as soon as it is tapped, and the list is not narrowed by day until both days are given.
+ */
+function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
+  const bugun = useBugun();
+  const aralik = typeof f.donem === 'object' ? f.donem : null;
+  const [aralikta, setAralikta] = useState(aralik !== null);
+  const sec = (donem: Donem) => {
+    setAralikta(typeof donem === 'object');
+    degistir({ ...f, donem });
+  };
+  return (
+    <Bolum
+      baslik="Tarih"
+      tek
+      alt={
+        aralikta ? (
+          <TarihAraligi aralik={aralik} bugun={bugun} sec={(a) => degistir({ ...f, donem: a })} />
+        ) : null
+      }
+    >
+      <RadyoCipleri
+        secenekler={[
+          ...DONEMLER.map(([p, ad]) => ({
+            ad,
+            secili: !aralikta && f.donem === p,
+            sec: () => sec(p),
+          })),
+          {
+            ad: aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…',
+            secili: aralikta,
+            sec: () => {
+              if (aralikta) return;
+              // Until both days are given, no day narrows the list.
+              setAralikta(true);
+              if (f.donem !== 'tumu') degistir({ ...f, donem: 'tumu' });
+            },
+          },
+        ]}
+      />
+    </Bolum>
   );
 }
 
@@ -129,16 +169,9 @@ const KIMLER = Object.keys(KIM_ADLARI) as KimSecimi[];
  * "Kimler katılabilir": the kinds (any chosen passes), "Tümü" for none, and the birth year,
  * which a four-digit year from 1900 to this year sets; anything else filters nothing and says so.
  */
-function KimlerKatilabilir({
-  f,
-  degistir,
-  buYil,
-}: {
-  f: Filtreler;
-  degistir: (f: Filtreler) => void;
-  buYil: number;
-}) {
+function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
   const { colors } = useTheme();
+  const buYil = gunden(useBugun()).yil;
   const [metin, setMetin] = useState(f.dogumYili === null ? '' : String(f.dogumYili));
   const [birakildi, setBirakildi] = useState(false);
   // The field shows the filter's year when something else set or cleared it (Temizle, Tümü).
@@ -233,17 +266,15 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
         autoCorrect={false}
         style={styles.ilAra}
       />
-      <View style={styles.cipler} role="radiogroup" aria-label="Merkez">
-        {iller.map((il) => (
-          <FiltreCipi
-            key={il}
-            rol="radio"
-            secili={merkez !== null && IL_ADLARI[merkez] === il}
-            onPress={() => sec(il)}
-          >
-            {il}
-          </FiltreCipi>
-        ))}
+      {/* The arrows move the focus only: a choice closes the list. */}
+      <View style={styles.cipler} role="radiogroup" aria-label="Merkez" {...grupKlavyesi(false)}>
+        <RadyoCipleri
+          secenekler={iller.map((il) => ({
+            ad: il,
+            secili: merkez !== null && IL_ADLARI[merkez] === il,
+            sec: () => sec(il),
+          }))}
+        />
         {iller.length === 0 ? <Text variant="bodyMedium">Bu adda il yok.</Text> : null}
       </View>
     </View>
@@ -251,24 +282,25 @@ function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string
 }
 
 /** The list's filters in a Material 3 modal bottom sheet. */
-export function FiltrePenceresi({
+export function FiltreLevhasi({
   acik,
   kapat,
   filtreler: f,
   degistir,
+  temizle,
   merkez,
   merkezSec,
-  bugun,
 }: Props) {
   const { colors } = useTheme();
   const [merkezAcik, setMerkezAcik] = useState(false);
-  // The picker takes the sheet's place while it is open; once loaded it stays mounted.
-  const [secici, setSecici] = useState<'yok' | 'acik' | 'kapali'>('yok');
-  const aralik = typeof f.pencere === 'object' ? f.pencere : null;
-  const pencereSec = (pencere: TarihPenceresi) => degistir({ ...f, pencere });
+  // "Temizle" starts the date section afresh, its range fields with it.
+  const [temizlenme, setTemizlenme] = useState(0);
+  const merkezDugmesi = useRef<View>(null);
+  // The list goes once a centre is chosen; the focus goes back to the control that opened it.
   const merkezeGec = (il: string) => {
     setMerkezAcik(false);
     merkezSec(il);
+    odakla(merkezDugmesi);
   };
   const sureDegistir = (s: SureSinifi) =>
     degistir({
@@ -277,22 +309,25 @@ export function FiltrePenceresi({
     });
   return (
     <>
-      <AltPencere
-        acik={acik && secici !== 'acik'}
+      <AltLevha
+        acik={acik}
         kapat={kapat}
         baslik="Filtreler"
         sag={
           <DokunmaKutusu
             denetim={Button}
             mode="text"
-            onPress={() => degistir(FILTRE_YOK)}
-            disabled={filtreSayisi(f) === 0}
+            onPress={() => {
+              setTemizlenme((n) => n + 1);
+              temizle();
+            }}
+            disabled={filtreSayisi(f, merkez) === 0}
           >
             Temizle
           </DokunmaKutusu>
         }
       >
-        <KimlerKatilabilir f={f} degistir={degistir} buYil={gunden(bugun).yil} />
+        <KimlerKatilabilir f={f} degistir={degistir} />
         <Bolum
           baslik="Çevresi"
           tek
@@ -305,6 +340,8 @@ export function FiltrePenceresi({
                 <DokunmaKutusu
                   denetim={Button}
                   mode="text"
+                  // Paper types the ref as never empty.
+                  touchableRef={merkezDugmesi as RefObject<View>}
                   onPress={() => setMerkezAcik(!merkezAcik)}
                 >
                   Merkez
@@ -321,16 +358,7 @@ export function FiltrePenceresi({
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
-        <Bolum baslik="Tarih" tek>
-          {PENCERELER.map(([p, ad]) => (
-            <FiltreCipi key={ad} rol="radio" secili={f.pencere === p} onPress={() => pencereSec(p)}>
-              {ad}
-            </FiltreCipi>
-          ))}
-          <FiltreCipi rol="radio" secili={aralik !== null} onPress={() => setSecici('acik')}>
-            {aralik ? aralikMetni(aralik.bas, aralik.son) : 'Tarih aralığı…'}
-          </FiltreCipi>
-        </Bolum>
+        <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
             <FiltreCipi
@@ -362,20 +390,7 @@ export function FiltrePenceresi({
             degistir={degistir}
           />
         </Bolum>
-      </AltPencere>
-      {secici !== 'yok' ? (
-        <Portal>
-          <Suspense fallback={null}>
-            <TarihAraligiSecici
-              acik={secici === 'acik'}
-              bas={aralik ? gunTarihi(aralik.bas) : undefined}
-              son={aralik ? gunTarihi(aralik.son) : undefined}
-              kapat={() => setSecici('kapali')}
-              secildi={(bas, son) => pencereSec({ bas: gunNumarasi(bas), son: gunNumarasi(son) })}
-            />
-          </Suspense>
-        </Portal>
-      ) : null}
+      </AltLevha>
     </>
   );
 }
@@ -386,6 +401,7 @@ const styles = StyleSheet.create({
   ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
+  // 4 between wrapped rows: Chromium sent a tap 3 px inside a box's lower edge to the box below.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 4 },
   dogum: { marginTop: 4, alignItems: 'flex-start' },
   // Room for "Örn. 2016" and the label at 200% text.

@@ -19,9 +19,9 @@ const DURUMLAR: [dosya: string, ithal: string, reddedilir: boolean][] = [
   ['src/ui/bilesenler/x.test.tsx', '../../test/araclar', true],
   ['src/ui/bilesenler/x.test.tsx', '../../test/fotolar', false],
   ['src/screens/x.ts', '../app/TurnuvaApp', true],
-  ['src/screens/x.ts', './liste/useListeSayfaState', true],
+  ['src/screens/x.ts', './liste/useListeDurumu', true],
   ['src/screens/x.ts', './liste', false],
-  ['src/screens/liste/x.ts', './useListeSayfaState', false],
+  ['src/screens/liste/x.ts', './useListeDurumu', false],
   ['src/app/x.ts', '../screens/liste/Hata', true],
   ['src/app/x.ts', '../screens/liste', false],
 ];
@@ -44,7 +44,7 @@ const durumlar = JSON.parse(process.argv[1]);
 
 const reddedilenler: boolean[] = JSON.parse(
   execFileSync(process.execPath, ['-e', BETIK, JSON.stringify(DURUMLAR)], {
-    cwd: join(__dirname, '..'),
+    cwd: join(__dirname, '..', '..'),
     encoding: 'utf8',
   }),
 );

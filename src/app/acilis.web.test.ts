@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Yanit } from '../data/api';
-import type { Turnuva } from '../data/models';
 import { kayit } from '../data/testKaydi';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
+import type { Turnuva } from '../data/models';
+import { ekranaSiganKartlar } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { belge, ornekTurnuvalar } from '../../scripts/demo/veri';
 import { SAYFA_ISTEGI } from './sayfaIstegi';
-import { EN_COK_BEKLEME_MS, ilkBoyamayiBaslat } from './ilkBoyama.web';
+import { acilisiBaslat } from './acilis.web';
 
 jest.mock('../ui/bilesenler/Foto', () => ({ fotolariOnceIste: jest.fn() }));
 jest.useFakeTimers();
@@ -46,31 +48,37 @@ afterEach(() => {
 
 it('takes the page’s answer: the first photos are asked for, the wait ends, the list is there at once', async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle, listeHazir } = acilisiBaslat();
   expect(SAYFA_ISTEGI in globalThis).toBe(false);
   let bitti = false;
   void bekle!.then(() => (bitti = true));
+  expect(listeHazir!()).toBe(false);
   await act(async () => sayfa.coz(yanit()));
   expect(bitti).toBe(true);
-  const istenen = jest.mocked(fotolariOnceIste).mock.calls[0]![0];
-  expect(istenen.length).toBeGreaterThan(0);
-  expect(istenen[0]).toMatch(/^https?:\/\//);
+  expect(listeHazir!()).toBe(true);
 
-  const ilk = yukleyici!();
+  const ilk = yukleyici!() as readonly Turnuva[];
   expect(Array.isArray(ilk)).toBe(true);
-  expect((ilk as unknown[]).length).toBe(ornekTurnuvalar(siteBase).length);
+  expect(ilk.length).toBe(ornekTurnuvalar(siteBase).length);
+  // The photos of the first screen's cards, in order, and no others: the rest wait for a scroll.
+  const pencere = Dimensions.get('window');
+  const ekranda = ekranaSiganKartlar(pencere, pencere.fontScale);
+  expect(ekranda).toBeGreaterThan(0);
+  expect(ekranda).toBeLessThan(ilk.length);
+  expect(fotolariOnceIste).toHaveBeenCalledTimes(1);
+  expect(fotolariOnceIste).toHaveBeenCalledWith(ilk.slice(0, ekranda).map((t) => t.fotoUrl));
   expect(getir).not.toHaveBeenCalled();
   // A reload asks the site anew.
-  await expect(yukleyici!()).resolves.toHaveLength((ilk as unknown[]).length);
+  await expect(yukleyici!()).resolves.toHaveLength(ilk.length);
   expect(getir).toHaveBeenCalledTimes(1);
 });
 
 it('waits 600 ms at most; the screen then takes the load still under way', async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   let bitti = false;
   void bekle!.then(() => (bitti = true));
-  await act(async () => jest.advanceTimersByTime(EN_COK_BEKLEME_MS - 1));
+  await act(async () => jest.advanceTimersByTime(599));
   expect(bitti).toBe(false);
   await act(async () => jest.advanceTimersByTime(1));
   expect(bitti).toBe(true);
@@ -83,9 +91,10 @@ it('waits 600 ms at most; the screen then takes the load still under way', async
 
 it("gives the page's failure as the list service's own, at once once it has ended", async () => {
   const sayfa = sayfaIstedi();
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle, listeHazir } = acilisiBaslat();
   sayfa.reddet(new TypeError('Failed to fetch'));
   await act(() => bekle!);
+  expect(listeHazir!()).toBe(false);
   expect(() => yukleyici!()).toThrow(/^Ağ hatası: TypeError: Failed to fetch/);
   expect(fotolariOnceIste).not.toHaveBeenCalled();
   await expect(yukleyici!()).resolves.toHaveLength(ornekTurnuvalar(siteBase).length);
@@ -94,7 +103,7 @@ it("gives the page's failure as the list service's own, at once once it has ende
 it('takes the records the page read, reads nothing itself and lets the answer go', async () => {
   const okunan = [kayit({ baslik: 'Kupa' })];
   const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.resolve(okunan));
-  const { yukleyici, bekle } = ilkBoyamayiBaslat();
+  const { yukleyici, bekle } = acilisiBaslat();
   const cevap = { ...yanit(), arrayBuffer: jest.fn(), body: { cancel: jest.fn(async () => {}) } };
   await act(async () => sayfa.coz(cevap as unknown as Yanit));
   await act(() => bekle!);
@@ -114,7 +123,7 @@ it.each([
   'reads the answer itself when the page refused its copy (status %p): its outcome is its own',
   async (durum, beklenen) => {
     const sayfa = sayfaIstedi(siteAdresleri.liste(), Promise.reject(new Error('sayfanın')));
-    const { yukleyici, bekle } = ilkBoyamayiBaslat();
+    const { yukleyici, bekle } = acilisiBaslat();
     await act(async () => sayfa.coz(yanit(durum)));
     await act(() => bekle!);
     if (beklenen instanceof RegExp) expect(() => String(yukleyici!())).toThrow(beklenen);
@@ -136,6 +145,6 @@ it.each([
   ],
 ])('with %s, nothing waits and the screen loads itself', (_, kur) => {
   kur();
-  expect(ilkBoyamayiBaslat()).toEqual({});
+  expect(acilisiBaslat()).toEqual({});
   expect(SAYFA_ISTEGI in globalThis).toBe(false);
 });

@@ -4,15 +4,16 @@ import { Dimensions } from 'react-native';
 import { turnuvaApiKur, type Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { ARAMA_KIMLIGI, type Devir, ilkEkrandakiKartlar, type Yukleyici } from '../screens/liste';
+import { ARAMA_KIMLIGI, type Devir, ekranaSiganKartlar, type Yukleyici } from '../screens/liste';
 import { fotolariOnceIste } from '../ui/bilesenler/Foto';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
 
-// As ilkBoyama.ts says of each.
-type IlkBoyama = {
+// As acilis.ts says of each.
+type Acilis = {
   yukleyici?: Yukleyici;
   bekle?: Promise<void>;
   devral?: () => Devir | undefined;
+  listeHazir?: () => boolean;
 };
 
 /**
@@ -20,7 +21,7 @@ type IlkBoyama = {
  * known before the first drawing: without them the safe-area provider draws nothing until it has
  * measured, and the page would go blank for a moment after its server-drawn frame.
  */
-export const ilkOlculer = {
+export const acilisOlculeri = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
   frame: {
     x: 0,
@@ -31,7 +32,7 @@ export const ilkOlculer = {
 };
 
 // How long the first drawing may wait for the list before the app draws its loading state.
-export const EN_COK_BEKLEME_MS = 600;
+const EN_COK_BEKLEME_MS = 600;
 
 // The page's request for the app's list address, taken from where the page left it; the page
 // is told the app has started, so it draws nothing more.
@@ -106,10 +107,11 @@ function sayfaninKayitlari(
  * loading state and the list a moment later. The list screen's first call takes that load (its
  * outcome at once when it has ended); every later call asks anew.
  */
-export function ilkBoyamayiBaslat(): IlkBoyama {
+export function acilisiBaslat(): Acilis {
   const istek = sayfaninIstegi();
   if (!istek) return {};
-  const kendisiOkur = () => turnuvaApiKur({ tabanAdres: siteBase, ilkYanit: istek.yanit }).liste();
+  const kendisiOkur = () =>
+    turnuvaApiKur({ tabanAdres: siteBase, hazirYanit: istek.yanit }).liste();
   const api = turnuvaApiKur({ tabanAdres: siteBase });
   let sonuc: Sonuc | undefined;
   const { kayitlar } = istek;
@@ -122,7 +124,7 @@ export function ilkBoyamayiBaslat(): IlkBoyama {
       sonuc = { liste };
       const pencere = Dimensions.get('window');
       fotolariOnceIste(
-        liste.slice(0, ilkEkrandakiKartlar(pencere, pencere.fontScale)).map((t) => t.fotoUrl),
+        liste.slice(0, ekranaSiganKartlar(pencere, pencere.fontScale)).map((t) => t.fotoUrl),
       );
       return liste;
     },
@@ -150,5 +152,6 @@ export function ilkBoyamayiBaslat(): IlkBoyama {
     ilk.then(bitti, bitti);
   });
   const devral = () => ilkEkraniOku(istek, document.getElementById('root'));
-  return { yukleyici, bekle, devral };
+  const listeHazir = () => sonuc !== undefined && 'liste' in sonuc;
+  return { yukleyici, bekle, devral, listeHazir };
 }

@@ -1,35 +1,40 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { gunNo } from '../../data/gun';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
 import { FILTRE_YOK, type Filtreler } from '../../data/turnuvaBilgisi';
 import { geriTusu, render } from '../../test/araclar';
 import { ArkaPlan } from '../../ui/platform/arkaPlan';
-import { FiltrePenceresi } from './FiltrePenceresi';
+import { FiltreLevhasi } from './FiltreLevhasi';
 
 jest.useFakeTimers();
 
-const BUGUN = gunNo({ yil: 2027, ay: 1, gun: 4 });
+// Android's date dialog, as the module opens it: the test answers for the person.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn() },
+}));
+const diyalog = jest.mocked(DateTimePickerAndroid.open);
 
 function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
   const kapat = jest.fn();
   const degistir = jest.fn();
+  const temizle = jest.fn();
   const merkezSec = jest.fn();
   render(
-    <FiltrePenceresi
+    <FiltreLevhasi
       acik
       kapat={kapat}
       filtreler={filtreler}
       degistir={degistir}
+      temizle={temizle}
       merkez={merkez}
       merkezSec={merkezSec}
-      bugun={BUGUN}
     />,
   );
-  return { kapat, degistir, merkezSec };
+  return { kapat, degistir, temizle, merkezSec };
 }
 
 const secim = (ad: string) =>
@@ -66,13 +71,35 @@ it.each<[string, Filtreler, Filtreler]>([
     { ...FILTRE_YOK, kimler: ['yas', 'engelli'] },
     { ...FILTRE_YOK, kimler: ['engelli'] },
   ],
-  ['Temizle', { ...FILTRE_YOK, sureler: ['yildirim'], yalnizElolu: true }, FILTRE_YOK],
 ])('%s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once);
-  const hedef = ad === 'Temizle' ? screen.getByRole('button', { name: 'Temizle' }) : secim(ad);
-  await userEvent.setup().press(hedef);
+  await userEvent.setup().press(secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
+
+it.each<[string, Filtreler, number | null, boolean]>([
+  ['nothing set', FILTRE_YOK, null, false],
+  ['a centre alone', FILTRE_YOK, ilNo('Ankara'), true],
+  ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
+  ['a date window', { ...FILTRE_YOK, donem: 'gun7' }, null, true],
+  ['a range', { ...FILTRE_YOK, donem: { bas: 1, son: 2 } }, null, true],
+  ['a kind', { ...FILTRE_YOK, kimler: ['kadin'] }, null, true],
+  ['a birth year', { ...FILTRE_YOK, dogumYili: 2016 }, null, true],
+])(
+  '"Temizle" with %s: enabled only when something is set, clearing through the screen',
+  async (_, f, m, etkin) => {
+    const { temizle, degistir } = ac(f, m);
+    const dugme = screen.getByRole('button', { name: 'Temizle' });
+    if (!etkin) {
+      expect(dugme).toBeDisabled();
+      return;
+    }
+    expect(dugme).toBeEnabled();
+    await userEvent.setup().press(dugme);
+    expect(temizle).toHaveBeenCalledTimes(1);
+    expect(degistir).not.toHaveBeenCalled();
+  },
+);
 
 const ANKARA = ilNo('Ankara');
 
@@ -80,19 +107,15 @@ it.each<[string, Filtreler, Filtreler]>([
   ['250 km', FILTRE_YOK, { ...FILTRE_YOK, menzil: 250 }],
   ['Yalnız bu il', { ...FILTRE_YOK, menzil: 500 }, FILTRE_YOK],
   ['Yakınlığa göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'yakinlik' }],
-  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, pencere: 'haftaSonu' }],
-  ['30 gün içinde', { ...FILTRE_YOK, pencere: 'gun7' }, { ...FILTRE_YOK, pencere: 'gun30' }],
-  ['Tümü', { ...FILTRE_YOK, pencere: 'gun7' }, FILTRE_YOK],
-  ['Temizle', { ...FILTRE_YOK, menzil: 100, pencere: 'haftaSonu' }, FILTRE_YOK],
+  ['Bu hafta sonu', FILTRE_YOK, { ...FILTRE_YOK, donem: 'haftaSonu' }],
+  ['30 gün içinde', { ...FILTRE_YOK, donem: 'gun7' }, { ...FILTRE_YOK, donem: 'gun30' }],
+  ['Tümü', { ...FILTRE_YOK, donem: 'gun7' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
-  const hedef =
-    ad === 'Temizle'
-      ? screen.getByRole('button', { name: 'Temizle' })
-      : ad === 'Tümü'
-        ? screen.getByRole('radio', { name: ad })
-        : secim(ad);
-  await userEvent.setup().press(hedef);
+  // The date's "Tümü" is a radio; who may enter has a "Tümü" checkbox.
+  await userEvent
+    .setup()
+    .press(ad === 'Tümü' ? screen.getByRole('radio', { name: ad }) : secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
 
@@ -128,33 +151,62 @@ it('lists every province for the centre, narrowed by what is typed', async () =>
   expect(screen.queryByLabelText('İl ara')).toBeNull();
 });
 
-it('shows a picked range as its chip, and opens the Turkish range picker from it', async () => {
+it('shows a picked range as its chip; the days come from the system dialog, in order', async () => {
   jest.setSystemTime(new Date(2026, 11, 21, 10));
-  const pencere = {
+  const donem = {
     bas: gunNo({ yil: 2026, ay: 12, gun: 28 }),
     son: gunNo({ yil: 2027, ay: 1, gun: 3 }),
   };
-  const { degistir } = ac({ ...FILTRE_YOK, pencere });
-  const cip = secim('28 Aralık 2026 – 3 Ocak 2027');
-  expect(cip).toBeChecked();
-  await userEvent.setup().press(cip);
-  expect(await screen.findByText('Tarih aralığı seç')).toBeOnTheScreen();
-  // The calendar draws its months once it knows its size.
-  for (const v of screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout)) {
-    fireEvent(v, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
-  }
-  const metinler = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
-  expect(metinler).toEqual(expect.arrayContaining(['Aralık 2026', 'Ocak 2027']));
-  // Pazartesi, Salı, Çarşamba, Perşembe, Cuma, Cumartesi, Pazar.
-  expect(metinler.filter((m) => /^\p{Lu}$/u.test(m))).toEqual(['P', 'S', 'Ç', 'P', 'C', 'C', 'P']);
-  // Days are picked on the calendar only: typing would ask for an English DD.MM.YYYY.
-  expect(screen.queryByLabelText('Tarihi yazın')).toBeNull();
-  expect(screen.getByText('28 Ara')).toBeOnTheScreen();
-  expect(screen.getByText('3 Oca')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Uygula'));
+  const { degistir } = ac({ ...FILTRE_YOK, donem });
+  expect(secim('28 Aralık 2026 – 3 Ocak 2027')).toBeChecked();
+  const kullanici = userEvent.setup();
+  const alan = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}, `) });
+  expect(alan('Başlangıç')).toHaveAccessibleName('Başlangıç, 28 Aralık 2026');
+  expect(alan('Bitiş')).toHaveAccessibleName('Bitiş, 3 Ocak 2027');
+
+  // The dialog opens at the field's day, the week from Monday; its answer is that day's date.
+  const gunSec = async (ad: string, gun: Date) => {
+    await kullanici.press(alan(ad));
+    const [secenek] = diyalog.mock.calls.at(-1)!;
+    act(() => secenek.onValueChange?.({} as never, gun));
+    return secenek;
+  };
+  const secenek = await gunSec('Bitiş', new Date(2027, 0, 9, 12));
+  expect(secenek.value.getDate()).toBe(3);
+  expect(secenek.firstDayOfWeek).toBe(1);
+  // The earliest end is the start.
+  expect(secenek.minimumDate?.getDate()).toBe(28);
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    donem: { bas: donem.bas, son: gunNo({ yil: 2027, ay: 1, gun: 9 }) },
   });
-  expect(degistir).toHaveBeenCalledWith({ ...FILTRE_YOK, pencere });
+  // A start after the end is refused with a line saying so; the filters stay.
+  degistir.mockClear();
+  await gunSec('Başlangıç', new Date(2027, 0, 20, 12));
+  expect(screen.getByText('Bitiş günü başlangıçtan önce olamaz.')).toBeOnTheScreen();
+  expect(degistir).not.toHaveBeenCalled();
+  await gunSec('Bitiş', new Date(2027, 0, 25, 12));
+  expect(screen.queryByText('Bitiş günü başlangıçtan önce olamaz.')).toBeNull();
+  expect(degistir).toHaveBeenLastCalledWith({
+    ...FILTRE_YOK,
+    donem: {
+      bas: gunNo({ yil: 2027, ay: 1, gun: 20 }),
+      son: gunNo({ yil: 2027, ay: 1, gun: 25 }),
+    },
+  });
+});
+
+it('"Tarih aralığı…" is chosen at once; no day narrows the list until both are given', async () => {
+  jest.setSystemTime(new Date(2026, 11, 21, 10));
+  const { degistir } = ac({ ...FILTRE_YOK, donem: 'gun7' });
+  await userEvent.setup().press(secim('Tarih aralığı…'));
+  expect(secim('Tarih aralığı…')).toBeChecked();
+  expect(secim('7 gün içinde')).not.toBeChecked();
+  expect(degistir).toHaveBeenCalledWith(FILTRE_YOK);
+  expect(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' })).toBeOnTheScreen();
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Başlangıç, seçilmedi' }));
+  // An empty field opens at today.
+  expect(diyalog.mock.calls.at(-1)![0].value.getDate()).toBe(21);
 });
 
 it('closes with its handle and with the system Back', async () => {
@@ -172,14 +224,14 @@ it('closes with its handle and with the system Back', async () => {
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
   const arka = (acik: boolean) => (
     <ArkaPlan testID="arka">
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik={acik}
         kapat={jest.fn()}
         filtreler={FILTRE_YOK}
         degistir={jest.fn()}
+        temizle={jest.fn()}
         merkez={null}
         merkezSec={jest.fn()}
-        bugun={BUGUN}
       />
     </ArkaPlan>
   );
@@ -192,21 +244,24 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
 });
 
 describe('Kimler katılabilir', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 10)));
+
   // The sheet with the filters it sets: every change as the list screen would keep it.
   function Durumlu({ ilk, gorulen }: { ilk: Filtreler; gorulen: Filtreler[] }) {
     const [f, setF] = useState(ilk);
+    const yeni = (y: Filtreler) => {
+      gorulen.push(y);
+      setF(y);
+    };
     return (
-      <FiltrePenceresi
+      <FiltreLevhasi
         acik
         kapat={jest.fn()}
         filtreler={f}
-        degistir={(yeni) => {
-          gorulen.push(yeni);
-          setF(yeni);
-        }}
+        degistir={yeni}
+        temizle={() => yeni(FILTRE_YOK)}
         merkez={null}
         merkezSec={jest.fn()}
-        bugun={BUGUN}
       />
     );
   }
@@ -242,8 +297,7 @@ describe('Kimler katılabilir', () => {
 
   it('says so of a year left short, and not while it is typed', async () => {
     kur();
-    const k = userEvent.setup();
-    await k.type(alan(), '201', { skipBlur: true });
+    await userEvent.setup().type(alan(), '201', { skipBlur: true });
     expect(screen.queryByText(HATA)).toBeNull();
     fireEvent(alan(), 'blur');
     expect(screen.getByText(HATA)).toBeOnTheScreen();

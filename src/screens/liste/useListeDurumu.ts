@@ -34,7 +34,7 @@ type Govde =
   | { tur: 'hata'; hata: unknown }
   | { tur: 'yuklendi'; liste: readonly Turnuva[] };
 
-type ListeSayfaState = {
+type ListeDurumu = {
   /** Number of the newest load; the body follows only that one. */
   gelecek: number;
   govde: Govde;
@@ -52,9 +52,11 @@ type Eylem =
   | { tur: 'arama'; metin: string }
   | { tur: 'il'; il: string }
   | { tur: 'filtreler'; filtreler: Filtreler }
+  /** The sheet's "Temizle": its filters and the centre. */
+  | { tur: 'filtreleriTemizle' }
   | { tur: 'temizle' };
 
-const BASLANGIC: ListeSayfaState = {
+const BASLANGIC: ListeDurumu = {
   gelecek: 1,
   govde: { tur: 'yukleniyor' },
   arama: '',
@@ -62,7 +64,7 @@ const BASLANGIC: ListeSayfaState = {
   filtreler: FILTRE_YOK,
 };
 
-function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
+function degistir(s: ListeDurumu, e: Eylem): ListeDurumu {
   switch (e.tur) {
     case 'yukle':
       return { ...s, gelecek: e.no, govde: { tur: 'yukleniyor' } };
@@ -76,6 +78,13 @@ function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
       return e.il === s.secilenIl ? s : { ...s, secilenIl: e.il, filtreler: merkezle(s, e.il) };
     case 'filtreler':
       return { ...s, filtreler: e.filtreler };
+    case 'filtreleriTemizle': {
+      // The centre is the chosen province while the table knows it; another one is no centre.
+      const secilenIl = ilNo(s.secilenIl) === null ? s.secilenIl : '';
+      return secilenIl === s.secilenIl && filtreSayisi(s.filtreler) === 0
+        ? s
+        : { ...s, secilenIl, filtreler: FILTRE_YOK };
+    }
     case 'temizle':
       return s.arama === '' && s.secilenIl === '' && filtreSayisi(s.filtreler) === 0
         ? s
@@ -84,7 +93,7 @@ function degistir(s: ListeSayfaState, e: Eylem): ListeSayfaState {
 }
 
 // A distance and "Yakınlığa göre" need a centre in the table: they go when it does.
-function merkezle(s: ListeSayfaState, il: string): Filtreler {
+function merkezle(s: ListeDurumu, il: string): Filtreler {
   const f = s.filtreler;
   if (ilNo(il) !== null || (f.menzil === 'il' && f.siralama !== 'yakinlik')) return f;
   return { ...f, menzil: 'il', siralama: f.siralama === 'yakinlik' ? 'site' : f.siralama };
@@ -115,16 +124,16 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
  * The list screen's state: the newest load, the search text, the chosen province and the
  * sheet's filters, with the records they leave visible.
  */
-export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
+export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
-  const [ilkYukleme] = useState(() => yukle(yukleyici));
+  const [acilisYuklemesi] = useState(() => yukle(yukleyici));
   // A web address may ask for a narrowed list; a search typed on the drawn page wins.
-  const [durum, gonder] = useReducer(degistir, ilkYukleme, (y) => {
+  const [durum, gonder] = useReducer(degistir, acilisYuklemesi, (y) => {
     const d = adrestekiDaraltma();
     return {
       ...BASLANGIC,
       ...d,
-      arama: ilkArama.trim() || d.arama,
+      arama: devredilenArama.trim() || d.arama,
       govde: y instanceof Promise ? BASLANGIC.govde : y,
     };
   });
@@ -135,10 +144,10 @@ export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
   }, [yukleyici]);
 
   useEffect(() => {
-    if (ilkYukleme instanceof Promise) {
-      void ilkYukleme.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
+    if (acilisYuklemesi instanceof Promise) {
+      void acilisYuklemesi.then((govde) => gonder({ tur: 'bitti', no: BASLANGIC.gelecek, govde }));
     }
-  }, [ilkYukleme]);
+  }, [acilisYuklemesi]);
 
   // Detail pages find their record in the newest loaded list.
   const listeYuklendi = useListeYuklendi();
@@ -189,6 +198,7 @@ export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
     (f: Filtreler) => gonder({ tur: 'filtreler', filtreler: f }),
     [],
   );
+  const filtreleriTemizle = useCallback(() => gonder({ tur: 'filtreleriTemizle' }), []);
   // Every narrowing choice at once, in one state change.
   const aramayiTemizle = useCallback(() => gonder({ tur: 'temizle' }), []);
   // The choices depend on the list alone: worked out once per loaded list, not on every
@@ -226,6 +236,8 @@ export function useListeSayfaState(yukleyici: Yukleyici, ilkArama = '') {
     tumIllerSecildi,
     aramayiTemizle,
     filtreleriDegistir,
+    /** Clears every filter of the sheet, the centre with them. */
+    filtreleriTemizle,
     /** The loaded list as the filters, the province and the search leave it; empty before. */
     gorunen,
     /** The rows the list draws: `gorunen`, with month headings when sorted by start day. */

@@ -1,38 +1,6 @@
 // Hostile documents on the Hermes VMs themselves, whose JSON.parse takes number forms JSON
-// refuses and whose regex engine has limits V8 lacks. Runs on each VM present: the npm one once bench/hermes.ts has fetched it, the app's
-// own line where HERMES_BIN_DIR points at it; nothing is fetched here.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-const KOK = join(__dirname, '..');
-const NPM_VM = join(KOK, 'node_modules/.cache/hermes-engine-cli-0.12.0/package/linux64-bin');
-const vmler = [
-  ['0.12', NPM_VM],
-  ["the app's own line", process.env.HERMES_BIN_DIR],
-].filter((vm): vm is [string, string] => !!vm[1] && existsSync(join(vm[1], 'hermes')));
-
-// The npm VM is bench/hermes.ts's own choice without HERMES_BIN_DIR (it then transforms classes).
-function ortam(dizin: string): NodeJS.ProcessEnv {
-  const kalan = { ...process.env };
-  delete kalan.HERMES_BIN_DIR;
-  return dizin === NPM_VM ? kalan : { ...kalan, HERMES_BIN_DIR: dizin };
-}
-
-const calistir = (dizin: string, giris: string) =>
-  execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      `const { hermesteCalistir } = require(${JSON.stringify(join(KOK, 'bench/hermes.ts'))});` +
-        `console.log(hermesteCalistir(${JSON.stringify(join(KOK, 'bench', giris))}, ['-gc-max-heap=3GiB']).join('\\n'));`,
-    ],
-    { env: ortam(dizin), encoding: 'utf8' },
-  )
-    .trim()
-    .split('\n')
-    .map((satir) => satir.split('\t'));
+// refuses and whose regex engine has limits V8 lacks. Runs on each VM present (hermesVmleri).
+import { hermesteCalistir as calistir, vmler } from './hermesVmleri';
 
 (vmler.length > 0 ? describe.each(vmler) : describe.skip.each([['no Hermes VM here', '']]))(
   'on Hermes %s',

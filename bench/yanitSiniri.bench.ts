@@ -1,8 +1,9 @@
 // The memory a compression bomb costs the list load: a local site answers with a brotli body of a
 // few hundred bytes that unpacks to 400 MB, and the list service reads it through Node's fetch.
-// Prints where the size limit fired and the process's peak memory. With --sinirsiz the body is
-// read whole instead, as before the limit, for comparison.
-// Run: /usr/bin/time -v npx tsx bench/yanitSiniri.ts [--sinirsiz]
+// Prints where the size limit fired and the process's peak memory against its floor, the peak
+// before the load (the bomb made, the site up). With --sinirsiz the body is read whole instead,
+// as before the limit, for comparison.
+// Run: npm run bench -- yanitSiniri   or   npx tsx bench/yanitSiniri.bench.ts [--sinirsiz]
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createBrotliCompress, constants } from 'node:zlib';
@@ -41,7 +42,7 @@ async function main() {
     yanit.end(bomba);
   });
   await new Promise<void>((coz) => sunucu.listen(0, '127.0.0.1', coz));
-  const taban = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+  const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
 
   // Counts the bytes the body hands over, as the list service sees them.
   let teslim = 0;
@@ -81,10 +82,11 @@ async function main() {
     };
   };
 
+  const taban = process.resourceUsage().maxRSS / 1024;
   const bas = Date.now();
   let sonuc: string;
   try {
-    const liste = await turnuvaApiKur({ tabanAdres: taban, fetch: sayanGetir }).liste();
+    const liste = await turnuvaApiKur({ tabanAdres: adres, fetch: sayanGetir }).liste();
     sonuc = `liste: ${liste.length} kayıt`;
   } catch (hata) {
     sonuc = String(hata);
@@ -98,7 +100,11 @@ async function main() {
   console.log(`sıkıştırılmış yanıt: ${bomba.length} bayt, açılmış: ${ACILMIS} bayt`);
   console.log(`sonuç: ${sonuc}`);
   console.log(`teslim edilen (açılmış) bayt: ${teslim} (${(teslim / 1024 / 1024).toFixed(2)} MiB)`);
-  console.log(`süre: ${Date.now() - bas} ms, tepe bellek (maxRSS): ${tepe.toFixed(0)} MiB`);
+  console.log(`süre: ${Date.now() - bas} ms`);
+  console.log(
+    `tepe bellek (maxRSS): ${tepe.toFixed(0)} MiB, yüklemeden önce ${taban.toFixed(0)} MiB: ` +
+      `${(tepe / taban).toFixed(2)}×`,
+  );
 }
 
 void main();

@@ -1,7 +1,0 @@
-/**
- * The image view's `placeholder` for this source, so that its first pass draws the image. None on
- * Android, whose image view draws its source from the first pass (the web's: ilkGecis.web.ts).
- */
-export function ilkGecis<T extends { uri: string }>(_kaynak: T): T | undefined {
-  return undefined;
-}
