@@ -238,7 +238,8 @@ test('the address carries the filters: a reload shows the same list, Back still 
   await page.reload();
   await uygulamaBekle(page);
   await expect(liste.cip(page, 'Ankara')).toHaveAttribute('aria-checked', 'true');
-  await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 3 seçili');
+  // The centre, its distance, registration and the year.
+  await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 4 seçili');
   await expect.poll(() => kartAdlari(page)).toEqual(once);
 
   // A detail page and back: the list's address still holds its filters.

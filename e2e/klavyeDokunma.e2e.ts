@@ -128,6 +128,9 @@ test.describe('Temizle and the count', () => {
   }
 });
 
+/** A sample day as the address writes it (yyyy-mm-dd). */
+const gunYazimi = (fark: number) => gunMetni(fark).split('.').reverse().join('-');
+
 async function orta(l: Locator): Promise<[number, number]> {
   const k = (await l.boundingBox())!;
   return [k.x + k.width / 2, k.y + k.height / 2];
@@ -138,8 +141,11 @@ test.describe('the range of days', () => {
     await uygulamaAc(page);
     const once = page.url();
     await sayfayiAc(page, true);
-    // The date row is one Tab stop: its chosen radio; the arrows reach the range.
-    const tumu = secim(page, 'Tümü');
+    // The date row is one Tab stop: its chosen radio; the arrows reach the range. (Who may
+    // enter has a "Tümü" of its own, a checkbox.)
+    const tumu = sayfa(page)
+      .getByRole('radiogroup', { name: 'Tarih' })
+      .getByRole('radio', { name: 'Tümü', exact: true });
     await tumu.focus();
     await page.keyboard.press('End');
     const aralik = secim(page, 'Tarih aralığı…');
@@ -187,10 +193,10 @@ test.describe('the range of days', () => {
       'Bitiş',
     ]);
 
-    // Back closes the sheet and stays in the app, the range in force.
+    // Back closes the sheet and stays in the app, the range in force (and in the address).
     await page.goBack();
     await expect(sayfa(page)).toHaveCount(0);
-    expect(page.url()).toBe(once);
+    await expect(page).toHaveURL(`${once}?tarih=${gunYazimi(12)}..${gunYazimi(20)}`);
     await expect(liste.sayim(page)).not.toHaveText(sayimMetni(36));
     await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 1 seçili');
   });
@@ -261,15 +267,22 @@ test.describe('radio groups', () => {
     await uygulamaAc(page);
     await liste.cip(page, 'Ankara').click();
     await sayfayiAc(page, true);
-    // From the heading: Temizle, Merkez, the distance row, the date row, three classes, ELO,
-    // registration, the order row.
+    // From the heading: Temizle, who may enter (its checkboxes and the birth year), Merkez, the
+    // distance row, the date row, three classes, ELO, registration, the order row.
     const duraklar: string[] = [];
-    for (let i = 0; i < 11; i++) {
+    for (let i = 0; i < 18; i++) {
       await page.keyboard.press('Tab');
       duraklar.push(await odak(page));
     }
     expect(duraklar).toEqual([
       'button Temizle',
+      'checkbox Tümü',
+      'checkbox Herkese açık',
+      'checkbox Kadınlar',
+      'checkbox Yaş grupları',
+      'checkbox Emektarlar',
+      'checkbox Engelliler',
+      'INPUT Doğum yılı',
       'button Merkez',
       'radio Yalnız bu il',
       'radio Tümü',
@@ -293,6 +306,7 @@ test.describe('radio groups', () => {
       ['radio', 'Sitedeki sıra', false],
       ['radio', 'Başlangıç tarihine göre', false],
       ['radio', 'Yakınlığa göre', true],
+      ['radio', 'Son kayda göre', false],
     ]);
   });
 
