@@ -111,4 +111,23 @@ module.exports = defineConfig([
     files: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LISTE_ICI] }] },
   },
+  {
+    // The exported page and what builds it ship nothing of the sample site, and take the list
+    // screen through its folder as the app does.
+    files: ['scripts/web/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/demo', '**/demo/*'],
+              message: 'scripts/web imports nothing from the sample site (scripts/demo).',
+            },
+            LISTE_ICI,
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -28,3 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// Inline requires on the web: a module runs when it is first used rather than as the bundle
+// starts, so what the first screen does not draw (the detail page, the filter sheet, sharing and
+// the calendar) waits for its first use. Measured in Chromium at CPU 4x: the bundle's evaluation
+// 285/221 -> 223/174 ms (median/min of 7 loads). Android keeps them off: there it costs 18 KB of
+// bytecode against a 1.9 MB ceiling, with no figure yet of what it buys.
+const oncekiDonusum = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (girisler, secenekler, bagimliliklar) => {
+  const ayarlar = await oncekiDonusum(girisler, secenekler, bagimliliklar);
+  if (secenekler.platform !== 'web') return ayarlar;
+  return { ...ayarlar, transform: { ...ayarlar.transform, inlineRequires: true } };
+};

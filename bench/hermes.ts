@@ -81,9 +81,9 @@ function hermesKur(): { hermes: string; hermesc: string } {
   return yollar;
 }
 
-// Hermes' CLI has `print` but no `console` or `process`.
+// Hermes' CLI has `print` but no `console`, `process` or `global`.
 const ONSOZ =
-  'var process={env:{NODE_ENV:"production"}};' +
+  'var global=globalThis;var process={env:{NODE_ENV:"production"}};' +
   'var console={log:function(){print(Array.prototype.join.call(arguments," "))}};' +
   'console.error=console.warn=console.log;';
 
@@ -100,11 +100,16 @@ function hermesBetigi(giris: string): string {
       '.android.ts',
       '.native.ts',
       '.ts',
+      '.android.tsx',
+      '.native.tsx',
+      '.tsx',
       '.android.js',
       '.native.js',
       '.js',
       '.json',
     ],
+    // The VM has no native side: the few hooks that reach react-native get a stand-in.
+    alias: { 'react-native': join(__dirname, 'reactNativeYerine.ts') },
     // es2015 would turn `**` into Math.pow, which throws on BigInt.
     target: 'es2017',
     supported: { bigint: true },
@@ -128,6 +133,7 @@ function hermesBetigi(giris: string): string {
 export function hermesteOlc(
   giris: string,
   vmSecenekleri: string[] = [],
+  derleyiciSecenekleri: string[] = [],
 ): { satirlar: string[]; enCokKb: number } {
   const { hermes, hermesc } = hermesKur();
   const dizin = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'hermes-'));
@@ -136,7 +142,7 @@ export function hermesteOlc(
     const hbc = join(dizin, 'giris.hbc');
     const olcum = join(dizin, 'bellek');
     writeFileSync(js, hermesBetigi(giris));
-    calistir(hermesc, ['-O', '-emit-binary', '-out', hbc, js]);
+    calistir(hermesc, ['-O', ...derleyiciSecenekleri, '-emit-binary', '-out', hbc, js]);
     const satirlar = calistir('/usr/bin/time', [
       '-f',
       '%M',
@@ -155,6 +161,10 @@ export function hermesteOlc(
 }
 
 /** Runs `giris` (a .ts file) on the Hermes VM; its printed lines. */
-export function hermesteCalistir(giris: string, vmSecenekleri: string[] = []): string[] {
-  return hermesteOlc(giris, vmSecenekleri).satirlar;
+export function hermesteCalistir(
+  giris: string,
+  vmSecenekleri: string[] = [],
+  derleyiciSecenekleri: string[] = [],
+): string[] {
+  return hermesteOlc(giris, vmSecenekleri, derleyiciSecenekleri).satirlar;
 }

@@ -4,7 +4,14 @@
 import { adresCoz, kimlikleriAt } from '../src/data/adres';
 import { filtrele } from '../src/data/filtre';
 import { katilimOku } from '../src/data/katilim';
-import { akisGuvenli, ekranSatiri, katla, kucukHarf, tekSatir } from '../src/data/metin';
+import {
+  akisGuvenli,
+  ekranSatiri,
+  katla,
+  kucukHarf,
+  paylasimSatiri,
+  tekSatir,
+} from '../src/data/metin';
 import { tarihOku } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
 import { belgeyiCoz } from '../src/data/models';
@@ -118,6 +125,15 @@ const girdiler: [string, number, number, (n: number) => () => unknown][] = [
     (n) => {
       const s = '5' + '\u00a0-7'.repeat(n) + ' Ocak 2027';
       return () => tarihOku(s);
+    },
+  ],
+  [
+    'paylasimSatiri of n × " \\t"',
+    1 << 16,
+    1 << 17,
+    (n) => {
+      const s = ' \t'.repeat(n);
+      return () => paylasimSatiri(s);
     },
   ],
   [

@@ -4,10 +4,10 @@
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
 import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
+import { filtreyeGore } from '../src/data/filtreSutunlari';
 import {
   bilgi,
   FILTRE_YOK,
-  filtreyeGore,
   katilimlariHazirla,
   kayitBasliklariyla,
 } from '../src/data/turnuvaBilgisi';

@@ -149,6 +149,52 @@ for (const sema of ['light', 'dark'] as const) {
   }
 }
 
+// The texts and names of the first screen as the browser holds them: each card's, chip's and
+// the count line's text and label.
+function metinler(s: Page): Promise<string[]> {
+  return s.evaluate(() => {
+    const kok = document.getElementById('root')!;
+    let adet = Number(document.body.dataset.ilkKartlar);
+    const sec = '[data-testid="card-container"], [role="radio"], [aria-live]';
+    return [...kok.querySelectorAll(sec)]
+      .filter((e) => e.getBoundingClientRect().left < window.innerWidth)
+      .filter((e) => !e.matches('[data-testid="card-container"]') || adet-- > 0)
+      .map((e) => JSON.stringify([e.textContent, e.getAttribute('aria-label')]));
+  });
+}
+
+test("hostile texts: the drawn screen's texts and names are the app's", async ({ page }) => {
+  // Markup's own characters, NUL, CR and lone surrogates in every text the screen shows.
+  const sert = `<b>&amp;"'\u0000\r\r\n\ud800x\udfffy`;
+  const kayitlar = [1, 2, 3].map((id) => ({
+    id,
+    ad: `${sert}il${id}`,
+    trvad: `${sert}başlık ${id}`,
+    trvbastrh: gunMetni(id + 3),
+    kayittrh: gunMetni(id),
+    trvfoto: `/static/foto/kale.png?${sert.replace('\u0000', '')}`,
+    ozet: { sure: `${sert}60 dk`, tur: 5 },
+  }));
+  await page.route(TABAN + LISTE_YOLU, (yol) =>
+    yol.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(belge([...kayitlar, ...ornekTurnuvalar(TABAN)])),
+    }),
+  );
+  const birak = await paketiTut(page);
+  await page.goto(TABAN + '/', { waitUntil: 'commit' });
+  await expect(page.locator('#root > [aria-busy="true"]')).toBeAttached();
+  const adet = await page.locator(`[${ILK_KAYIT}]`).count();
+  await page.evaluate((n) => (document.body.dataset.ilkKartlar = String(n)), adet);
+  const once = await metinler(page);
+  expect(once.join('')).toContain('x');
+  birak();
+  await expect(page.locator('#root [aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="card-container"]').nth(adet - 1)).toBeAttached();
+  expect(await metinler(page)).toEqual(once);
+});
+
 // Whether the page ever put a drawn screen under #root, seen as it happens; and the page's
 // request object, kept when the app takes it from the window.
 async function cizimiIzle(s: Page) {

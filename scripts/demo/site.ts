@@ -54,6 +54,8 @@ export interface SiteSecenekleri {
   dist?: string;
   /** Scenario of the default session at start. */
   senaryo?: SenaryoAdi;
+  /** Milliseconds a connection may take to send a whole request (default 10 s); then it is closed. */
+  bostaSinirMs?: number;
   /** Called for each list request: session and scenario it was answered with. */
   listeIstendi?: (oturum: string, senaryo: SenaryoAdi) => void;
 }
@@ -136,6 +138,10 @@ function kucukPdf(metin: string): Buffer {
   pdf += `trailer\n<< /Size ${nesneler.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
 }
+
+/** How long a connection may take to send a whole request, and how many may be open. */
+const BOSTA_SINIR_MS = 10_000;
+const AZAMI_BAGLANTI = 900;
 
 /** The longest a slow answer may be told to wait, and how many sessions the site remembers. */
 const AZAMI_GECIKME_MS = 120_000;
@@ -277,6 +283,8 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
 
   let gecikme = 0;
   const sunucu = createServer((istek, yanit) => {
+    // A request came: its answer may take as long as its scenario says.
+    istek.socket.setTimeout(0);
     if (gecikme > 0) {
       const zamanlayici = setTimeout(() => yanitla(istek, yanit), gecikme);
       // A client that gives up before the answer gets none.
@@ -285,6 +293,13 @@ export async function siteBaslat(secenekler: SiteSecenekleri): Promise<Site> {
     }
     yanitla(istek, yanit);
   });
+  // Idle connections must not hold every file descriptor (1,100 of them starved the site, new
+  // clients failing until they went): one that sends no whole request in time is closed (Node's
+  // own headers limit left them open), idle kept-alive ones after Node's 5 s, and the count of
+  // open ones stays below the usual limit of 1,024.
+  const bostaSinir = secenekler.bostaSinirMs ?? BOSTA_SINIR_MS;
+  sunucu.on('connection', (soket) => soket.setTimeout(bostaSinir, () => soket.destroy()));
+  sunucu.maxConnections = AZAMI_BAGLANTI;
 
   function yanitla(istek: IncomingMessage, yanit: ServerResponse) {
     yanit.setHeader('X-Content-Type-Options', 'nosniff');

@@ -177,3 +177,32 @@ describe("the export's compressed copies", () => {
     expect(await yanit.text()).toBe(METIN);
   });
 });
+
+describe('idle connections', () => {
+  let kisa: Site;
+  beforeAll(async () => {
+    kisa = await siteBaslat({ port: 0, bostaSinirMs: 500 });
+  });
+  afterAll(() => kisa.kapat());
+
+  // Open connections that send nothing, or half a request line; each resolves when the site
+  // closes it.
+  const bosta = (adet: number, gonderilen = '') =>
+    Array.from(
+      { length: adet },
+      () =>
+        new Promise<void>((coz) => {
+          const soket = connect(kisa.port, '127.0.0.1', () => soket.write(gonderilen));
+          soket.on('error', () => {});
+          soket.on('close', () => coz());
+        }),
+    );
+
+  it('closes 1,100 connections that send no request, and goes on answering', async () => {
+    const bas = Date.now();
+    await Promise.all([...bosta(1000), ...bosta(100, 'GET / HT')]);
+    // Closed by the site itself within its limit and one check.
+    expect(Date.now() - bas).toBeLessThan(5000);
+    expect((await fetch(kisa.taban + LISTE_YOLU)).status).toBe(200);
+  });
+});

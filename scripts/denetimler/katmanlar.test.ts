@@ -24,6 +24,11 @@ const DURUMLAR: [dosya: string, ithal: string, reddedilir: boolean][] = [
   ['src/screens/liste/x.ts', './useListeDurumu', false],
   ['src/app/x.ts', '../screens/liste/Hata', true],
   ['src/app/x.ts', '../screens/liste', false],
+  ['scripts/web/sayfada/x.ts', '../../demo/veri', true],
+  ['scripts/web/disaAktarim/x.ts', '../../demo/sunum', true],
+  ['scripts/web/cizim/x.tsx', '../../../src/screens/liste/ListeSayfa', true],
+  ['scripts/web/cizim/x.tsx', '../../../src/screens/liste', false],
+  ['scripts/web/sayfada/x.ts', '../../../src/data/api', false],
 ];
 
 // ESLint loads its config with a dynamic import, which Jest's module system refuses: lint every

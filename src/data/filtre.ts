@@ -1,3 +1,4 @@
+import { kaynagi } from './filtreSutunlari';
 import type { Turnuva } from './models';
 import { ilAnahtari } from './ilMesafeleri';
 import { birlesik, katla } from './metin';
@@ -124,15 +125,8 @@ function aramaKelimeleri(arama: string): string[] {
   return kelimeler.filter((k) => !kelimeler.some((d) => d.length > k.length && d.includes(k)));
 }
 
-/**
- * The records that pass both the province and the search test, in list order. The province
- * test passes for every spelling of the chosen province (`ilAnahtari`). The search passes when
- * every word of it, folded, occurs in the folded province, title or full name.
- */
-export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
-  const il = secilenIl ? ilAnahtari(secilenIl) : '';
-  const kelimeler = aramaKelimeleri(arama);
-  if (!il && kelimeler.length === 0) return liste.slice();
+// The list's texts, mended where a record changed since they were taken.
+function guncelMetinler(liste: readonly Turnuva[]): ListeMetinleri {
   const m = metinler(liste);
   const n = liste.length;
   if (m.aranan.length !== n) {
@@ -144,12 +138,60 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   const { kayitlar } = m;
   for (let i = 0; i < n; i++) if (kayitlar[i] !== liste[i]) al(m, liste[i]!, i);
   m.hazir = n;
+  return m;
+}
+
+// The list a derived one came from, while each of its records is still the one there.
+function gecerliKaynak(liste: readonly Turnuva[]) {
+  const kaynak = kaynagi(liste);
+  if (kaynak === undefined) return undefined;
+  const { ust, yerler } = kaynak;
+  for (let p = 0; p < yerler.length; p++) if (ust[yerler[p]!] !== liste[p]) return undefined;
+  return kaynak;
+}
+
+// Each derived list's records by their index in the list it came from: -1 for those it left out.
+const konumlar = new WeakMap<readonly Turnuva[], Int32Array>();
+
+function konumlari(liste: readonly Turnuva[], n: number, yerler: Int32Array): Int32Array {
+  let konum = konumlar.get(liste);
+  if (konum === undefined) {
+    konum = new Int32Array(n).fill(-1);
+    for (let p = 0; p < yerler.length; p++) konum[yerler[p]!] = p;
+    konumlar.set(liste, konum);
+  }
+  return konum;
+}
+
+/**
+ * The records that pass both the province and the search test, in list order. The province
+ * test passes for every spelling of the chosen province (`ilAnahtari`). The search passes when
+ * every word of it, folded, occurs in the folded province, title or full name. A list the
+ * sheet's filters gave (`filtreyeGore`) is searched in the texts of the list it came from,
+ * prepared once for that list.
+ */
+export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: string): Turnuva[] {
+  const il = secilenIl ? ilAnahtari(secilenIl) : '';
+  const kelimeler = aramaKelimeleri(arama);
+  if (!il && kelimeler.length === 0) return liste.slice();
+  const kaynak = gecerliKaynak(liste);
+  const ust = kaynak?.ust ?? liste;
+  const m = guncelMetinler(ust);
+  const n = ust.length;
   const { aranan, il: iller } = m;
   const sonuc: Turnuva[] = [];
   if (kelimeler.length === 0) {
-    for (let i = 0; i < n; i++) if (iller[i] === il) sonuc.push(liste[i]!);
+    if (kaynak === undefined) {
+      for (let i = 0; i < n; i++) if (iller[i] === il) sonuc.push(liste[i]!);
+    } else {
+      const { yerler } = kaynak;
+      for (let p = 0; p < yerler.length; p++) if (iller[yerler[p]!] === il) sonuc.push(liste[p]!);
+    }
     return sonuc;
   }
+  // A derived list's places of the records found; its order is not the source's.
+  const konum = kaynak === undefined ? null : konumlari(liste, n, kaynak.yerler);
+  const bulunan: number[] = [];
   // The longest word is searched for in the joined text; the others in each record it finds.
   let enUzun = 0;
   for (let k = 1; k < kelimeler.length; k++) {
@@ -163,12 +205,17 @@ export function filtrele(liste: readonly Turnuva[], arama: string, secilenIl: st
   let j = 0;
   for (let yer = metin.indexOf(q); yer >= 0; yer = metin.indexOf(q, sonlar[j++]! + 1)) {
     while (sonlar[j]! < yer) j++;
+    if (konum !== null && konum[j]! < 0) continue;
     if (il && iller[j] !== il) continue;
     // A single letter matches nearly every record: no call per match for one word.
     if (digerleri.length === 0 || digerleri.every((k) => aranan[j]!.includes(k))) {
-      sonuc.push(liste[j]!);
+      if (konum === null) sonuc.push(liste[j]!);
+      else bulunan.push(konum[j]!);
     }
   }
+  if (konum === null) return sonuc;
+  const sirali = Int32Array.from(bulunan).sort();
+  for (let k = 0; k < sirali.length; k++) sonuc.push(liste[sirali[k]!]!);
   return sonuc;
 }
 

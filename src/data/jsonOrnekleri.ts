@@ -11,7 +11,7 @@ const rakamlar = (en: number, cok: number) =>
   fc.stringMatching(new RegExp(`^[0-9]{${en},${cok}}$`));
 
 /** Number forms: JSON's (safe, long, fractional, exponents) and those it refuses. */
-export const sayiYazimi = fc.oneof(
+const sayiYazimi = fc.oneof(
   fc
     .tuple(
       fc.constantFrom('', '-'),

@@ -115,9 +115,15 @@ export function kisalt(metin: string, sinir: number): string {
  */
 const PAYLASIM_SINIRI = 2000;
 
-/** A document's text as one line of a shared or calendar text, at most `PAYLASIM_SINIRI` long. */
+// A run of white space (a hostile time control sent 2 KB of it) is one space in a shared text.
+const BOSLUKLAR = /\s{2,}/g;
+
+/**
+ * A document's text as one line of a shared or calendar text, at most `PAYLASIM_SINIRI` long,
+ * each run of white space one space.
+ */
 export function paylasimSatiri(metin: string): string {
-  return tekSatir(kisalt(metin, PAYLASIM_SINIRI));
+  return tekSatir(kisalt(metin, PAYLASIM_SINIRI)).replace(BOSLUKLAR, ' ');
 }
 
 /** The most characters a title or a one-line text shows; past it the screen shows "…". */

@@ -32,6 +32,18 @@ describe('paylasimMetni', () => {
       },
       `Kupa https://evil.example/xrv_turnuva/42\nİz mir · 15.03 2027\n${siteBase}/xrv_turnuva/1`,
     ],
+    // Each run of white space is one space.
+    [
+      'runs of white space',
+      {
+        id: 3n,
+        idOkundu: true,
+        il: 'Van \u00a0\t',
+        baslik: 'Göl' + ' '.repeat(2048) + 'Açık',
+        tarih: '1\n\n\r\n2',
+      },
+      `Göl …\nVan  · 1 2\n${siteBase}/xrv_turnuva/3`,
+    ],
     // A megabyte title: an intent has a size limit; each text is cut at 2,000.
     [
       'texts past 2,000 characters',

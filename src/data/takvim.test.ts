@@ -25,6 +25,13 @@ describe('takvimEtkinligi', () => {
     expect(takvimEtkinligi(kayit({ id: 0n }))?.aciklama).toBe(`${siteBase}/xrv_turnuva/0`);
   });
 
+  it('writes a run of white space as one space: 2 KB of a time control are not carried', () => {
+    const e = takvimEtkinligi(
+      kayit({ ozet: 'Açık · 90' + ' '.repeat(2048) + '+30', baslik: 'Kış\t\t Açık', kayit: '' }),
+    )!;
+    expect([e.baslik, e.aciklama]).toEqual(['Kış Açık', `Açık · 90 …\n${siteBase}/xrv_turnuva/42`]);
+  });
+
   it("gives no address for an id that does not read: page 0 is another tournament's", () => {
     const e = takvimEtkinligi(kayit({ id: 0n, idOkundu: false, ozet: 'Açık' }))!;
     expect([e.aciklama, e.adres]).toEqual(['Açık', '']);

@@ -4,12 +4,12 @@ import { filtrele } from './filtre';
 import { gunNo } from './gun';
 import { ilNo } from './ilMesafeleri';
 import { kayit } from './testKaydi';
+import { filtreyeGore } from './filtreSutunlari';
 import {
   basGununeGore,
   bilgi,
   FILTRE_YOK,
   filtreSayisi,
-  filtreyeGore,
   kayitBasliklariyla,
   merkezeMesafe,
   kayitDurumu,

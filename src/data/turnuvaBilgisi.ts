@@ -3,25 +3,10 @@
 
 import { gunden, gunNo, tarihOku } from './gun';
 import { ilAnahtari, ilNo, mesafe } from './ilMesafeleri';
-import {
-  dogumUyar,
-  katilimMetni,
-  katilimOku,
-  kimUyar,
-  type Katilim,
-  type KimSecimi,
-  kimMaskesi,
-} from './katilim';
+import { katilimMetni, katilimOku, type Katilim, type KimSecimi } from './katilim';
 import { katla } from './metin';
 import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
-import {
-  basGunuSirasi,
-  basliklarla,
-  donemGunleri,
-  type Baslik,
-  type Satir,
-  type Donem,
-} from './zaman';
+import { basGunuSirasi, basliklarla, type Baslik, type Satir, type Donem } from './zaman';
 
 export type SureSinifi = 'klasik' | 'hizli' | 'yildirim';
 
@@ -141,7 +126,7 @@ export function bilgi(t: Turnuva): TurnuvaBilgisi {
 const katilimlar = new WeakMap<Turnuva, KayitKatilimi>();
 
 /** Who may enter a record, and the start day's year its ages count from (null: none reads). */
-interface KayitKatilimi extends Katilim {
+export interface KayitKatilimi extends Katilim {
   yil: number | null;
 }
 
@@ -265,67 +250,6 @@ export function kaydiAcikMi(b: TurnuvaBilgisi, bugun: number): boolean {
   if (b.basGunu !== null && b.basGunu < bugun) return false;
   if (b.kayitGunu !== null) return b.kayitGunu >= bugun;
   return b.basGunu !== null;
-}
-
-/**
- * The records that pass the filters, in the chosen order. `merkez` is the centre's province
- * (`ilNo`); a distance keeps the records within it of the centre, the centre's own included,
- * and drops those whose province is not in the table.
- */
-export function filtreyeGore(
-  liste: readonly Turnuva[],
-  f: Filtreler,
-  bugun: number,
-  merkez: number | null = null,
-) {
-  const menzil = merkez === null || f.menzil === 'il' ? null : f.menzil;
-  const yakinlik = merkez !== null && f.siralama === 'yakinlik';
-  if (filtreSayisi(f) === 0) return liste;
-  const gunler = donemGunleri(f.donem, bugun);
-  const kimler = kimMaskesi(f.kimler);
-  const { dogumYili } = f;
-  // Ages count from the start day's year; today's year for a record with none.
-  const buYil = gunden(bugun).yil;
-  const secik = liste.filter((t) => {
-    const b = bilgi(t);
-    if (kimler !== 0 || dogumYili !== null) {
-      const k = katilimi(t);
-      if (kimler !== 0 && !kimUyar(k, kimler)) return false;
-      if (dogumYili !== null && !dogumUyar(k, k.yil ?? buYil, dogumYili)) return false;
-    }
-    if (f.sureler.length > 0 && (b.sinif === null || !f.sureler.includes(b.sinif))) return false;
-    if (f.yalnizElolu && !b.elolu) return false;
-    if (f.kaydiAcik && !kaydiAcikMi(b, bugun)) return false;
-    if (gunler && (b.basGunu === null || b.basGunu < gunler[0] || b.basGunu > gunler[1])) {
-      return false;
-    }
-    return menzil === null || (b.ilNo !== null && mesafe(merkez!, b.ilNo) <= menzil);
-  });
-  if (f.siralama === 'tarih') return basGununeGore(secik, bugun);
-  if (f.siralama === 'kayit') return kayitSirasi(secik, bugun);
-  if (!yakinlik) return secik;
-  // Nearest first, then by start day; provinces not in the table last.
-  const km = (t: Turnuva) => merkezeMesafe(t, merkez) ?? Infinity;
-  return basGununeGore(secik, bugun)
-    .map((t, i) => ({ t, i, km: km(t) }))
-    .sort((a, b) => a.km - b.km || a.i - b.i)
-    .map((x) => x.t);
-}
-
-/**
- * "Son kayda göre": those whose registration is open, soonest deadline first (a start day
- * stands in for a deadline that does not read); then the others by start day.
- */
-function kayitSirasi(liste: readonly Turnuva[], bugun: number): Turnuva[] {
-  const acik: { t: Turnuva; i: number; gun: number }[] = [];
-  const digerleri: Turnuva[] = [];
-  liste.forEach((t, i) => {
-    const b = bilgi(t);
-    if (kaydiAcikMi(b, bugun)) acik.push({ t, i, gun: (b.kayitGunu ?? b.basGunu)! });
-    else digerleri.push(t);
-  });
-  acik.sort((a, b) => a.gun - b.gun || a.i - b.i);
-  return [...acik.map((x) => x.t), ...basGununeGore(digerleri, bugun)];
 }
 
 const KAYDI_ACIK: Baslik = { tur: 'baslik', baslik: 'Kaydı açık olanlar' };

@@ -98,7 +98,7 @@ function olc(ref: RefObject<unknown>): Promise<Kutu | null> {
  * Where the menu goes inside the page: below its button, or above it when there is no room
  * below; its start at the button's, moved in to stay inside the page.
  */
-export function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
+function menuYeri(dugme: Kutu, sayfa: Kutu, menu: { width: number; height: number }) {
   const alti = dugme.y - sayfa.y + dugme.height;
   const ustu = dugme.y - sayfa.y - menu.height;
   const top =

@@ -10,15 +10,16 @@ import { ThemeProvider as PaperTemasi } from 'react-native-paper';
 import { TurnuvaApp } from '../../../src/app/TurnuvaApp';
 import type { KartBilgisi } from '../../../src/data/kartBilgisi';
 import { yanittanKayitlar } from '../../../src/data/models';
-import { baslikSecenekleri, listeSecenekleri } from '../../../src/screens/liste/ListeSayfa';
-import { gorunenCipler } from '../../../src/screens/liste/ListeBasligi';
 import {
+  baslikSecenekleri,
   EN_AZ_USTTEKI,
+  gorunenCipler,
   kartAraligi,
   kartBicimleri,
   kartDuzeni,
   KartGorunumu,
-} from '../../../src/screens/liste/KartGorunumu';
+  listeSecenekleri,
+} from '../../../src/screens/liste';
 import { KesimBaglami } from '../../../src/ui/kancalar/kesim';
 import { koyuNavigasyonTemasi, koyuTema, navigasyonTemasi, tema } from '../../../src/ui/tema/tema';
 import { KIRILIMLAR } from '../../../src/ui/tema/yerlesim';

@@ -1,7 +1,8 @@
 // Bundled by Metro for the web like the app, then run in Node when the web build is exported: the
 // app's first frame (its title bar and loading indicator, the list still on its way) rendered by
 // react-native-web on the server, with its styles and the list address the app will ask for. The
-// exported page shows this until the app's own first render replaces it.
+// exported page shows this until its own drawing of the first screen (when the list comes first)
+// or the app's first render replaces it.
 // Before every other module: the window they may read as they load.
 import './pencere';
 import { AppRegistry, Appearance } from 'react-native';

@@ -37,7 +37,11 @@ const VARLIK: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', 
 // React writes only these references; what it writes between them is the text itself.
 const coz = (s: string) =>
   s.replace(/&(?:#x([0-9a-f]+)|#(\d+)|(amp|lt|gt|quot|apos));/gi, (_, x, d, ad) =>
-    x ? String.fromCodePoint(parseInt(x, 16)) : d ? String.fromCodePoint(Number(d)) : VARLIK[ad]!,
+    x
+      ? String.fromCodePoint(parseInt(x, 16))
+      : d
+        ? String.fromCodePoint(Number(d))
+        : VARLIK[ad.toLowerCase()]!,
   );
 
 const NITELIK = /\s([^\s"'>/=]+)(?:="([^"]*)")?/g;

@@ -33,7 +33,7 @@ export interface Cizici {
 }
 
 // The drawn screen is marked busy for assistive technology until the app takes over.
-export const MESGUL = ' aria-busy="true"';
+const MESGUL = ' aria-busy="true"';
 const FOTO_SAYISI = 2;
 // Tall enough that every row drawn is on the first screen.
 const YUKSEKLIK = 2000;
@@ -186,7 +186,7 @@ function kardesler(r: Isaretli, ad: string, nerede: string) {
 }
 
 /** Where the frame's pieces stand in a render: for the check, which finds them by place. */
-export type Yer = {
+type Yer = {
   liste: number[];
   ilkSatir: number;
   /** From a row to its card's button. */

@@ -54,13 +54,13 @@ function ornekKayitlar(bugun: Date): Nesne[] {
 export const SERT = `<b>&amp;"'\u0000\r\r\n\ud800x\udfffy`;
 
 /**
- * Records with those characters in every text the first screen shows, and in the photo's path;
- * the province (a chip's label as it stands) without NUL, which no markup can carry.
+ * Records with those characters in every text the first screen shows, and in the photo's path
+ * but for NUL (an address stands as it is, and markup cannot carry a NUL: nothing would be drawn).
  */
 function sertKayitlar(bugun: Date): Nesne[] {
   return [0, 1, 2].map((n) => ({
     id: 950 + n,
-    ad: `${SERT.replace('\u0000', '')}il${n}`,
+    ad: `${SERT}il${n}`,
     trvad: `${SERT}başlık`,
     trvaduzun: n === 1 ? `${SERT}uzun` : undefined,
     trvbastrh: gunMetni(n + 3, bugun),
@@ -84,9 +84,14 @@ export function denetimBelgeleri(bugun: Date): { ad: string; belge: string }[] {
     { ad: 'five records', belge: belgeMetni(ornekler.slice(2, 7)) },
     { ad: 'hostile texts', belge: belgeMetni([...sertKayitlar(bugun), ...ornekler.slice(0, 6)]) },
     { ad: 'forty provinces', belge: belgeMetni(illiKayitlar(40)) },
+    // A chip shows its province as the card does (NUL dropped); a photo's address stands as it
+    // is, and markup cannot carry its NUL: the page draws nothing there.
     {
-      ad: 'a NUL in a province',
-      belge: belgeMetni([{ ...illiKayitlar(1)[0], ad: 'An\u0000kara' }, ...ornekler.slice(0, 3)]),
+      ad: 'a NUL in a province and a photo address',
+      belge: belgeMetni([
+        { ...illiKayitlar(1)[0], ad: 'An\u0000kara', trvfoto: '/foto/a\u0000b.png' },
+        ...ornekler.slice(0, 3),
+      ]),
     },
   ];
 }

@@ -1,7 +1,8 @@
 // Finishes a web export's page after `expo export`: the head a search engine and a phone read
-// (description, theme colour, web app manifest and icons), the list request started by the page
-// itself, and the app's loading frame rendered on the server so something is on screen before the
-// bundle has arrived. Then the brotli/gzip copies of the export's text files.
+// (description, theme colour, web app manifest and icons), the page's own scripts (the list
+// request, started at once, and the first screen's drawing from templates of the app's render,
+// checked against it here), and the app's loading frame rendered on the server so something is on
+// screen before the list or the bundle has arrived. Then the brotli/gzip copies of the text files.
 // Run: npx tsx scripts/web/disaAktarim/sayfa.ts DIST   (after `expo export --platform web --output-dir DIST`)
 import { spawn } from 'node:child_process';
 import {
@@ -334,7 +335,10 @@ async function ilkEkranBetigi(
   env: NodeJS.ProcessEnv,
 ): Promise<{ html: string; bayt: number; brotli: number }> {
   const kod = satirIciOlur(await sayfaPaketi('ilkEkranBetigi.ts', env, 'iife'), 'first screen');
-  const html = `<script>(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
+  // A module script: the parser goes on to the loading frame while it is compiled, and it runs
+  // once the page is parsed, still before the deferred bundle. First contentful paint at CPU 4x,
+  // 15 loads interleaved, median/min: 260/144 ms as a classic script, 184/120 ms as a module.
+  const html = `<script type="module">(function(){var ILK_EKRAN=${betikIcin(sablonlar)};${kod}})();</script>`;
   const bayt = Buffer.byteLength(html);
   const { brotliCompressSync } = await import('node:zlib');
   return { html, bayt, brotli: brotliCompressSync(Buffer.from(html)).byteLength };

@@ -250,7 +250,8 @@ const styles = StyleSheet.create({
   ciplerKutusu: { flexGrow: 1, flexShrink: 1 },
   // 48 square: a touch target of its own.
   kaydirma: { margin: 0, width: 48, height: 48 },
-  // At least 44 high; taller when a large system font makes the chips grow.
+  // At least 48 high, a touch target's height; taller when a large system font makes the chips
+  // grow.
   cipler: { minHeight: 48, alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   sayi: { marginHorizontal: 12, marginBottom: 6 },
 });

@@ -14,7 +14,7 @@ type Props = {
   sec: (a: Aralik) => void;
 };
 
-export const TERS_ARALIK = 'Bitiş günü başlangıçtan önce olamaz.';
+const TERS_ARALIK = 'Bitiş günü başlangıçtan önce olamaz.';
 
 /**
  * "Tarih aralığı": the first and the last day, each in the platform's own date control. A range

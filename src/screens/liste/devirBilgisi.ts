@@ -27,7 +27,7 @@ export type Devir = {
 };
 
 /** Where the list screen's first outcome stands: its body's kind, with the list once loaded. */
-export type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
+type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
 
 /** The list screen's search field, as its ref gives it. */
 export type AramaAlani = ComponentRef<typeof TextInput>;

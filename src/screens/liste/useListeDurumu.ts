@@ -4,11 +4,11 @@ import { TurnuvaApi } from '../../data/api';
 import { filtrele, ilSecenekleri, katlariHazirla } from '../../data/filtre';
 import { ilNo } from '../../data/ilMesafeleri';
 import type { Turnuva } from '../../data/models';
+import { filtreyeGore, sutunlariHazirla } from '../../data/filtreSutunlari';
 import {
   bilgi,
   FILTRE_YOK,
   filtreSayisi,
-  filtreyeGore,
   katilimlariHazirla,
   kayitBasliklariyla,
   type Filtreler,
@@ -167,13 +167,16 @@ export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
     () => (yuklenen ? filtreyeGore(yuklenen, filtreler, gun, merkez) : null),
     [yuklenen, filtreler, gun, merkez],
   );
-  // Once the list is drawn, its texts are folded for the search while the thread is idle: the
-  // first keystroke then costs what the later ones do.
-  // Then who may enter each record of the whole list is read, before the sheet asks.
+  // Once the list is drawn, while the thread is idle: its texts folded for the search (a list
+  // the sheet narrows is searched in them too), then the sheet's columns and orders for the day,
+  // then who may enter. The first keystroke and the first tap then cost what the later ones do.
   useEffect(() => {
-    if (aranacak === null || yuklenen === null) return;
-    return bostaCalistir(() => katlariHazirla(aranacak) && katilimlariHazirla(yuklenen));
-  }, [aranacak, yuklenen]);
+    if (yuklenen === null) return;
+    return bostaCalistir(
+      () =>
+        katlariHazirla(yuklenen) && sutunlariHazirla(yuklenen, gun) && katilimlariHazirla(yuklenen),
+    );
+  }, [yuklenen, gun]);
 
   // The web's address carries the narrowing, so a reload or a shared address shows this list.
   useEffect(() => {
