@@ -3,7 +3,7 @@
 // focus after the centre's list, the title bar's focus ring, the day menu and a failed reload.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { gunMetni } from '../scripts/demo/veri';
+import { gunMetni, ornekTurnuvalar } from '../scripts/demo/veri';
 import acik from '../src/ui/tema/temaRenkleri.json';
 import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
@@ -223,6 +223,15 @@ test.describe('radio groups', () => {
     page,
   }) => {
     await uygulamaAc(page);
+    // The row draws the chips past its first ones in idle time: the arrows go round them all.
+    const iller = new Set(
+      ornekTurnuvalar('')
+        .map((t) => t.ad as string)
+        .filter(Boolean),
+    );
+    await expect(page.getByRole('radiogroup', { name: 'İl' }).getByRole('radio')).toHaveCount(
+      iller.size + 1,
+    );
     await liste.arama(page).focus();
     await page.keyboard.press('Tab');
     const tumu = liste.cip(page, 'Tümü');
