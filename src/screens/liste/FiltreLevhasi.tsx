@@ -28,6 +28,8 @@ type Props = {
   degistir: (f: Filtreler) => void;
   /** "Temizle": every filter of the sheet, the centre with them. */
   temizle: () => void;
+  /** How many tournaments the list shows with these filters (the sheet's last action). */
+  gosterilen: number;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
@@ -288,6 +290,7 @@ export function FiltreLevhasi({
   filtreler: f,
   degistir,
   temizle,
+  gosterilen,
   merkez,
   merkezSec,
 }: Props) {
@@ -326,6 +329,12 @@ export function FiltreLevhasi({
             Temizle
           </DokunmaKutusu>
         }
+        // Material's filter sheet: its last action shows the list as the filters leave it.
+        alt={
+          <Button mode="contained" onPress={kapat} style={styles.goster}>
+            {`${gosterilen} turnuvayı göster`}
+          </Button>
+        }
       >
         <KimlerKatilabilir f={f} degistir={degistir} />
         <Bolum
@@ -358,6 +367,15 @@ export function FiltreLevhasi({
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
+        {/* Beside the centre it needs, "Yakınlığa göre" in sight without scrolling. */}
+        <Bolum baslik="Sıralama" tek>
+          <Tekli
+            f={f}
+            alan="siralama"
+            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            degistir={degistir}
+          />
+        </Bolum>
         <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
@@ -382,14 +400,6 @@ export function FiltreLevhasi({
             </FiltreCipi>
           </Bolum>
         ))}
-        <Bolum baslik="Sıralama" tek>
-          <Tekli
-            f={f}
-            alan="siralama"
-            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
-            degistir={degistir}
-          />
-        </Bolum>
       </AltLevha>
     </>
   );
@@ -400,6 +410,7 @@ const styles = StyleSheet.create({
   merkezAdi: { flexShrink: 1, marginRight: 8 },
   ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
+  goster: { minHeight: 48, justifyContent: 'center' },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
   // 4 between wrapped rows: Chromium sent a tap 3 px inside a box's lower edge to the box below.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 4 },
