@@ -298,6 +298,8 @@ for (const ekran of GENISLIKLER) {
       await expect(page).toHaveURL(`${TABAN}/`);
       await liste.arama(page).fill('turnuva');
       await expect(liste.sayim(page)).toHaveText(sayimMetni(23));
+      // The search goes into the address a moment later, and the page is drawn again then.
+      await expect(page).toHaveURL(`${TABAN}/?ara=turnuva`);
       const konum = await asagiKaydir(page, 300);
       const adlar = await kartAdlari(page);
 

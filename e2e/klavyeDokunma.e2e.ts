@@ -278,8 +278,8 @@ test.describe('radio groups', () => {
     await uygulamaAc(page);
     await liste.cip(page, 'Ankara').click();
     await sayfayiAc(page, true);
-    // From the heading: Temizle, who may enter (its checkboxes and the birth year), Merkez, the
-    // distance row, the order row, the date row, three classes, ELO, registration, the last
+    // From the heading: Temizle, Merkez, the distance row, the order row, the date row, three
+    // classes, ELO, registration, who may enter (its checkboxes and the birth year), the last
     // action.
     const duraklar: string[] = [];
     for (let i = 0; i < 19; i++) {
@@ -288,13 +288,6 @@ test.describe('radio groups', () => {
     }
     expect(duraklar).toEqual([
       'button Temizle',
-      'checkbox Tümü',
-      'checkbox Herkese açık',
-      'checkbox Kadınlar',
-      'checkbox Yaş grupları',
-      'checkbox Emektarlar',
-      'checkbox Engelliler',
-      'INPUT Doğum yılı',
       'button Merkez',
       'radio Yalnız bu il',
       'radio Sitedeki sıra',
@@ -304,6 +297,13 @@ test.describe('radio groups', () => {
       'checkbox Yıldırım',
       "checkbox Yalnız ELO'lu",
       'checkbox Kaydı açık',
+      'checkbox Tümü',
+      'checkbox Herkese açık',
+      'checkbox Kadınlar',
+      'checkbox Yaş grupları',
+      'checkbox Emektarlar',
+      'checkbox Engelliler',
+      'INPUT Doğum yılı',
       'button 4 turnuvayı göster',
       // Round to the handle.
       'button Kapat',
@@ -623,7 +623,10 @@ for (const pencere of [PENCERELER['360'], PENCERELER['412-zoom200']]) {
         await expect(sayfa(page)).toHaveCount(0);
         const kart = liste.kart(page, ANKARA);
         await filtreleriAc(page);
-        await secim(page, 'Tümü').click();
+        await sayfa(page)
+          .getByRole('radiogroup', { name: 'Tarih' })
+          .getByRole('radio', { name: 'Tümü', exact: true })
+          .click();
         await page.keyboard.press('Escape');
         await gorunenedekKaydir(page, kart);
         await kart.click();

@@ -266,6 +266,7 @@ describe('Kimler katılabilir', () => {
         temizle={() => yeni(FILTRE_YOK)}
         merkez={null}
         merkezSec={jest.fn()}
+        gosterilen={7}
       />
     );
   }

@@ -178,10 +178,9 @@ function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtre
   const [birakildi, setBirakildi] = useState(false);
   // The field shows the filter's year when something else set or cleared it (Temizle, Tümü).
   const okunan = dogumYiliOku(metin, buYil);
-  const gosterilen =
-    okunan === f.dogumYili ? metin : f.dogumYili === null ? '' : String(f.dogumYili);
+  const alanda = okunan === f.dogumYili ? metin : f.dogumYili === null ? '' : String(f.dogumYili);
   // Refused once four characters are typed, or when the field is left with fewer.
-  const hatali = gosterilen !== '' && okunan === null && (metin.length >= 4 || birakildi);
+  const hatali = alanda !== '' && okunan === null && (metin.length >= 4 || birakildi);
   const yaz = (yeni: string) => {
     setMetin(yeni);
     setBirakildi(false);
@@ -207,7 +206,7 @@ function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtre
             keyboardType="number-pad"
             inputMode="numeric"
             maxLength={4}
-            value={gosterilen}
+            value={alanda}
             onChangeText={yaz}
             onBlur={() => setBirakildi(true)}
             error={hatali}
@@ -336,7 +335,6 @@ export function FiltreLevhasi({
           </Button>
         }
       >
-        <KimlerKatilabilir f={f} degistir={degistir} />
         <Bolum
           baslik="Çevresi"
           tek
@@ -400,6 +398,7 @@ export function FiltreLevhasi({
             </FiltreCipi>
           </Bolum>
         ))}
+        <KimlerKatilabilir f={f} degistir={degistir} />
       </AltLevha>
     </>
   );
