@@ -332,11 +332,11 @@ test("the tab's title names the page: list, detail, privacy, and back", async ({
   await uygulamaAc(page);
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
   await liste.kart(page, ANKARA).click();
-  await expect(page).toHaveTitle(`${ANKARA} · XRV Turnuvalar`);
+  await expect(page).toHaveTitle(`${ANKARA} · Kelvarith Turnuvalar`);
   await page.goBack();
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
   await liste.gizlilikEylemi(page).click();
-  await expect(page).toHaveTitle('Gizlilik · XRV Turnuvalar');
+  await expect(page).toHaveTitle('Gizlilik · Kelvarith Turnuvalar');
   await geri(page).click();
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
 });

@@ -29,6 +29,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
       filtreler={filtreler}
       degistir={degistir}
       temizle={temizle}
+      gosterilen={7}
       merkez={merkez}
       merkezSec={merkezSec}
     />,
@@ -191,16 +192,18 @@ it('"Tarih aralığı…" is chosen at once; no day narrows the list until both 
   expect(diyalog.mock.calls.at(-1)![0].value.getDate()).toBe(21);
 });
 
-it('closes with its handle and with the system Back', async () => {
+it('closes with its handle, its last action and the system Back', async () => {
   const geri = geriTusu();
   const { kapat } = ac();
   await userEvent.setup().press(screen.getByRole('button', { name: 'Kapat' }));
   expect(kapat).toHaveBeenCalledTimes(1);
+  await userEvent.setup().press(screen.getByRole('button', { name: '7 turnuvayı göster' }));
+  expect(kapat).toHaveBeenCalledTimes(2);
   // The newest listener is asked first, as Android does; the sheet's takes the press.
   act(() => {
     expect(geri.bas()).toBe(true);
   });
-  expect(kapat).toHaveBeenCalledTimes(2);
+  expect(kapat).toHaveBeenCalledTimes(3);
 });
 
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
@@ -212,6 +215,7 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
         filtreler={FILTRE_YOK}
         degistir={jest.fn()}
         temizle={jest.fn()}
+        gosterilen={0}
         merkez={null}
         merkezSec={jest.fn()}
       />

@@ -26,6 +26,8 @@ type Props = {
   degistir: (f: Filtreler) => void;
   /** "Temizle": every filter of the sheet, the centre with them. */
   temizle: () => void;
+  /** How many tournaments the list shows with these filters (the sheet's last action). */
+  gosterilen: number;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
@@ -201,6 +203,7 @@ export function FiltreLevhasi({
   filtreler: f,
   degistir,
   temizle,
+  gosterilen,
   merkez,
   merkezSec,
 }: Props) {
@@ -239,6 +242,12 @@ export function FiltreLevhasi({
             Temizle
           </DokunmaKutusu>
         }
+        // Material's filter sheet: its last action shows the list as the filters leave it.
+        alt={
+          <Button mode="contained" onPress={kapat} style={styles.goster}>
+            {`${gosterilen} turnuvayı göster`}
+          </Button>
+        }
       >
         <Bolum
           baslik="Çevresi"
@@ -270,6 +279,15 @@ export function FiltreLevhasi({
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
+        {/* Beside the centre it needs, "Yakınlığa göre" in sight without scrolling. */}
+        <Bolum baslik="Sıralama" tek>
+          <Tekli
+            f={f}
+            alan="siralama"
+            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            degistir={degistir}
+          />
+        </Bolum>
         <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
@@ -294,14 +312,6 @@ export function FiltreLevhasi({
             </FiltreCipi>
           </Bolum>
         ))}
-        <Bolum baslik="Sıralama" tek>
-          <Tekli
-            f={f}
-            alan="siralama"
-            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
-            degistir={degistir}
-          />
-        </Bolum>
       </AltLevha>
     </>
   );
@@ -312,6 +322,7 @@ const styles = StyleSheet.create({
   merkezAdi: { flexShrink: 1, marginRight: 8 },
   ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
+  goster: { minHeight: 48, justifyContent: 'center' },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
 });

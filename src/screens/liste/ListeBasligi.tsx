@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -38,8 +38,12 @@ export function gorunenCipler(genislik: number): number {
   return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
 }
 
-/** The province chips drawn at first: as many as the widest row shows; the rest as it scrolls. */
+/**
+ * The province chips drawn at first of a list with more than `HEPSI_SINIRI` of them: as many as
+ * the widest row shows; the rest as it scrolls.
+ */
 export const ILK_CIPLER = gorunenCipler(KIRILIMLAR.icerik);
+const HEPSI_SINIRI = 100;
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -74,6 +78,29 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     () => (secilenIl !== '' && secenekler.includes(secilenIl) ? secilenIl : ''),
     [secenekler, secilenIl],
   );
+  // An end reached by the keyboard is brought into the drawn window.
+  const [uc, setUc] = useState<{ son: boolean } | null>(null);
+  useEffect(() => {
+    if (!uc) return;
+    if (uc.son) kaydirici.current?.scrollToEnd({ animated: false });
+    else kaydirici.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [uc]);
+  // The arrows go by place, past the chips drawn so far: the row draws its chips as they near.
+  // "Tümü" is place 0; the ends are brought into the drawn window first.
+  const { tumIllerSecildi } = p;
+  const klavyeListesi = useMemo(
+    () => ({
+      adet: secenekler.length + 1,
+      sira: sekme === '' ? 0 : secenekler.indexOf(sekme) + 1,
+      adi: (j: number) => (j === 0 ? 'Tümü' : ekranSatiri(secenekler[j - 1]!)),
+      sec: (j: number) => {
+        if (j === 0) tumIllerSecildi();
+        else ilSecildi(secenekler[j - 1]!);
+        if (j === 0 || j === secenekler.length) setUc({ son: j > 0 });
+      },
+    }),
+    [secenekler, sekme, ilSecildi, tumIllerSecildi],
+  );
   const cip = useCallback(
     ({ item: il }: ListRenderItemInfo<string>) => (
       <FiltreCipi
@@ -106,16 +133,18 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         renderItem={cip}
         keyExtractor={cipAnahtari}
         extraData={sekme}
-        // The chips the row shows first, then batches in idle time up to ten rows' width each
-        // side: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
-        initialNumToRender={ILK_CIPLER}
+        // Every chip of a list of Turkey's provinces at once (the arrows, Home and End reach
+        // them all); of a longer one, the chips the row shows, then batches in idle time up to
+        // ten rows' width each side: 10,000 distinct provinces drawn at once kept the first
+        // card waiting 4.7 s.
+        initialNumToRender={secenekler.length <= HEPSI_SINIRI ? secenekler.length : ILK_CIPLER}
         maxToRenderPerBatch={ILK_CIPLER}
         windowSize={21}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
-        {...grupKlavyesi()}
+        {...grupKlavyesi(true, klavyeListesi)}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}

@@ -437,6 +437,7 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           filtreler={s.filtreler}
           degistir={s.filtreleriDegistir}
           temizle={s.filtreleriTemizle}
+          gosterilen={gorunen.length}
           merkez={merkez}
           merkezSec={s.ilSecildi}
         />
