@@ -41,6 +41,7 @@ import { sorguYazicisi } from './adres';
 import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
+import { bostaCalistir } from './bostaCalistir';
 import { Hata } from './Hata';
 import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
 import { ListeBasligi } from './ListeBasligi';
@@ -324,6 +325,22 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   }, [bildir]);
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
+  // The filter sheet, closed, is drawn once the thread is free after the first screen rather than
+  // in its first task (without it, that task's render took 223/178 ms against 231/196, median/min
+  // of 8 loads at CPU 4x); an opening before then draws it at once.
+  const [levhaCizilir, setLevhaCizilir] = useState(false);
+  useEffect(
+    () =>
+      bostaCalistir(() => {
+        setLevhaCizilir(true);
+        return true;
+      }),
+    [],
+  );
+  const filtreyiAc = useCallback(() => {
+    setLevhaCizilir(true);
+    setFiltreAcik(true);
+  }, []);
   const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
@@ -346,10 +363,10 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
       navigation.push('Gizlilik');
     };
     const dugme = cekerekYenileme ? undefined : yenile;
-    const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
+    const filtre = yuklendi ? { ac: filtreyiAc, sayi } : undefined;
     const paylas = yuklendi ? listeyiPaylas : undefined;
     bar?.yaz({ yenile: dugme, gizlilik, paylas, filtre }, darBar);
-  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar, listeyiPaylas]);
+  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar, filtreyiAc, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -456,16 +473,18 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           ) : undefined
         }
       />
-      <FiltreLevhasi
-        acik={filtreAcik}
-        kapat={filtreyiKapat}
-        filtreler={s.filtreler}
-        degistir={s.filtreleriDegistir}
-        temizle={s.filtreleriTemizle}
-        gosterilen={gorunen.length}
-        merkez={merkez}
-        merkezSec={s.ilSecildi}
-      />
+      {levhaCizilir ? (
+        <FiltreLevhasi
+          acik={filtreAcik}
+          kapat={filtreyiKapat}
+          filtreler={s.filtreler}
+          degistir={s.filtreleriDegistir}
+          temizle={s.filtreleriTemizle}
+          gosterilen={gorunen.length}
+          merkez={merkez}
+          merkezSec={s.ilSecildi}
+        />
+      ) : null}
     </>
   );
 }
