@@ -4,7 +4,7 @@
 // in interleaved rounds of the same distance and speed. Frames are the intervals between
 // requestAnimationFrame callbacks; each frame moves the list to where the time says it should be,
 // so a late frame jumps further, as a fling does.
-// Run: BENCH_PORT=PORT npx tsx bench/tarayiciKaydirma.bench.ts
+// Run: BENCH_PORT=PORT npx tsx bench/tarayiciKaydir.bench.ts
 import type { Page } from 'playwright-core';
 
 import { sayiSatiri } from '../src/data/metin';
