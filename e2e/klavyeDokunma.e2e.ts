@@ -279,7 +279,7 @@ test.describe('radio groups', () => {
     await liste.cip(page, 'Ankara').click();
     await sayfayiAc(page, true);
     // From the heading: Temizle, Merkez, the distance row, the order row, the date row, three
-    // classes, ELO, registration, who may enter (its checkboxes and the birth year), the last
+    // classes, ELO, registration, who may enter (the birth year and its checkboxes), the last
     // action.
     const duraklar: string[] = [];
     for (let i = 0; i < 19; i++) {
@@ -297,13 +297,13 @@ test.describe('radio groups', () => {
       'checkbox Yıldırım',
       "checkbox Yalnız ELO'lu",
       'checkbox Kaydı açık',
+      'INPUT Doğum yılı',
       'checkbox Tümü',
       'checkbox Herkese açık',
       'checkbox Kadınlar',
       'checkbox Yaş grupları',
       'checkbox Emektarlar',
       'checkbox Engelliler',
-      'INPUT Doğum yılı',
       'button 4 turnuvayı göster',
       // Round to the handle.
       'button Kapat',

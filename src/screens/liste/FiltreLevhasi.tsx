@@ -195,7 +195,8 @@ function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtre
   return (
     <Bolum
       baslik="Kimler katılabilir"
-      alt={
+      // Above the chips: the line under a refused year stays in sight as the sheet ends.
+      ust={
         <View style={styles.dogum}>
           <TextInput
             mode="outlined"
@@ -211,7 +212,6 @@ function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtre
             onBlur={() => setBirakildi(true)}
             error={hatali}
             aria-invalid={hatali}
-            style={styles.dogumAlani}
           />
           {hatali ? (
             <Text
@@ -413,7 +413,5 @@ const styles = StyleSheet.create({
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
   // 4 between wrapped rows: Chromium sent a tap 3 px inside a box's lower edge to the box below.
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 4 },
-  dogum: { marginTop: 4, alignItems: 'flex-start' },
-  // Room for "Örn. 2016" and the label at 200% text.
-  dogumAlani: { minWidth: 160 },
+  dogum: { marginTop: 4 },
 });
