@@ -14,7 +14,7 @@ import { siteBaslat } from '../scripts/demo/site';
 import { TELEFON } from '../e2e/tarayici';
 import { yuzdelik } from './istatistik';
 import { BENCH_PORT, HOST_METNI, ortamKur, ortanca, sayfaAc, TABAN } from './tarayiciOrtami';
-import { tabanDisaAktar } from './yiginTabani';
+import { tabanDisaAktar, tabanKarti, tabanUygulamasi } from './yiginTabani';
 
 const HEDEF_ORAN = 1.5;
 const YAVASLATMA = 4;
@@ -60,25 +60,7 @@ const Stack = createNativeStackNavigator();
 const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: DefaultTheme });
 const bos = () => null;
 
-function Kart({ k }) {
-  return (
-    <Card mode="elevated" style={{ marginHorizontal: 12, marginVertical: 6 }}>
-      <TouchableRipple onPress={bos} accessibilityRole="button">
-        <View style={{ flexDirection: 'row', height: H }}>
-          <Image source={{ uri: k.foto }} style={{ width: 104, height: 104 }} contentFit="cover" />
-          <View style={{ flex: 1, margin: 12 }}>
-            <Text variant="labelMedium" numberOfLines={1}>{k.il}</Text>
-            <Text variant="titleSmall" numberOfLines={2}>{k.baslik}</Text>
-            <Text variant="bodySmall" numberOfLines={1}>{k.tarih}</Text>
-            <Text variant="bodySmall" numberOfLines={1}>{k.ozet}</Text>
-          </View>
-        </View>
-      </TouchableRipple>
-    </Card>
-  );
-}
-
-function Liste() {
+${tabanKarti('H', '')}function Liste() {
   return (
     <FlatList data={VERI} keyExtractor={String} {...PENCERE}
       getItemLayout={(_, i) => ({ length: ARALIK, offset: ARALIK * i, index: i })}
@@ -86,21 +68,7 @@ function Liste() {
   );
 }
 
-function App() {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer theme={LightTheme}>
-          <Stack.Navigator>
-            <Stack.Screen name="Liste" component={Liste} options={{ title: 'XRV Turnuvalar' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-registerRootComponent(App);
+${tabanUygulamasi(" options={{ title: 'XRV Turnuvalar' }}")}registerRootComponent(App);
 `;
 }
 

@@ -27,6 +27,51 @@ import { derlemeIpucuEkle } from '../scripts/web/disaAktarim/sayfa';
 const DAMGA = '.taban-damga';
 const AYAR_DOSYASI = join(KOK, '.env.production');
 
+/**
+ * The floors' card, as source: a Paper card of an expo-image photo and four texts, `yukseklik`
+ * (an expression) high inside, the photo's props followed by `fotoEki`. It uses `bos` and `k`.
+ */
+export function tabanKarti(yukseklik: string, fotoEki: string): string {
+  return `function Kart({ k }) {
+  return (
+    <Card mode="elevated" style={{ marginHorizontal: 12, marginVertical: 6 }}>
+      <TouchableRipple onPress={bos} accessibilityRole="button">
+        <View style={{ flexDirection: 'row', height: ${yukseklik} }}>
+          <Image source={{ uri: k.foto }} style={{ width: 104, height: 104 }} contentFit="cover"${fotoEki} />
+          <View style={{ flex: 1, margin: 12 }}>
+            <Text variant="labelMedium" numberOfLines={1}>{k.il}</Text>
+            <Text variant="titleSmall" numberOfLines={2}>{k.baslik}</Text>
+            <Text variant="bodySmall" numberOfLines={1}>{k.tarih}</Text>
+            {k.ozet ? <Text variant="bodySmall" numberOfLines={1}>{k.ozet}</Text> : null}
+          </View>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+`;
+}
+
+/** The floors' app around their `Liste` screen, as source; `secenekler` follows its component. */
+export function tabanUygulamasi(secenekler: string): string {
+  return `function App() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={MD3LightTheme}>
+        <NavigationContainer theme={LightTheme}>
+          <Stack.Navigator>
+            <Stack.Screen name="Liste" component={Liste}${secenekler} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+`;
+}
+
 function kaynak(host: string): string {
   const kayitlar = belgeyiCoz(JSON.stringify(belge(ornekTurnuvalar(siteBase))));
   const kartlar = kayitlar.slice(0, 8).map((t) => ({
@@ -56,26 +101,7 @@ const Stack = createNativeStackNavigator();
 const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: DefaultTheme });
 const bos = () => null;
 
-function Kart({ k }) {
-  return (
-    <Card mode="elevated" style={{ marginHorizontal: 12, marginVertical: 6 }}>
-      <TouchableRipple onPress={bos} accessibilityRole="button">
-        <View style={{ flexDirection: 'row', height: 104 }}>
-          <Image source={{ uri: k.foto }} style={{ width: 104, height: 104 }} contentFit="cover"
-            loading="eager" priority="high" />
-          <View style={{ flex: 1, margin: 12 }}>
-            <Text variant="labelMedium" numberOfLines={1}>{k.il}</Text>
-            <Text variant="titleSmall" numberOfLines={2}>{k.baslik}</Text>
-            <Text variant="bodySmall" numberOfLines={1}>{k.tarih}</Text>
-            {k.ozet ? <Text variant="bodySmall" numberOfLines={1}>{k.ozet}</Text> : null}
-          </View>
-        </View>
-      </TouchableRipple>
-    </Card>
-  );
-}
-
-function Baslik() {
+${tabanKarti('104', '\n            loading="eager" priority="high"')}function Baslik() {
   return (
     <View>
       <TextInput mode="outlined" dense placeholder="İl veya turnuva adı" style={{ margin: 12 }}
@@ -104,22 +130,7 @@ function Eylemler() {
   );
 }
 
-function App() {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer theme={LightTheme}>
-          <Stack.Navigator>
-            <Stack.Screen name="Liste" component={Liste}
-              options={{ title: 'XRV Turnuvalar', headerRight: Eylemler }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-registerRootComponent(App);
+${tabanUygulamasi("\n              options={{ title: 'XRV Turnuvalar', headerRight: Eylemler }}")}registerRootComponent(App);
 `;
 }
 
