@@ -4,12 +4,14 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  TextInput as Girdi,
+  type TextInputProps,
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, Text, TextInput } from 'react-native-paper';
+import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { ekranSatiri, sayiSatiri } from '../../data/metin';
@@ -222,6 +224,14 @@ export function ListeBasligi({ ref, ...p }: Props) {
     [aramaDegisti],
   );
   const alanKesimi = useKesim('alan');
+  // The hint in its colour from the first drawing: Paper draws it transparent for a moment to
+  // let a label move away (this field has none), and the hint would blink out at the hand-over
+  // from the page's drawn screen.
+  const { colors } = useTheme();
+  const girdi = useCallback(
+    (g: TextInputProps) => <Girdi {...g} placeholderTextColor={colors.onSurfaceVariant} />,
+    [colors.onSurfaceVariant],
+  );
   const sayiKesimi = useKesim('sayi');
   return (
     <View>
@@ -250,6 +260,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
           ) : undefined
         }
         autoCorrect={false}
+        render={girdi}
         style={styles.arama}
         {...alanKesimi}
       />
