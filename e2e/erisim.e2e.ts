@@ -198,9 +198,10 @@ test('keyboard: every tab stop has a name; Enter opens a page at its title, Back
 
   const listeDuraklari = await sekmeDuraklari(page, 14);
   // The title bar's actions come first, each one stop, named; then the field and the chips.
-  expect(listeDuraklari.slice(0, 4)).toEqual([
+  expect(listeDuraklari.slice(0, 5)).toEqual([
     '- button "Filtreler"',
     '- button "Yenile"',
+    '- button "Listeyi paylaş"',
     '- button "Gizlilik"',
     expect.stringMatching(/^- textbox "İl veya turnuva adı"/),
   ]);

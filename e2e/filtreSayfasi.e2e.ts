@@ -134,6 +134,7 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
   await expect(siralama.getByRole('radio')).toHaveText([
     'Sitedeki sıra',
     'Başlangıç tarihine göre',
+    'Son kayda göre',
   ]);
   await expect(siralama.getByRole('checkbox')).toHaveCount(0);
   await expect(sayfa(page).getByRole('group', { name: 'Süre' }).getByRole('checkbox')).toHaveText([
@@ -154,17 +155,17 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
  * `sonra` after each.
  */
 async function kareyeDokun(s: Page, l: Locator, sonra: (i: number) => Promise<void>) {
-  const k = await durmusKutu(l);
-  const x = k.x + k.width / 2;
-  const y = k.y + k.height / 2;
   const yerler = [
-    [x, y - 21],
-    [x, y + 21],
-    [x - 21, y],
-    [x + 21, y],
+    [0, -21],
+    [0, 21],
+    [-21, 0],
+    [21, 0],
   ];
-  for (const [i, [tx, ty]] of yerler.entries()) {
-    await s.touchscreen.tap(tx!, ty!);
+  for (const [i, [dx, dy]] of yerler.entries()) {
+    // The sheet scrolls, also when a step clicks another control: measured before each tap.
+    await l.scrollIntoViewIfNeeded();
+    const k = await durmusKutu(l);
+    await s.touchscreen.tap(k.x + k.width / 2 + dx!, k.y + k.height / 2 + dy!);
     await sonra(i);
   }
 }

@@ -3,7 +3,7 @@
 // focus after the centre's list, the title bar's focus ring, the day menu and a failed reload.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { gunMetni } from '../scripts/demo/veri';
+import { gunMetni, ornekTurnuvalar } from '../scripts/demo/veri';
 import acik from '../src/ui/tema/temaRenkleri.json';
 import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
@@ -130,6 +130,9 @@ test.describe('Temizle and the count', () => {
   }
 });
 
+/** A sample day as the address writes it (yyyy-mm-dd). */
+const gunYazimi = (fark: number) => gunMetni(fark).split('.').reverse().join('-');
+
 async function orta(l: Locator): Promise<[number, number]> {
   const k = (await l.boundingBox())!;
   return [k.x + k.width / 2, k.y + k.height / 2];
@@ -140,8 +143,11 @@ test.describe('the range of days', () => {
     await uygulamaAc(page);
     const once = page.url();
     await sayfayiAc(page, true);
-    // The date row is one Tab stop: its chosen radio; the arrows reach the range.
-    const tumu = secim(page, 'Tümü');
+    // The date row is one Tab stop: its chosen radio; the arrows reach the range. (Who may
+    // enter has a "Tümü" of its own, a checkbox.)
+    const tumu = sayfa(page)
+      .getByRole('radiogroup', { name: 'Tarih' })
+      .getByRole('radio', { name: 'Tümü', exact: true });
     await tumu.focus();
     await page.keyboard.press('End');
     const aralik = secim(page, 'Tarih aralığı…');
@@ -189,10 +195,10 @@ test.describe('the range of days', () => {
       'Bitiş',
     ]);
 
-    // Back closes the sheet and stays in the app, the range in force.
+    // Back closes the sheet and stays in the app, the range in force (and in the address).
     await page.goBack();
     await expect(sayfa(page)).toHaveCount(0);
-    expect(page.url()).toBe(once);
+    await expect(page).toHaveURL(`${once}?tarih=${gunYazimi(12)}..${gunYazimi(20)}`);
     await expect(liste.sayim(page)).not.toHaveText(sayimMetni(36));
     await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 1 seçili');
   });
@@ -219,6 +225,15 @@ test.describe('radio groups', () => {
     page,
   }) => {
     await uygulamaAc(page);
+    // The row draws the chips past its first ones in idle time: the arrows go round them all.
+    const iller = new Set(
+      ornekTurnuvalar('')
+        .map((t) => t.ad as string)
+        .filter(Boolean),
+    );
+    await expect(page.getByRole('radiogroup', { name: 'İl' }).getByRole('radio')).toHaveCount(
+      iller.size + 1,
+    );
     await liste.arama(page).focus();
     await page.keyboard.press('Tab');
     const tumu = liste.cip(page, 'Tümü');
@@ -264,9 +279,10 @@ test.describe('radio groups', () => {
     await liste.cip(page, 'Ankara').click();
     await sayfayiAc(page, true);
     // From the heading: Temizle, Merkez, the distance row, the order row, the date row, three
-    // classes, ELO, registration, the last action.
+    // classes, ELO, registration, who may enter (the birth year and its checkboxes), the last
+    // action.
     const duraklar: string[] = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 19; i++) {
       await page.keyboard.press('Tab');
       duraklar.push(await odak(page));
     }
@@ -281,6 +297,13 @@ test.describe('radio groups', () => {
       'checkbox Yıldırım',
       "checkbox Yalnız ELO'lu",
       'checkbox Kaydı açık',
+      'INPUT Doğum yılı',
+      'checkbox Tümü',
+      'checkbox Herkese açık',
+      'checkbox Kadınlar',
+      'checkbox Yaş grupları',
+      'checkbox Emektarlar',
+      'checkbox Engelliler',
       'button 4 turnuvayı göster',
       // Round to the handle.
       'button Kapat',
@@ -296,6 +319,7 @@ test.describe('radio groups', () => {
       ['radio', 'Sitedeki sıra', false],
       ['radio', 'Başlangıç tarihine göre', false],
       ['radio', 'Yakınlığa göre', true],
+      ['radio', 'Son kayda göre', false],
     ]);
   });
 
@@ -599,7 +623,10 @@ for (const pencere of [PENCERELER['360'], PENCERELER['412-zoom200']]) {
         await expect(sayfa(page)).toHaveCount(0);
         const kart = liste.kart(page, ANKARA);
         await filtreleriAc(page);
-        await secim(page, 'Tümü').click();
+        await sayfa(page)
+          .getByRole('radiogroup', { name: 'Tarih' })
+          .getByRole('radio', { name: 'Tümü', exact: true })
+          .click();
         await page.keyboard.press('Escape');
         await gorunenedekKaydir(page, kart);
         await kart.click();

@@ -24,9 +24,12 @@ import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
+import { listePaylasimMetni } from '../../data/paylasim';
 import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
+import { useBildir } from '../../ui/bilesenler/Bildirim';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
+import { metniPaylas } from '../../ui/platform/paylas';
 import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
@@ -34,6 +37,7 @@ import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema/tema';
+import { sorguYazicisi } from './adres';
 import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir, Dokunus } from './devirBilgisi';
@@ -55,7 +59,7 @@ type Props = {
 type EylemProps = BarEylemleri;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
-function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
+function DigerIslemler({ yenile, gizlilik, paylas, filtre }: EylemProps) {
   const [acik, setAcik] = useState(false);
   // Paper's Menu focuses its anchor whenever it finishes closing, also as it first mounts
   // closed: it is mounted at the first opening, so the page does not start with the focus here.
@@ -76,6 +80,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
     eylemler.push([filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler', filtre.ac]);
   }
   if (yenile) eylemler.push(['Yenile', yenile]);
+  if (paylas) eylemler.push(['Listeyi paylaş', paylas]);
   eylemler.push(['Gizlilik', gizlilik]);
   return (
     <Menu visible={acik} onDismiss={() => setAcik(false)} anchor={dugme}>
@@ -95,7 +100,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
 
 function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
   if (p.dar) return <DigerIslemler {...p} />;
-  const { yenile, gizlilik, filtre } = p;
+  const { yenile, gizlilik, paylas, filtre } = p;
   return (
     <View style={styles.eylemler}>
       {filtre ? (
@@ -120,6 +125,7 @@ function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
         </View>
       ) : null}
       {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
+      {paylas ? <BaslikEylemi ikonAdi="share" etiket="Listeyi paylaş" onPress={paylas} /> : null}
       <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
     </View>
   );
@@ -162,6 +168,7 @@ function ListeBariEylemleri({ gizlilik }: { gizlilik: () => void }) {
     <BaslikEylemleri
       yenile={gorunum.yenile ? () => eylem().yenile?.() : undefined}
       gizlilik={() => eylem().gizlilik()}
+      paylas={gorunum.paylas ? () => eylem().paylas?.() : undefined}
       filtre={
         gorunum.filtre === undefined
           ? undefined
@@ -276,6 +283,41 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     [navigation, odagiSakla],
   );
   const { yenile } = s;
+  // On the web the list route's parameter carries the address's query (only when it changes: a
+  // new parameter draws the stack again).
+  useEffect(
+    () =>
+      sorguYazicisi((sorgu) => {
+        const simdiki = (
+          navigation.getState()?.routes.find((r) => r.name === 'Liste')?.params as
+            { sorgu?: string } | undefined
+        )?.sorgu;
+        if ((simdiki ?? '') !== sorgu) navigation.setParams({ sorgu });
+      }),
+    [navigation],
+  );
+  const bildir = useBildir();
+  // The list as it stands when "Listeyi paylaş" is pressed; the action itself never changes.
+  const paylasilacak = useRef({
+    gorunen: s.gorunen,
+    secilenIl: s.secilenIl,
+    arama: s.arama,
+    filtreler: s.filtreler,
+    merkezli: s.merkez !== null,
+  });
+  useEffect(() => {
+    paylasilacak.current = {
+      gorunen: s.gorunen,
+      secilenIl: s.secilenIl,
+      arama: s.arama,
+      filtreler: s.filtreler,
+      merkezli: s.merkez !== null,
+    };
+  });
+  const listeyiPaylas = useCallback(() => {
+    const { gorunen, ...daraltma } = paylasilacak.current;
+    void metniPaylas('XRV Turnuvalar', listePaylasimMetni(gorunen, daraltma), bildir);
+  }, [bildir]);
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
   // The filter sheet, closed, is drawn once the thread is free after the first screen rather than
@@ -336,8 +378,9 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   useLayoutEffect(() => {
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: filtreyiAc, sayi } : undefined;
-    bar?.yaz({ yenile: dugme, gizlilik, filtre }, darBar);
-  }, [bar, gizlilik, yenile, yuklendi, sayi, darBar, filtreyiAc]);
+    const paylas = yuklendi ? listeyiPaylas : undefined;
+    bar?.yaz({ yenile: dugme, gizlilik, paylas, filtre }, darBar);
+  }, [bar, gizlilik, yenile, yuklendi, sayi, darBar, filtreyiAc, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
