@@ -71,9 +71,9 @@ function dokunusu(deger: unknown): Dokunus | undefined {
 /**
  * What a person has done on the screen the page drew (under `kok`, the page's root) while the
  * app was on its way: the text in its field, where the focus is (the field with its selection,
- * or a card) and the last tap (a card, a bar action, a chip), as the page's listener kept it. Should the page draw more
- * than one field (a copy per colour scheme, as its loading frame has), the one with the focus,
- * else one holding text, is the one in use.
+ * or a card) and the last tap (a card, a bar action, a chip), as the page's listener kept it.
+ * Should the page draw more than one field (a copy per colour scheme, as its loading frame has),
+ * the one with the focus, else one holding text, is the one in use.
  */
 export function ilkEkraniOku(istek: Pick<SayfaIstegi, 'dokunulan'>, kok: Element | null): Devir {
   const devir: Devir = {};

@@ -7,8 +7,8 @@
 // From page load on, one listener (capture, on the document) keeps what was last tapped, clicked
 // or pressed with Enter or Space on the drawn screen in `dokunulan` (a card, a bar action or a
 // province chip), and stops the event's default (a Space would scroll the page): the app does it
-// once it runs. It reads the drawn screen in the same task that replaces it, so no tap falls in
-// between. The app's own cards carry no ILK_KAYIT and its screen is not busy, so the listener
+// once it runs. The app reads it in the same task that replaces the drawn screen, so no tap falls
+// in between. The app's own cards carry no ILK_KAYIT and its screen is not busy, so the listener
 // does nothing after the hand-over.
 import {
   BAR_ETIKETLERI,
