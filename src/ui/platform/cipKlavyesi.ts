@@ -18,6 +18,15 @@ export function grupKlavyesi(_secerek = true): object {
 }
 
 /**
+ * Where a key moves the choice of a radio group drawn in part, by place among all its choices
+ * (cipKlavyesi.web.ts). Never on Android: TalkBack swipes between the radios a FlatList draws,
+ * and it draws more as they near the view.
+ */
+export function sanalGrupHedefi(_e: unknown, _sayi: number, _sira: number): number | undefined {
+  return undefined;
+}
+
+/**
  * Props for a pop-up menu's box (cipKlavyesi.web.ts): the arrows move the focus between its
  * items, Home and End to the ends; Escape and Tab close it. None on Android, where Back does.
  */
