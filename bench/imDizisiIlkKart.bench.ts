@@ -1,6 +1,7 @@
 // A 512 KB answer whose first title is "Z" and 256K combining marks of alternating classes (which
-// normalization has to sort) in Chromium: its first card against the first card of the sample
-// site's hostile scenario, interleaved in one run, with the longest task of each page.
+// normalization has to sort) in Chromium: its first card (whoever draws it, and the app's own)
+// against that of the sample site's hostile scenario, interleaved in one run, with the longest
+// task of each page.
 // Run: npx tsx bench/imDizisiIlkKart.bench.ts
 import { belge, ornekTurnuvalar } from '../scripts/demo/veri';
 import { ortamKur, ortanca, sayfaAc, TABAN, type Ortam } from './tarayiciOrtami';
@@ -15,16 +16,21 @@ const OLCUM_BETIGI = `(() => {
   new PerformanceObserver((l) => {
     for (const g of l.getEntries()) o.enUzunGorev = Math.max(o.enUzunGorev, g.duration);
   }).observe({ type: 'longtask', buffered: true });
+  const ekranda = (e) => {
+    const r = e.getBoundingClientRect();
+    return e.checkVisibility() && r.height > 0 && r.top < innerHeight;
+  };
+  // The app's own card is React's; the page's first drawing is not.
+  const reactMi = (e) => Object.keys(e).some((k) => k.startsWith('__reactFiber'));
   const bak = () => {
-    if (o.kart !== undefined) return;
-    const ekranda = [...document.querySelectorAll('[data-testid="card"]')].some((e) => {
-      const r = e.getBoundingClientRect();
-      return e.checkVisibility() && r.height > 0 && r.top < innerHeight;
-    });
-    if (ekranda) o.kart = performance.now();
+    const kartlar = [...document.querySelectorAll('[data-testid="card"]')].filter(ekranda);
+    if (o.kart === undefined && kartlar.length > 0) o.kart = performance.now();
+    if (o.uygulama === undefined && kartlar.some(reactMi)) o.uygulama = performance.now();
   };
   new MutationObserver(bak).observe(document, { subtree: true, childList: true });
 })();`;
+
+type Olcum = { kart: number; uygulama: number; enUzunGorev: number };
 
 function imliBelge(): string {
   const [ilk, ...kalan] = ornekTurnuvalar(TABAN);
@@ -39,14 +45,13 @@ async function olc(ortam: Ortam, belgeMetni?: string) {
   try {
     await baglam.addInitScript(OLCUM_BETIGI);
     await sayfa.goto(TABAN + '/');
-    await sayfa.waitForFunction(() => (window as { __olcum?: { kart?: number } }).__olcum?.kart, {
-      timeout: 120_000,
-    });
+    await sayfa.waitForFunction(
+      () => (window as { __olcum?: { uygulama?: number } }).__olcum?.uygulama,
+      { timeout: 120_000 },
+    );
     // The app's own drawing may follow the page's: its tasks count too.
     await sayfa.waitForTimeout(1500);
-    return sayfa.evaluate(
-      () => (window as unknown as { __olcum: { kart: number; enUzunGorev: number } }).__olcum,
-    );
+    return sayfa.evaluate(() => (window as unknown as { __olcum: Olcum }).__olcum);
   } finally {
     await baglam.close();
   }
@@ -56,8 +61,8 @@ async function main() {
   const ortam = await ortamKur();
   try {
     const metin = imliBelge();
-    const sert: { kart: number; enUzunGorev: number }[] = [];
-    const imli: { kart: number; enUzunGorev: number }[] = [];
+    const sert: Olcum[] = [];
+    const imli: Olcum[] = [];
     await olc(ortam); // warms the server and the browser
     for (let i = 0; i < TUR_SAYISI; i++) {
       sert.push(await olc(ortam));
@@ -72,7 +77,14 @@ async function main() {
         `the hostile scenario ${a.toFixed(0)} ms (longest task ${ortanca(sert.map((o) => o.enUzunGorev)).toFixed(0)} ms); ` +
         `ratio ${oran.toFixed(2)} (target <= ${HEDEF_ORAN}) ${oran <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
     );
-    process.exitCode = oran <= HEDEF_ORAN ? 0 : 1;
+    const c = ortanca(sert.map((o) => o.uygulama));
+    const d = ortanca(imli.map((o) => o.uygulama));
+    console.log(
+      `the app's own first card (medians): the answer of alternating marks ${d.toFixed(0)} ms, ` +
+        `the hostile scenario ${c.toFixed(0)} ms; ratio ${(d / c).toFixed(2)} ` +
+        `(target <= ${HEDEF_ORAN}) ${d / c <= HEDEF_ORAN ? 'PASS' : 'FAIL'}`,
+    );
+    process.exitCode = oran <= HEDEF_ORAN && d / c <= HEDEF_ORAN ? 0 : 1;
   } finally {
     await ortam.kapat();
   }

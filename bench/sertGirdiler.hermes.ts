@@ -18,7 +18,7 @@ import { belgeyiCoz } from '../src/data/models';
 import { takvimDosyasi } from '../src/data/ics';
 import { paylasimMetni } from '../src/data/paylasim';
 import { androidTakvimEkleri, takvimEtkinligi } from '../src/data/takvim';
-import { bilgi, sureSinifi } from '../src/data/turnuvaBilgisi';
+import { bilgi, katilimi, sureSinifi } from '../src/data/turnuvaBilgisi';
 import { kayitlar } from './ornekKayitlar';
 
 declare const gc: () => void;
@@ -222,11 +222,16 @@ const belgeler: [string, string][] = [
     belge({ elo: 'ı' + 'I'.repeat(MIB / 2) } as never, 'ı' + 'I'.repeat(MIB), 'A'),
   ],
   ['title = 2^20 × U+007F', belge({} as never, 'Çorum', '\u007f'.repeat(2 * MIB - 200))],
+  [
+    'ayrim = 1 Mi of "8-10-12 yaş ve ", title 1 Mi of "U-1 "',
+    belge({ ayrim: '8-10-12 yaş ve '.repeat(MIB / 16) } as never, 'Çorum', 'U-1 '.repeat(MIB / 4)),
+  ],
 ];
 for (const [ad, metin] of belgeler) {
   const sure = olc(() => {
     for (const t of belgeyiCoz(metin)) {
       bilgi(t);
+      katilimi(t);
       paylasimMetni(t);
       // What a card shows (added with the screen's cuts), and the calendar's event and file.
       for (const metin of [t.il, t.baslik, t.tarih, t.ozet]) ekranSatiri(metin);

@@ -4,7 +4,7 @@
 import { filtrele, HAZIRLIK_ADIMI, katlariHazirla } from '../src/data/filtre';
 import { gunNo } from '../src/data/gun';
 import { ilNo } from '../src/data/ilMesafeleri';
-import { filtreyeGore } from '../src/data/filtreSutunlari';
+import { filtreyeGore, sutunlariHazirla } from '../src/data/filtreSutunlari';
 import {
   bilgi,
   FILTRE_YOK,
@@ -102,7 +102,7 @@ for (let i = 0; i < TAZE_LISTE; i++) {
 
   const cevreListesi = kayitlar(BOYUT);
   // Its records worked out as the list's own preparation would have.
-  while (!katlariHazirla(cevreListesi));
+  while (!katlariHazirla(cevreListesi) || !sutunlariHazirla(cevreListesi, BUGUN));
   gc();
   bas = Date.now();
   const aranacak = cevresi(cevreListesi);
@@ -118,7 +118,7 @@ for (let i = 0; i < TAZE_LISTE; i++) {
   cevreIlkToplam += Date.now() - bas;
 
   const kimListesi = kayitlar(BOYUT);
-  while (!katlariHazirla(kimListesi));
+  while (!katlariHazirla(kimListesi) || !sutunlariHazirla(kimListesi, BUGUN));
   gc();
   const kimHazirlikBas = Date.now();
   for (let bitti = false; !bitti;) {

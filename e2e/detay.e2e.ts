@@ -46,6 +46,7 @@ const DURUMLAR: DetayDurumu[] = [
       'Açık · ELO dahil · 7 tur · 60 dk + 30 sn · Genel',
       // The class beside the summary.
       'Klasik',
+      'Katılım: Herkese açık',
       'Hava: Güneşli, 17°C',
       'Ödül: Toplam 30.000 TL',
     ],
@@ -62,7 +63,7 @@ const DURUMLAR: DetayDurumu[] = [
     // Nothing optional, and a photo that fails.
     kart: 'Çorum Leblebi Kupası',
     baslik: 'Çorum',
-    satirlar: [`Tarih: ${gunMetni(30)}`],
+    satirlar: [`Tarih: ${gunMetni(30)}`, 'Katılım: Herkese açık'],
     eksik: SATIR_ONEKLERI,
     dugmeler: [
       ['Sitede aç', `${TABAN}/xrv_turnuva/105`],
@@ -80,6 +81,7 @@ const DURUMLAR: DetayDurumu[] = [
       `Kayıt: ${gunMetni(5)} (Son kayıt 5 gün sonra)`,
       'ELO değil · 5 tur · 10 dk',
       'Yıldırım',
+      'Katılım: Herkese açık',
       'Hava: Rüzgârlı, 12°C',
     ],
     eksik: ['Ödül: '],
@@ -95,7 +97,7 @@ const DURUMLAR: DetayDurumu[] = [
     // An empty start date still shows its label.
     kart: 'Odunpazarı Gece Blitz',
     baslik: 'Eskişehir',
-    satirlar: ['Tarih: ', '5 dk · Blitz', 'Yıldırım'],
+    satirlar: ['Tarih: ', '5 dk · Blitz', 'Yıldırım', 'Katılım: Herkese açık'],
     eksik: SATIR_ONEKLERI,
     dugmeler: [
       ['Sitede aç', `${TABAN}/xrv_turnuva/118`],
@@ -109,7 +111,7 @@ const DURUMLAR: DetayDurumu[] = [
     // bar is empty.
     kart: 'İl Belirtilmemiş Çevrim İçi Turnuva',
     baslik: '',
-    satirlar: [`Tarih: ${gunMetni(110)}`, 'Çevrim içi · 7 tur'],
+    satirlar: [`Tarih: ${gunMetni(110)}`, 'Çevrim içi · 7 tur', 'Katılım: Herkese açık'],
     eksik: SATIR_ONEKLERI,
     dugmeler: [['Telegram', TELEGRAM]],
     goruntu: 'detay-idsiz',

@@ -298,6 +298,8 @@ for (const ekran of GENISLIKLER) {
       await expect(page).toHaveURL(`${TABAN}/`);
       await liste.arama(page).fill('turnuva');
       await expect(liste.sayim(page)).toHaveText(sayimMetni(23));
+      // The search goes into the address a moment later, and the page is drawn again then.
+      await expect(page).toHaveURL(`${TABAN}/?ara=turnuva`);
       const konum = await asagiKaydir(page, 300);
       const adlar = await kartAdlari(page);
 
@@ -314,7 +316,8 @@ for (const ekran of GENISLIKLER) {
       await expect(page).toHaveURL(/\/turnuva\/\d+$/);
       await expect(liste.arama(page)).toHaveCount(0);
       await page.goBack();
-      await expect(page).toHaveURL(`${TABAN}/`);
+      // The list's address carries its search.
+      await expect(page).toHaveURL(`${TABAN}/?ara=turnuva`);
       await expect(liste.arama(page)).toHaveValue('turnuva');
       await expect(liste.sayim(page)).toHaveText(sayimMetni(23));
       await expect.poll(() => kaydirmaKonumu(page)).toBe(konum);

@@ -23,6 +23,19 @@ export const filtreSecimi = (s: Page, ad: string) =>
       .or(filtreSayfasi(s).getByRole('radio', { name: ad, exact: true })),
   );
 
+/** Waits until the filter sheet has slid in: its place the same in two looks in a row. */
+export async function filtreSayfasiYerlesti(s: Page) {
+  let once = -1;
+  await expect
+    .poll(async () => {
+      const y = (await filtreSayfasi(s).boundingBox())?.y ?? -1;
+      const durdu = y === once;
+      once = y;
+      return durdu;
+    })
+    .toBe(true);
+}
+
 export const liste = {
   baslik: (s: Page) => gorunen(s.getByRole('heading', { name: 'XRV Turnuvalar', exact: true })),
   gizlilikEylemi: (s: Page) => gorunen(s.getByRole('button', { name: 'Gizlilik', exact: true })),

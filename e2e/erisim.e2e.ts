@@ -198,9 +198,10 @@ test('keyboard: every tab stop has a name; Enter opens a page at its title, Back
 
   const listeDuraklari = await sekmeDuraklari(page, 14);
   // The title bar's actions come first, each one stop, named; then the field and the chips.
-  expect(listeDuraklari.slice(0, 4)).toEqual([
+  expect(listeDuraklari.slice(0, 5)).toEqual([
     '- button "Filtreler"',
     '- button "Yenile"',
+    '- button "Listeyi paylaş"',
     '- button "Gizlilik"',
     expect.stringMatching(/^- textbox "İl veya turnuva adı"/),
   ]);
@@ -332,11 +333,11 @@ test("the tab's title names the page: list, detail, privacy, and back", async ({
   await uygulamaAc(page);
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
   await liste.kart(page, ANKARA).click();
-  await expect(page).toHaveTitle(`${ANKARA} · XRV Turnuvalar`);
+  await expect(page).toHaveTitle(`${ANKARA} · Kelvarith Turnuvalar`);
   await page.goBack();
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
   await liste.gizlilikEylemi(page).click();
-  await expect(page).toHaveTitle('Gizlilik · XRV Turnuvalar');
+  await expect(page).toHaveTitle('Gizlilik · Kelvarith Turnuvalar');
   await geri(page).click();
   await expect(page).toHaveTitle('Kelvarith Turnuvalar');
 });

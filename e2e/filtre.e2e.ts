@@ -87,14 +87,18 @@ for (const ekran of [
       await expect
         .poll(async () => (await kartAdlari(page)).slice(0, 4))
         .toEqual([
-          expect.stringMatching(/^Ankara Ankara Bahar .* · Son kayıt bugün /),
-          expect.stringMatching(/^ANKARA Başkent Hızlı .* · Son kayıt yarın /),
-          expect.stringMatching(/^İzmir Kelvarith Ege .* · Başladı /),
-          expect.stringMatching(/^İstanbul Boğaziçi .* · Kayıt kapandı /),
+          expect.stringMatching(/^Ankara Ankara Bahar .*\.\d{4}( ·)? Son kayıt bugün /),
+          expect.stringMatching(/^ANKARA Başkent Hızlı .*\.\d{4}( ·)? Son kayıt yarın /),
+          expect.stringMatching(/^İzmir Kelvarith Ege .*\.\d{4}( ·)? Başladı /),
+          expect.stringMatching(/^İstanbul Boğaziçi .*\.\d{4}( ·)? Kayıt kapandı /),
         ]);
-      // The status stays on the date's line, which is not cut off.
-      const satir = gorunen(page.getByText('Son kayıt bugün')).first();
+      // The status is not cut off: beside the date at 412, on its own line at 360.
+      const satir = gorunen(page.getByText(/Son kayıt bugün/)).first();
       await expect(satir).toBeVisible();
+      expect(await satir.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      expect(await satir.evaluate((e) => (e.textContent ?? '').startsWith('Son kayıt'))).toBe(
+        ekran.width < 400,
+      );
       await goruntu(`durumlar-${ekran.width}`);
     });
 

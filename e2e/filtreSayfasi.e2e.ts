@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,
+  filtreSayfasiYerlesti,
   filtreSecimi as secim,
   gorunen,
   kartAdlari,
@@ -46,7 +47,8 @@ test('keyboard alone: rapid in Ankara, registration open, soonest first', async 
   await page.keyboard.press('Enter');
   await expect(secim(page, 'Kaydı açık')).toHaveAttribute('aria-checked', 'true');
   // The order row is one stop, its chosen radio; the arrow moves the choice.
-  await sekmeyle(page, secim(page, 'Sitedeki sıra'), 3);
+  // (The order row stands beside the centre, before the date: Tab goes round to it.)
+  await sekmeyle(page, secim(page, 'Sitedeki sıra'), 12);
   await page.keyboard.press('ArrowRight');
   await expect(secim(page, 'Başlangıç tarihine göre')).toBeFocused();
   await expect(secim(page, 'Başlangıç tarihine göre')).toHaveAttribute('aria-checked', 'true');
@@ -118,7 +120,11 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
   // actions, field, chips or cards).
   expect(agac.slice(0, 2)).toEqual(['RootWebArea "Kelvarith Turnuvalar"', 'dialog "Filtreler"']);
   expect(
-    agac.slice(1).filter((n) => /XRV|Gizlilik|Yenile|İl veya|turnuva|Zonguldak/i.test(n)),
+    agac
+      .slice(1)
+      .filter((n) => /XRV|Gizlilik|Yenile|İl veya|turnuva|Zonguldak/i.test(n))
+      // The sheet's own last action.
+      .filter((n) => !/^button "\d+ turnuvayı göster"$/.test(n)),
   ).toEqual([]);
   expect(agac).toEqual(
     expect.arrayContaining(['checkbox "Hızlı"', 'radio "Sitedeki sıra"', 'button "Kapat"']),
@@ -128,6 +134,7 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
   await expect(siralama.getByRole('radio')).toHaveText([
     'Sitedeki sıra',
     'Başlangıç tarihine göre',
+    'Son kayda göre',
   ]);
   await expect(siralama.getByRole('checkbox')).toHaveCount(0);
   await expect(sayfa(page).getByRole('group', { name: 'Süre' }).getByRole('checkbox')).toHaveText([
@@ -148,17 +155,17 @@ test('with the sheet open, the accessibility tree holds the sheet alone', async 
  * `sonra` after each.
  */
 async function kareyeDokun(s: Page, l: Locator, sonra: (i: number) => Promise<void>) {
-  const k = await durmusKutu(l);
-  const x = k.x + k.width / 2;
-  const y = k.y + k.height / 2;
   const yerler = [
-    [x, y - 21],
-    [x, y + 21],
-    [x - 21, y],
-    [x + 21, y],
+    [0, -21],
+    [0, 21],
+    [-21, 0],
+    [21, 0],
   ];
-  for (const [i, [tx, ty]] of yerler.entries()) {
-    await s.touchscreen.tap(tx!, ty!);
+  for (const [i, [dx, dy]] of yerler.entries()) {
+    // The sheet scrolls, also when a step clicks another control: measured before each tap.
+    await l.scrollIntoViewIfNeeded();
+    const k = await durmusKutu(l);
+    await s.touchscreen.tap(k.x + k.width / 2 + dx!, k.y + k.height / 2 + dy!);
     await sonra(i);
   }
 }
@@ -182,15 +189,7 @@ async function durmusKutu(l: Locator) {
 /** Opens the sheet and waits for it to have slid in. */
 async function sayfayiAc(s: Page) {
   await filtreEylemi(s).click();
-  let once = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sayfa(s).boundingBox())?.y ?? -1;
-      const durdu = y === once;
-      once = y;
-      return durdu;
-    })
-    .toBe(true);
+  await filtreSayfasiYerlesti(s);
 }
 
 test('touch: every control of the sheet, and "Aramayı temizle", takes a tap across 48 × 48', async ({

@@ -120,8 +120,14 @@ for (const sema of ['light', 'dark'] as const) {
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       const adet = await page.locator(`[${ILK_KAYIT}]`).count();
       expect(adet).toBeGreaterThan(0);
-      // Two photos asked for at once; the other cards' boxes wait empty, as the app draws them.
-      await expect(page.locator('#root img[src*="/static/foto/"]')).toHaveCount(2);
+      // The photos of the first screen's cards asked for at once, two at most (one at 200%, where
+      // the first card fills the screen); the other cards' boxes wait empty, as the app draws them.
+      const ekranda = await page
+        .locator(`[${ILK_KAYIT}]`)
+        .evaluateAll((k) => k.filter((e) => e.getBoundingClientRect().top < innerHeight).length);
+      await expect(page.locator('#root img[src*="/static/foto/"]')).toHaveCount(
+        Math.min(2, ekranda),
+      );
       await page.evaluate((n) => (document.body.dataset.ilkKartlar = String(n)), adet);
       const once = await kutular(page);
       await goruntu(`ilk-ekran-${sema}-${b.ad}`);

@@ -4,12 +4,13 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { LISTE_YOLU } from '../scripts/demo/site';
-import { belge, buyukTurnuvalar, gunMetni } from '../scripts/demo/veri';
+import { belge, buyukTurnuvalar, gunMetni, ornekTurnuvalar } from '../scripts/demo/veri';
 import acik from '../src/ui/tema/temaRenkleri.json';
 import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
   filtreEylemi,
   filtreSayfasi as sayfa,
+  filtreSayfasiYerlesti,
   filtreSecimi as secim,
   gorunen,
   gorunenedekKaydir,
@@ -91,15 +92,16 @@ async function sayfayiAc(s: Page, klavyeyle = false) {
   } else {
     await filtreEylemi(s).click();
   }
-  let once = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sayfa(s).boundingBox())?.y ?? -1;
-      const durdu = y === once;
-      once = y;
-      return durdu;
-    })
-    .toBe(true);
+  await filtreSayfasiYerlesti(s);
+}
+
+/** Opens the sheet from the title bar, or from its one menu on a narrow bar. */
+async function filtreleriAc(s: Page) {
+  if ((await filtreEylemi(s).count()) > 0) return sayfayiAc(s);
+  await gorunen(s.getByRole('button', { name: 'Diğer işlemler', exact: true })).click();
+  await gorunen(s.getByRole('menuitem', { name: /^Filtreler/ })).click();
+  await expect(s.getByRole('menuitem')).toHaveCount(0);
+  await filtreSayfasiYerlesti(s);
 }
 
 const temizle = (s: Page) =>
@@ -134,6 +136,9 @@ test.describe('Temizle and the count', () => {
   }
 });
 
+/** A sample day as the address writes it (yyyy-mm-dd). */
+const gunYazimi = (fark: number) => gunMetni(fark).split('.').reverse().join('-');
+
 async function orta(l: Locator): Promise<[number, number]> {
   const k = (await l.boundingBox())!;
   return [k.x + k.width / 2, k.y + k.height / 2];
@@ -144,8 +149,11 @@ test.describe('the range of days', () => {
     await uygulamaAc(page);
     const once = page.url();
     await sayfayiAc(page, true);
-    // The date row is one Tab stop: its chosen radio; the arrows reach the range.
-    const tumu = secim(page, 'Tümü');
+    // The date row is one Tab stop: its chosen radio; the arrows reach the range. (Who may
+    // enter has a "Tümü" of its own, a checkbox.)
+    const tumu = sayfa(page)
+      .getByRole('radiogroup', { name: 'Tarih' })
+      .getByRole('radio', { name: 'Tümü', exact: true });
     await tumu.focus();
     await page.keyboard.press('End');
     const aralik = secim(page, 'Tarih aralığı…');
@@ -193,10 +201,10 @@ test.describe('the range of days', () => {
       'Bitiş',
     ]);
 
-    // Back closes the sheet and stays in the app, the range in force.
+    // Back closes the sheet and stays in the app, the range in force (and in the address).
     await page.goBack();
     await expect(sayfa(page)).toHaveCount(0);
-    expect(page.url()).toBe(once);
+    await expect(page).toHaveURL(`${once}?tarih=${gunYazimi(12)}..${gunYazimi(20)}`);
     await expect(liste.sayim(page)).not.toHaveText(sayimMetni(36));
     await expect(filtreEylemi(page)).toHaveAccessibleName('Filtreler, 1 seçili');
   });
@@ -223,6 +231,15 @@ test.describe('radio groups', () => {
     page,
   }) => {
     await uygulamaAc(page);
+    // The row draws the chips past its first ones in idle time: the arrows go round them all.
+    const iller = new Set(
+      ornekTurnuvalar('')
+        .map((t) => t.ad as string)
+        .filter(Boolean),
+    );
+    await expect(page.getByRole('radiogroup', { name: 'İl' }).getByRole('radio')).toHaveCount(
+      iller.size + 1,
+    );
     await liste.arama(page).focus();
     await page.keyboard.press('Tab');
     const tumu = liste.cip(page, 'Tümü');
@@ -315,10 +332,11 @@ test.describe('radio groups', () => {
     await uygulamaAc(page);
     await liste.cip(page, 'Ankara').click();
     await sayfayiAc(page, true);
-    // From the heading: Temizle, Merkez, the distance row, the date row, three classes, ELO,
-    // registration, the order row.
+    // From the heading: Temizle, Merkez, the distance row, the order row, the date row, three
+    // classes, ELO, registration, who may enter (the birth year and its checkboxes), the last
+    // action.
     const duraklar: string[] = [];
-    for (let i = 0; i < 11; i++) {
+    for (let i = 0; i < 19; i++) {
       await page.keyboard.press('Tab');
       duraklar.push(await odak(page));
     }
@@ -326,13 +344,21 @@ test.describe('radio groups', () => {
       'button Temizle',
       'button Merkez',
       'radio Yalnız bu il',
+      'radio Sitedeki sıra',
       'radio Tümü',
       'checkbox Klasik',
       'checkbox Hızlı',
       'checkbox Yıldırım',
       "checkbox Yalnız ELO'lu",
       'checkbox Kaydı açık',
-      'radio Sitedeki sıra',
+      'INPUT Doğum yılı',
+      'checkbox Tümü',
+      'checkbox Herkese açık',
+      'checkbox Kadınlar',
+      'checkbox Yaş grupları',
+      'checkbox Emektarlar',
+      'checkbox Engelliler',
+      'button 4 turnuvayı göster',
       // Round to the handle.
       'button Kapat',
     ]);
@@ -347,6 +373,7 @@ test.describe('radio groups', () => {
       ['radio', 'Sitedeki sıra', false],
       ['radio', 'Başlangıç tarihine göre', false],
       ['radio', 'Yakınlığa göre', true],
+      ['radio', 'Son kayda göre', false],
     ]);
   });
 
@@ -541,3 +568,128 @@ test('a failed "Yenile" is an alert in the tree, once', async ({ page, senaryo, 
   expect(metin).toMatch(/^Liste alınamadı\./);
   expect(metin).not.toMatch(/Yeniden dene/);
 });
+
+/** A finger's drag from one point to another, in steps (Playwright's touchscreen only taps). */
+async function surukle(s: Page, [x, y]: [number, number], dy: number) {
+  const cdp = await s.context().newCDPSession(s);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (dy * i) / 10 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('the sheet at 360 × 740', () => {
+  test.use({ viewport: PENCERELER['360'].viewport });
+
+  test('the order in sight, its last action, and a swipe down on its handle', async ({
+    page,
+    goruntu,
+  }) => {
+    await uygulamaAc(page);
+    await liste.cip(page, 'Ankara').click();
+    await sayfayiAc(page);
+    // "Yakınlığa göre" without scrolling the sheet.
+    const yakinlik = secim(page, 'Yakınlığa göre');
+    const k = (await yakinlik.boundingBox())!;
+    expect(k.y + k.height).toBeLessThanOrEqual(740);
+    await expect(yakinlik).toBeInViewport({ ratio: 1 });
+    await goruntu('filtreler-360');
+    // The last action names how many the list shows, and closes the sheet.
+    await secim(page, '250 km').click();
+    const goster = gorunen(sayfa(page).getByRole('button', { name: /^\d+ turnuvayı göster$/ }));
+    await expect(goster).toHaveText('11 turnuvayı göster');
+    await goster.click();
+    await expect(sayfa(page)).toHaveCount(0);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(11));
+
+    // A short drag of the handle brings it back; a long one closes the sheet.
+    await sayfayiAc(page);
+    const tutamac = gorunen(sayfa(page).getByRole('button', { name: 'Kapat', exact: true }));
+    await surukle(page, await orta(tutamac), 30);
+    await page.waitForTimeout(400);
+    await expect(sayfa(page)).toBeVisible();
+    await surukle(page, await orta(tutamac), 200);
+    await expect(sayfa(page)).toHaveCount(0);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(11));
+  });
+});
+
+test.describe('a card at 200%', () => {
+  test.use({
+    viewport: PENCERELER['360-zoom200'].viewport,
+    deviceScaleFactor: PENCERELER['360-zoom200'].deviceScaleFactor,
+  });
+
+  test('shows the registration status whole, on lines of its own', async ({ page, goruntu }) => {
+    await uygulamaAc(page);
+    const kart = liste.kart(page, 'Iğdır Ovası Açık Turnuvası');
+    await gorunenedekKaydir(page, kart);
+    const durum = kart.getByText(/^Son kayıt \d+ gün sonra/);
+    await expect(durum).toBeVisible();
+    // Not cut: its text fits its box both ways.
+    expect(
+      await durum.evaluate(
+        (e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight,
+      ),
+    ).toBe(true);
+    await goruntu('kart-200');
+  });
+});
+
+// What people look at: the sheet, the range of days and the day menu, on a phone and on a
+// phone's page at 200%, light and dark (e2e/shots/).
+for (const pencere of [PENCERELER['360'], PENCERELER['412-zoom200']]) {
+  for (const sema of ['light', 'dark'] as const) {
+    test.describe(`${pencere.ad}, ${sema}`, () => {
+      test.use({
+        viewport: pencere.viewport,
+        deviceScaleFactor: pencere.deviceScaleFactor,
+        colorScheme: sema,
+      });
+      test('screenshots', async ({ page, goruntu }) => {
+        const ad = (s: string) => `${s}-${pencere.ad}${sema === 'dark' ? '-koyu' : ''}`;
+        await uygulamaAc(page);
+        await filtreleriAc(page);
+        await goruntu(ad('levha'));
+        const aralik = secim(page, 'Tarih aralığı…');
+        await aralik.scrollIntoViewIfNeeded();
+        await aralik.click();
+        const bas = gorunen(sayfa(page).getByLabel('Başlangıç', { exact: true }));
+        await bas.fill(gunMetni(2).split('.').reverse().join('-'));
+        const son = gorunen(sayfa(page).getByLabel('Bitiş', { exact: true }));
+        await son.fill(gunMetni(1).split('.').reverse().join('-'));
+        await son.scrollIntoViewIfNeeded();
+        await expect(
+          gorunen(sayfa(page).getByText('Bitiş günü başlangıçtan önce olamaz.')),
+        ).toBeVisible();
+        await goruntu(ad('aralik-ters'));
+        await son.fill(gunMetni(9).split('.').reverse().join('-'));
+        await goruntu(ad('aralik'));
+        await page.keyboard.press('Escape');
+        await expect(sayfa(page)).toHaveCount(0);
+        const kart = liste.kart(page, ANKARA);
+        await filtreleriAc(page);
+        await sayfa(page)
+          .getByRole('radiogroup', { name: 'Tarih' })
+          .getByRole('radio', { name: 'Tümü', exact: true })
+          .click();
+        await page.keyboard.press('Escape');
+        await gorunenedekKaydir(page, kart);
+        await kart.click();
+        const dugme = takvimDugmesi(page);
+        await dugme.scrollIntoViewIfNeeded();
+        await dugme.click();
+        await expect(gorunen(page.getByRole('menu', { name: 'Takvime ekle' }))).toBeVisible();
+        await goruntu(ad('gun-menusu'));
+      });
+    });
+  }
+}

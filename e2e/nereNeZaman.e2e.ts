@@ -146,7 +146,7 @@ for (const ekran of [
 
         // "Tümü": a heading above each month's first card; the started and the undated last.
         await filtreEylemi(page).click();
-        await secim(page, 'Tümü').click();
+        await sayfa(page).getByRole('radio', { name: 'Tümü', exact: true }).click();
         await kapat(page);
         await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
         await expect.poll(async () => (await basliklar(page))[0]).toBe(ayAdi(0, simdi));

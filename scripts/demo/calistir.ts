@@ -10,10 +10,22 @@ async function ana() {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`DEMO_PORT must be a port number, not ${process.env.DEMO_PORT}`);
   }
-  const taban = `http://127.0.0.1:${port}`;
+  // The port is taken first: a busy one says so before any export is built.
+  const site = await siteBaslat({ port }).catch((hata: unknown) => {
+    if ((hata as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw hata;
+    throw new Error(
+      `Port ${port} on 127.0.0.1 is in use (another demo or program). ` +
+        `DEMO_PORT picks another: DEMO_PORT=${port === 8087 ? 8088 : 8087} npm run demo`,
+    );
+  });
   const dist = join(KOK, 'dist-demo');
-  await disaAktarGerekirse(dist, taban);
-  const site = await siteBaslat({ port, dist });
+  try {
+    await disaAktarGerekirse(dist, site.taban);
+    site.disaAktarimKur(dist);
+  } catch (hata) {
+    await site.kapat();
+    throw hata;
+  }
   console.log(
     `\nKelvarith Turnuvalar demo: open ${site.taban}/ in a browser (phone size looks best)`,
   );

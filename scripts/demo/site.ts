@@ -17,26 +17,26 @@ export const OTURUM_BASLIGI = 'x-demo-oturum';
 
 /** What the list endpoint can be told to answer, in the order the demo lists them. */
 export const SENARYO_LISTESI = [
-  ['normal', 'the sample tournaments'],
-  ['yavas', 'the sample tournaments after a delay (?ms=, default 3000)'],
-  ['503', 'status 503'],
-  ['503-bir-kez', 'status 503 once, then the sample tournaments'],
-  ['bozuk-json', 'status 200 with a body that is not JSON'],
-  ['bos', 'status 200 with an empty tournament array'],
-  ['yanlis-bicim', 'status 200 with an object at the top level (read as an empty list)'],
-  ['buyuk', '10,000 generated tournaments'],
+  ['normal', 'örnek turnuvalar'],
+  ['yavas', 'örnek turnuvalar, bir gecikmeden sonra (?ms=, varsayılan 3000)'],
+  ['503', 'durum 503'],
+  ['503-bir-kez', 'bir kez durum 503, sonra örnek turnuvalar'],
+  ['bozuk-json', 'durum 200, gövdesi JSON değil'],
+  ['bos', 'durum 200, boş bir turnuva dizisi'],
+  ['yanlis-bicim', 'durum 200, en üstte bir nesne (boş liste olarak okunur)'],
+  ['buyuk', 'üretilmiş 10.000 turnuva'],
   [
     'sert',
-    'the sample tournaments with hostile texts: a time control of 120,000 spaces, a title ' +
-      'that turns itself round, a decomposed Ç, 64K combining marks of alternating classes, ' +
-      'a look-alike regulations host, markup, NUL, CR and lone surrogates in a title and a time control',
+    'düşmanca metinlerle örnek turnuvalar: 120.000 boşluklu bir süre, kendini ters çeviren ' +
+      'bir başlık, ayrışık bir Ç, sınıfları değişen 64K birleşik işaret, benzer görünen bir ' +
+      'yönerge adresi, bir başlıkta ve bir sürede biçimleme, NUL, CR ve yalnız vekil karakterler',
   ],
-  ['yonlendirme', 'three redirects, then the sample tournaments'],
-  ['yonlendirme-6', 'six redirects, then the sample tournaments'],
+  ['yonlendirme', 'üç yönlendirme, sonra örnek turnuvalar'],
+  ['yonlendirme-6', 'altı yönlendirme, sonra örnek turnuvalar'],
   [
     'onbellekli',
-    'the sample tournaments asking to be cached for an hour and setting a cookie; the first ' +
-      'title counts the requests and says whether a cookie came',
+    'bir saat önbelleğe alınmak isteyen ve çerez koyan örnek turnuvalar; ilk başlık istekleri ' +
+      'sayar ve bir çerez gelip gelmediğini söyler',
   ],
 ] as const;
 

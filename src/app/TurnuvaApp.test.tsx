@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, Share } from 'react-native';
 
 import { TurnuvaApi } from '../data/api';
+import { siteAdresleri } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
 import * as gun from '../data/gun';
 import * as turnuvaBilgisi from '../data/turnuvaBilgisi';
@@ -44,6 +45,19 @@ const alan = () => screen.getByPlaceholderText('İl veya turnuva adı');
 
 describe('TurnuvaApp', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('"Listeyi paylaş" hands on the visible list, in its order, under what narrows it', async () => {
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await acilmis();
+    fireEvent.changeText(alan(), ' gençler ');
+    fireEvent.press(screen.getByRole('button', { name: 'Listeyi paylaş' }));
+    await act(async () => {});
+    const [, ikinci] = LISTE;
+    expect(paylas).toHaveBeenCalledWith({
+      title: 'XRV Turnuvalar',
+      message: `“gençler”\n\nAnkara Gençler\nAnkara · 02.07.2099\n${siteAdresleri.turnuva(ikinci!.id)}`,
+    });
+  });
 
   it.each([
     [

@@ -27,7 +27,15 @@ export const baglantilar: LinkingOptions<SayfaListesi> = {
   },
   // The record's key in the loaded list stays out of the address (and in the history's state);
   // an address's query is ignored, so a typed-in key cannot pick another record than the id.
-  getPathFromState: (durum, secenekler) => getPathFromState(durum, secenekler).split('?')[0]!,
+  // The list's own address carries its narrowing (its route's `sorgu`), which the list screen
+  // reads itself.
+  getPathFromState: (durum, secenekler) => {
+    const yol = getPathFromState(durum, secenekler).split('?')[0]!;
+    if (yol !== '/') return yol;
+    const liste = durum.routes.find((r) => r.name === 'Liste');
+    const sorgu = (liste?.params as { sorgu?: unknown } | undefined)?.sorgu;
+    return typeof sorgu === 'string' && sorgu.startsWith('?') ? yol + sorgu : yol;
+  },
   getStateFromPath: (yol, secenekler) => getStateFromPath(yol.split('?')[0]!, secenekler),
 };
 

@@ -45,7 +45,7 @@ export interface ListeDaraltmasi {
 }
 
 /** The narrowing in force, in words: "Ankara, 250 km", "Hızlı", "Kaydı açık", "2016 doğumlu"… */
-export function daraltmaAdlari({ secilenIl, arama, filtreler: f, merkezli }: ListeDaraltmasi) {
+function daraltmaAdlari({ secilenIl, arama, filtreler: f, merkezli }: ListeDaraltmasi) {
   const adlar: string[] = [];
   if (secilenIl) {
     const il = paylasimSatiri(secilenIl);
@@ -62,7 +62,7 @@ export function daraltmaAdlari({ secilenIl, arama, filtreler: f, merkezli }: Lis
 }
 
 /** The most tournaments a shared list names; the rest are counted. */
-export const LISTE_PAYLASIM_SINIRI = 30;
+const LISTE_PAYLASIM_SINIRI = 30;
 
 /**
  * "Listeyi paylaş": a line naming the narrowing in force ("Tüm turnuvalar" for none), then one

@@ -5,14 +5,14 @@
 
 // Consumed whole, a run at a time: anything that cannot start a number or a string (structure,
 // white space, literals), then a string with a few escapes or an integer of at most 15 digits
-// followed by what may follow a value. It stops before anything else. A bounded count per call
-// keeps Hermes's backtracking stack short; a run and its value in one step cost a fifth less
-// there than each as a step of its own (integer document, own line: 1.72 against 2.30
-// JSON.parse).
+// followed by what may follow a value. Then, where that stops, one more number with what may
+// follow it, captured: one that may change (or, at the bound, any). It stops before anything
+// else. A bounded count per call keeps Hermes's backtracking stack short; a run and its value in
+// one step cost a fifth less there than each as a step of its own (integer document, own line:
+// 1.72 against 2.30 JSON.parse), and the number taken in the same call rather than by a pattern
+// of its own 6-8% less on the fraction documents (2.94 against 3.12, 3.41 against 3.71).
 const TARAMA =
-  /(?:[^"\-\d.\\]*(?:"[^"\\]*(?:\\[^][^"\\]*){0,8}"|-?(?:0|[1-9]\d{0,14})(?=[ \t\n\r,\]}]|$))){0,4096}[^"\-\d.\\]*/y;
-// JSON's number, whole, and what may follow a value, from where the scan stopped.
-const SAYI = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[ \t\n\r,\]}]|$)/y;
+  /(?:[^"\-\d.\\]*(?:"[^"\\]*(?:\\[^][^"\\]*){0,8}"|-?(?:0|[1-9]\d{0,14})(?=[ \t\n\r,\]}]|$))){0,4096}[^"\-\d.\\]*(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[ \t\n\r,\]}]|$))?/y;
 
 const TIRNAK = 0x22;
 const TERS_BOLU = 0x5c;
@@ -47,10 +47,10 @@ function metinSonu(metin: string, bas: number): number {
 /**
  * Where the numbers that JSON.parse may give in another form than written stand in `metin` (a
  * fraction, an exponent, 16 digits or more; now and then a safe integer too), as start and end
- * offsets one after the other; with `ilkte` only the first, which is one of those. Undefined where the document must go to the exact reader: it is a bare
- * number, or holds a number form JSON refuses (which some engines' JSON.parse takes, such as
- * Hermes's "-01", "1.", "-.5"), or something the scan does not know, which JSON.parse would
- * refuse. Strings are skipped whole, so "10:05" in a text is no number. Linear in the text.
+ * offsets one after the other; with `ilkte` only the first, which is one of those. Undefined
+ * where the document must go to the exact reader: it is a bare number, or holds a number form
+ * JSON refuses (which some engines' JSON.parse takes, such as Hermes's "-01", "1.", "-.5"), or
+ * something the scan does not know, which JSON.parse would refuse. Strings are skipped whole, so "10:05" in a text is no number. Linear in the text.
  */
 export function riskliSayilar(metin: string, ilkte: boolean): number[] | undefined {
   const uzunluk = metin.length;
@@ -61,23 +61,22 @@ export function riskliSayilar(metin: string, ilkte: boolean): number[] | undefin
   const yerler: number[] = [];
   for (;;) {
     TARAMA.lastIndex = i;
-    TARAMA.test(metin);
+    const sayi = TARAMA.exec(metin)![1];
     const durak = TARAMA.lastIndex;
-    if (durak >= uzunluk) return yerler;
-    const c = metin.charCodeAt(durak);
-    if (c === TIRNAK) {
+    if (sayi !== undefined) {
+      const bas = durak - sayi.length;
+      // The scan passes a safe integer only at its bound, once in thousands of values: marked,
+      // it is read as written all the same; the first must be one that may change.
+      if (!ilkte) yerler.push(bas, durak);
+      else if (kaybolabilirMi(metin, bas, durak)) return [bas, durak];
+      i = durak;
+    } else if (durak >= uzunluk) {
+      return yerler;
+    } else if (metin.charCodeAt(durak) === TIRNAK) {
       i = metinSonu(metin, durak);
       if (i < 0) return undefined;
-    } else if (sayiBasiMi(c)) {
-      SAYI.lastIndex = durak;
-      if (!SAYI.test(metin)) return undefined;
-      i = SAYI.lastIndex;
-      // The scan stops before a safe integer only at its bound, once in thousands of values:
-      // marked, it is read as written all the same; the first must be one that may change.
-      if (!ilkte) yerler.push(durak, i);
-      else if (kaybolabilirMi(metin, durak, i)) return [durak, i];
-    } else if (durak === i) {
-      // A '.' outside a string ("-.5", ".5"), or what the scan takes as nothing else.
+    } else if (durak === i || sayiBasiMi(metin.charCodeAt(durak))) {
+      // A '.' or a backslash outside a string, or a number form JSON refuses.
       return undefined;
     } else {
       i = durak;

@@ -10,7 +10,7 @@ import { ekranSatiri, kucukHarf, tekSatir } from './metin';
 import { belgeyiCoz } from './models';
 import { paylasimMetni } from './paylasim';
 import { kayit } from './testKaydi';
-import { bilgi, sureSinifi } from './turnuvaBilgisi';
+import { bilgi, katilimi, sureSinifi } from './turnuvaBilgisi';
 
 const liste = Array.from({ length: 1000 }, (_, i) =>
   kayit({ il: i % 2 ? 'Çorum' : 'İzmir', baslik: `Açık Turnuva ${i}` }),
@@ -20,6 +20,7 @@ const liste = Array.from({ length: 1000 }, (_, i) =>
 function okuVeTuret(metin: string) {
   for (const t of belgeyiCoz(metin)) {
     bilgi(t);
+    katilimi(t);
     paylasimMetni(t);
     for (const alan of [t.il, t.baslik, t.tarih, t.ozet]) ekranSatiri(alan);
   }

@@ -1,9 +1,9 @@
 // What the list works out from a record beyond its texts: the search text, the time-control
 // class, the rated flag and the days its dates begin with. Worked out once per record.
 
-import { gunNo, tarihOku } from './gun';
+import { gunden, gunNo, tarihOku } from './gun';
 import { ilAnahtari, ilNo, mesafe } from './ilMesafeleri';
-import { katilimOku, type Katilim, type KimSecimi } from './katilim';
+import { katilimMetni, katilimOku, type Katilim, type KimSecimi } from './katilim';
 import { katla } from './metin';
 import { eloluMu, type Turnuva, type TurnuvaAlanlari } from './models';
 import { basGunuSirasi, basliklarla, type Baslik, type Satir, type Donem } from './zaman';
@@ -142,6 +142,19 @@ export function katilimi(t: Turnuva): KayitKatilimi {
     if (Object.isFrozen(t)) katilimlar.set(t, k);
   }
   return k;
+}
+
+/**
+ * The detail's "Katılım: …" line; ages count from the start day's year, else from the year of
+ * `bugun`. Null when reading the record throws (the detail then leaves the line out).
+ */
+export function katilimSatiri(t: Turnuva, bugun: number): string | null {
+  try {
+    const k = katilimi(t);
+    return katilimMetni(k, k.yil ?? gunden(bugun).yil);
+  } catch {
+    return null;
+  }
 }
 
 const katilimHazirligi = new WeakMap<readonly Turnuva[], number>();

@@ -17,7 +17,7 @@ export function DetayRotasi({ route, navigation }: SayfaProps<'Detay'>) {
   const hazir = useListeHazir();
   const idTekil = useIdTekil(turnuva);
   const gun = useBugun();
-  useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · XRV Turnuvalar` : undefined);
+  useSekmeBasligi(turnuva ? `${ekranSatiri(turnuva.baslik)} · Kelvarith Turnuvalar` : undefined);
   useLayoutEffect(() => {
     if (turnuva) {
       navigation.setOptions({

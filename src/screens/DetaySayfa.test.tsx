@@ -42,6 +42,7 @@ describe('DetaySayfa', () => {
         'Tarih: 05.09.2025',
         'Kayıt: 01.09.2025 (Başladı)',
         'Açık · 9 tur',
+        'Katılım: Herkese açık',
         'Hava: Güneşli',
         'Ödül: 10.000 TL',
         'Yönerge',
@@ -54,13 +55,13 @@ describe('DetaySayfa', () => {
     [
       'only the fixed lines',
       bos,
-      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Sitede aç', 'Telegram'],
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Katılım: Herkese açık', 'Sitede aç', 'Telegram'],
     ],
     // Page 0 is another tournament's: no button leads there.
     [
       'no page for an id that does not read',
       kayit({ ...bos, idOkundu: false }),
-      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Telegram'],
+      ['Kars Kupası', 'Kars Kupası', 'Tarih: ', 'Katılım: Herkese açık', 'Telegram'],
     ],
     // Each text as the card shows it: one line, no direction override turning it round.
     [
@@ -77,6 +78,7 @@ describe('DetaySayfa', () => {
         'ısavunruT kıÇA aratnaS',
         'ısavunruT kıÇA aratnaS',
         'Tarih: 05.09.2025 ',
+        'Katılım: Herkese açık',
         'Hava: Güneşli 17°C',
         'Ödül: LT 000.03',
         'Sitede aç',
@@ -87,6 +89,17 @@ describe('DetaySayfa', () => {
   ])('shows %s in order', (_, t, beklenen) => {
     render(<DetaySayfa turnuva={t} bugun={GUN} />);
     expect(metinler()).toEqual(beklenen);
+  });
+
+  it.each([
+    // Ages count from the start day's year; today's (2025) for a record with none.
+    [{ ayrim: 'U10', tarih: '10.01.2027' }, '10 yaş ve altı, 2017 ve sonrası doğumlular'],
+    [{ ayrim: 'U10' }, '10 yaş ve altı, 2015 ve sonrası doğumlular'],
+    [{ baslik: 'Kadınlar Turnuvası', acik: 'Açık' }, 'Kadınlar'],
+    [{ acik: 'Minikler' }, 'Yaş grupları · Yaş sınırı yazılmamış'],
+  ])('says who may enter %j', (alanlar, satir) => {
+    render(<DetaySayfa turnuva={kayit(alanlar)} bugun={GUN} />);
+    expect(screen.getByText('Katılım: ' + satir)).toBeOnTheScreen();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { belgeAdresi, siteAdresleri, telegramLink } from '../data/ayarlar';
 import { tarihOku } from '../data/gun';
 import { kartBilgisi } from '../data/kartBilgisi';
+import { katilimSatiri } from '../data/turnuvaBilgisi';
 import { ekranSatiri } from '../data/metin';
 import type { Turnuva } from '../data/models';
 import type { TakvimGunu } from '../data/takvim';
@@ -192,6 +193,7 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
   const kart = kartBilgisi(t, bugun);
   const durum = kart?.durum ?? null;
   const sinif = kart?.sinif ?? null;
+  const katilim = katilimSatiri(t, bugun);
   const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
   const sayfa = useRef<View>(null);
@@ -236,6 +238,10 @@ export function DetaySayfa({ turnuva: t, bugun, idTekil = true }: Props) {
                 </Text>
               ) : null}
             </View>
+          ) : null}
+          {/* Who may enter, as read from the title, the open text and the category: in full. */}
+          {katilim !== null ? (
+            <Govde style={t.ozet || sinif ? styles.bosluk4 : styles.bosluk12}>{katilim}</Govde>
           ) : null}
           {t.hava ? (
             <Govde style={styles.bosluk4}>{`Hava: ${ekranSatiri(t.hava, UZUN_METIN)}`}</Govde>

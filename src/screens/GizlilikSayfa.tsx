@@ -11,7 +11,7 @@ import { useSekmeBasligi } from './sekme';
 /** What the app does with data, and where the full text and the web list are. */
 export function GizlilikSayfa() {
   const insets = useSafeAreaInsets();
-  useSekmeBasligi('Gizlilik · XRV Turnuvalar');
+  useSekmeBasligi('Gizlilik · Kelvarith Turnuvalar');
   return (
     <ScrollView
       contentContainerStyle={[styles.govde, icerikSutunu, { paddingBottom: 16 + insets.bottom }]}

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  * id (decimal) and by its key in the loaded list (see turnuvaDeposu).
  */
 export type SayfaListesi = {
-  Liste: undefined;
+  /** On the web, the address's query for the list's narrowing ("?il=Ankara&…"). */
+  Liste: { sorgu?: string } | undefined;
   Detay: { id: string; anahtar?: string };
   Gizlilik: undefined;
 };

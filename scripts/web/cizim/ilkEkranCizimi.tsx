@@ -122,6 +122,7 @@ const YER_TUTUCU = 0xe000;
     const yuklu = baslikSecenekleri({
       yenile: hic,
       gizlilik: hic,
+      paylas: hic,
       filtre: { ac: hic, sayi: 0 },
       dar: genislik < KIRILIMLAR.darBar,
     });

@@ -210,8 +210,8 @@ describe('the first screen from the marked render', () => {
     const liste = oku(belgeMetni(illiKayitlar(10_000)));
     const p = { genislik: 360, yukseklik: 900, koyu: false };
     const html = ilkEkran(uretim.sablonlar, liste, p, bugun(), HOST)!;
-    // The row's widest in the class (719): "Tümü" and 8 provinces.
-    expect(html.match(/role="radio"/g)).toHaveLength(c.olculer(719).cipler);
+    // The row's widest in the class (367): "Tümü" and 4 provinces.
+    expect(html.match(/role="radio"/g)).toHaveLength(c.olculer(367).cipler);
     expect(html.length).toBeLessThan(5000);
     expect(html.match(/<img /g)).toHaveLength(2);
     const tek = ilkEkran(
@@ -261,7 +261,7 @@ describe('the first screen from the marked render', () => {
       denetle(c, bozuk, [{ belge: liste, genislik: 360, yukseklik: 900, koyu: true }], sayfa),
     ).toThrow(
       new RegExp(
-        String.raw`4 records, window 360×900, width class \[312, 720\), dark\n` +
+        String.raw`4 records, window 360×900, width class \[312, 368\), dark\n` +
           String.raw`  at .*row 0 \(card of the shape durum\(metin\+ tur=acik\).*\) > .*span\n` +
           String.raw`  page: <span style="color:#9ce">\n  app:  <span style="color:#9cf">`,
       ),
@@ -272,7 +272,7 @@ describe('the first screen from the marked render', () => {
     const c2 = sahteCizici({ alanGenislikle: true });
     const u = sablonlariUret(c2);
     expect(() => denetle(c2, u, durumlar(belgeMetni(kayitlar(4)), [360, 719]), sayfa)).toThrow(
-      /window 719×900, width class \[312, 720\), light\n  at .*field\n  page: <input class="sik"/,
+      /window 719×900, width class \[368, 720\), light\n  at .*field\n  page: <input class="sik"/,
     );
   });
 });

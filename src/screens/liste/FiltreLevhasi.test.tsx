@@ -1,6 +1,7 @@
 // The filter sheet on its own: what its chips say and change, and every way it closes.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { gunNo } from '../../data/gun';
 import { IL_ADLARI, ilNo } from '../../data/ilMesafeleri';
@@ -29,6 +30,7 @@ function ac(filtreler: Filtreler = FILTRE_YOK, merkez: number | null = null) {
       filtreler={filtreler}
       degistir={degistir}
       temizle={temizle}
+      gosterilen={7}
       merkez={merkez}
       merkezSec={merkezSec}
     />,
@@ -58,6 +60,18 @@ it.each<[string, Filtreler, Filtreler]>([
   ["Yalnız ELO'lu", FILTRE_YOK, { ...FILTRE_YOK, yalnizElolu: true }],
   ['Kaydı açık', { ...FILTRE_YOK, kaydiAcik: true }, FILTRE_YOK],
   ['Başlangıç tarihine göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'tarih' }],
+  ['Son kayda göre', FILTRE_YOK, { ...FILTRE_YOK, siralama: 'kayit' }],
+  ['Kadınlar', FILTRE_YOK, { ...FILTRE_YOK, kimler: ['kadin'] }],
+  [
+    'Herkese açık',
+    { ...FILTRE_YOK, kimler: ['emektar'] },
+    { ...FILTRE_YOK, kimler: ['emektar', 'acik'] },
+  ],
+  [
+    'Yaş grupları',
+    { ...FILTRE_YOK, kimler: ['yas', 'engelli'] },
+    { ...FILTRE_YOK, kimler: ['engelli'] },
+  ],
 ])('%s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once);
   await userEvent.setup().press(secim(ad));
@@ -70,6 +84,8 @@ it.each<[string, Filtreler, number | null, boolean]>([
   ['a class', { ...FILTRE_YOK, sureler: ['yildirim'] }, null, true],
   ['a date window', { ...FILTRE_YOK, donem: 'gun7' }, null, true],
   ['a range', { ...FILTRE_YOK, donem: { bas: 1, son: 2 } }, null, true],
+  ['a kind', { ...FILTRE_YOK, kimler: ['kadin'] }, null, true],
+  ['a birth year', { ...FILTRE_YOK, dogumYili: 2016 }, null, true],
 ])(
   '"Temizle" with %s: enabled only when something is set, clearing through the screen',
   async (_, f, m, etkin) => {
@@ -97,7 +113,10 @@ it.each<[string, Filtreler, Filtreler]>([
   ['Tümü', { ...FILTRE_YOK, donem: 'gun7' }, FILTRE_YOK],
 ])('around a centre, %s changes the filters', async (ad, once, sonra) => {
   const { degistir } = ac(once, ANKARA);
-  await userEvent.setup().press(secim(ad));
+  // The date's "Tümü" is a radio; who may enter has a "Tümü" checkbox.
+  await userEvent
+    .setup()
+    .press(ad === 'Tümü' ? screen.getByRole('radio', { name: ad }) : secim(ad));
   expect(degistir).toHaveBeenCalledWith(sonra);
 });
 
@@ -191,16 +210,18 @@ it('"Tarih aralığı…" is chosen at once; no day narrows the list until both 
   expect(diyalog.mock.calls.at(-1)![0].value.getDate()).toBe(21);
 });
 
-it('closes with its handle and with the system Back', async () => {
+it('closes with its handle, its last action and the system Back', async () => {
   const geri = geriTusu();
   const { kapat } = ac();
   await userEvent.setup().press(screen.getByRole('button', { name: 'Kapat' }));
   expect(kapat).toHaveBeenCalledTimes(1);
+  await userEvent.setup().press(screen.getByRole('button', { name: '7 turnuvayı göster' }));
+  expect(kapat).toHaveBeenCalledTimes(2);
   // The newest listener is asked first, as Android does; the sheet's takes the press.
   act(() => {
     expect(geri.bas()).toBe(true);
   });
-  expect(kapat).toHaveBeenCalledTimes(2);
+  expect(kapat).toHaveBeenCalledTimes(3);
 });
 
 it('hides what lies behind from TalkBack while it is open, and only then', () => {
@@ -212,6 +233,7 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
         filtreler={FILTRE_YOK}
         degistir={jest.fn()}
         temizle={jest.fn()}
+        gosterilen={0}
         merkez={null}
         merkezSec={jest.fn()}
       />
@@ -223,4 +245,79 @@ it('hides what lies behind from TalkBack while it is open, and only then', () =>
   expect(gizlenme()).toBe('no-hide-descendants');
   rerender(arka(false));
   expect(gizlenme()).toBe('auto');
+});
+
+describe('Kimler katılabilir', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 10)));
+
+  // The sheet with the filters it sets: every change as the list screen would keep it.
+  function Durumlu({ ilk, gorulen }: { ilk: Filtreler; gorulen: Filtreler[] }) {
+    const [f, setF] = useState(ilk);
+    const yeni = (y: Filtreler) => {
+      gorulen.push(y);
+      setF(y);
+    };
+    return (
+      <FiltreLevhasi
+        acik
+        kapat={jest.fn()}
+        filtreler={f}
+        degistir={yeni}
+        temizle={() => yeni(FILTRE_YOK)}
+        merkez={null}
+        merkezSec={jest.fn()}
+        gosterilen={7}
+      />
+    );
+  }
+  const kur = (ilk: Filtreler = FILTRE_YOK) => {
+    const gorulen: Filtreler[] = [];
+    render(<Durumlu ilk={ilk} gorulen={gorulen} />);
+    return { gorulen, son: () => gorulen[gorulen.length - 1] };
+  };
+  const alan = () => screen.getByLabelText('Doğum yılı');
+  const HATA = 'Geçerli bir doğum yılı yazın';
+  // The date's "Tümü" is a radio.
+  const tumu = () => screen.getByRole('checkbox', { name: 'Tümü' });
+
+  it('sets a four-digit year from 1900 to this year, and only that', async () => {
+    const { son } = kur();
+    const k = userEvent.setup();
+    expect(alan().props.placeholder).toBe('Örn. 2016');
+    await k.type(alan(), '2016');
+    expect(son()).toEqual({ ...FILTRE_YOK, dogumYili: 2016 });
+    expect(screen.queryByText(HATA)).toBeNull();
+    expect(tumu()).not.toBeChecked();
+    await k.clear(alan());
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(tumu()).toBeChecked();
+  });
+
+  it.each(['1899', '2028', '20a6'])('refuses %s with a line, and filters nothing', async (yil) => {
+    const { gorulen } = kur();
+    await userEvent.setup().type(alan(), yil);
+    expect(screen.getByText(HATA)).toBeOnTheScreen();
+    expect(gorulen.every((f) => f.dogumYili === null)).toBe(true);
+  });
+
+  it('says so of a year left short, and not while it is typed', async () => {
+    kur();
+    await userEvent.setup().type(alan(), '201', { skipBlur: true });
+    expect(screen.queryByText(HATA)).toBeNull();
+    fireEvent(alan(), 'blur');
+    expect(screen.getByText(HATA)).toBeOnTheScreen();
+  });
+
+  it('"Tümü" clears the kinds and the year; the field follows "Temizle"', async () => {
+    const { son } = kur({ ...FILTRE_YOK, kimler: ['kadin', 'yas'], dogumYili: 2016 });
+    const k = userEvent.setup();
+    expect(alan().props.value).toBe('2016');
+    await k.press(tumu());
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(alan().props.value).toBe('');
+    await k.type(alan(), '2015');
+    await k.press(screen.getByRole('button', { name: 'Temizle' }));
+    expect(son()).toEqual(FILTRE_YOK);
+    expect(alan().props.value).toBe('');
+  });
 });

@@ -2,7 +2,9 @@ import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { gunden } from '../../data/gun';
 import { IL_ADLARI } from '../../data/ilMesafeleri';
+import { dogumYiliOku, KIM_ADLARI, type KimSecimi } from '../../data/katilim';
 import { katla } from '../../data/metin';
 import {
   filtreSayisi,
@@ -10,7 +12,7 @@ import {
   type Menzil,
   type SureSinifi,
 } from '../../data/turnuvaBilgisi';
-import { aralikMetni, type Donem } from '../../data/zaman';
+import { aralikMetni, donemAdi, type Donem } from '../../data/zaman';
 import { AltLevha } from '../../ui/bilesenler/AltLevha';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { FiltreCipi, RadyoCipleri } from '../../ui/bilesenler/FiltreCipi';
@@ -26,6 +28,8 @@ type Props = {
   degistir: (f: Filtreler) => void;
   /** "Temizle": every filter of the sheet, the centre with them. */
   temizle: () => void;
+  /** How many tournaments the list shows with these filters (the sheet's last action). */
+  gosterilen: number;
   /** The centre's province in the distance table (the chosen province), or null. */
   merkez: number | null;
   /** Makes a province the centre: it becomes the chosen province. */
@@ -39,18 +43,17 @@ const MENZILLER: [Menzil, string][] = [
   [500, '500 km'],
 ];
 
-const DONEMLER: [Donem, string][] = [
-  ['tumu', 'Tümü'],
-  ['haftaSonu', 'Bu hafta sonu'],
-  ['gun7', '7 gün içinde'],
-  ['gun30', '30 gün içinde'],
-];
+const DONEMLER = (['tumu', 'haftaSonu', 'gun7', 'gun30'] as const).map((p): [Donem, string] => [
+  p,
+  donemAdi(p),
+]);
 
 // The orders, by nearness only once a centre is chosen.
 const SIRALAMALAR: [Filtreler['siralama'], string][] = [
   ['site', 'Sitedeki sıra'],
   ['tarih', 'Başlangıç tarihine göre'],
   ['yakinlik', 'Yakınlığa göre'],
+  ['kayit', 'Son kayda göre'],
 ];
 
 // The filters that are on or off: their section, their member, their chip.
@@ -162,6 +165,91 @@ function TarihBolumu({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) =
   );
 }
 
+const KIMLER = Object.keys(KIM_ADLARI) as KimSecimi[];
+
+/**
+ * "Kimler katılabilir": the kinds (any chosen passes), "Tümü" for none, and the birth year,
+ * which a four-digit year from 1900 to this year sets; anything else filters nothing and says so.
+ */
+function KimlerKatilabilir({ f, degistir }: { f: Filtreler; degistir: (f: Filtreler) => void }) {
+  const { colors } = useTheme();
+  const buYil = gunden(useBugun()).yil;
+  const [metin, setMetin] = useState(f.dogumYili === null ? '' : String(f.dogumYili));
+  const [birakildi, setBirakildi] = useState(false);
+  // The field shows the filter's year when something else set or cleared it (Temizle, Tümü).
+  const okunan = dogumYiliOku(metin, buYil);
+  const alanda = okunan === f.dogumYili ? metin : f.dogumYili === null ? '' : String(f.dogumYili);
+  // Refused once four characters are typed, or when the field is left with fewer.
+  const hatali = alanda !== '' && okunan === null && (metin.length >= 4 || birakildi);
+  const yaz = (yeni: string) => {
+    setMetin(yeni);
+    setBirakildi(false);
+    const yil = dogumYiliOku(yeni, buYil);
+    if (yil !== f.dogumYili) degistir({ ...f, dogumYili: yil });
+  };
+  const kimDegistir = (k: KimSecimi) =>
+    degistir({
+      ...f,
+      kimler: f.kimler.includes(k) ? f.kimler.filter((x) => x !== k) : [...f.kimler, k],
+    });
+  return (
+    <Bolum
+      baslik="Kimler katılabilir"
+      // Above the chips: the line under a refused year stays in sight as the sheet ends.
+      ust={
+        <View style={styles.dogum}>
+          <TextInput
+            mode="outlined"
+            dense
+            label="Doğum yılı"
+            accessibilityLabel="Doğum yılı"
+            placeholder="Örn. 2016"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={4}
+            value={alanda}
+            onChangeText={yaz}
+            onBlur={() => setBirakildi(true)}
+            error={hatali}
+            aria-invalid={hatali}
+          />
+          {hatali ? (
+            <Text
+              variant="bodySmall"
+              style={{ color: colors.error }}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
+              Geçerli bir doğum yılı yazın
+            </Text>
+          ) : null}
+        </View>
+      }
+    >
+      <FiltreCipi
+        rol="checkbox"
+        secili={f.kimler.length === 0 && f.dogumYili === null}
+        onPress={() => {
+          setMetin('');
+          degistir({ ...f, kimler: [], dogumYili: null });
+        }}
+      >
+        Tümü
+      </FiltreCipi>
+      {KIMLER.map((k) => (
+        <FiltreCipi
+          key={k}
+          rol="checkbox"
+          secili={f.kimler.includes(k)}
+          onPress={() => kimDegistir(k)}
+        >
+          {KIM_ADLARI[k]}
+        </FiltreCipi>
+      ))}
+    </Bolum>
+  );
+}
+
 /** The centre's choice: every province, narrowed by what is typed. */
 function MerkezSecimi({ merkez, sec }: { merkez: number | null; sec: (il: string) => void }) {
   const [aranan, setAranan] = useState('');
@@ -201,6 +289,7 @@ export function FiltreLevhasi({
   filtreler: f,
   degistir,
   temizle,
+  gosterilen,
   merkez,
   merkezSec,
 }: Props) {
@@ -239,6 +328,12 @@ export function FiltreLevhasi({
             Temizle
           </DokunmaKutusu>
         }
+        // Material's filter sheet: its last action shows the list as the filters leave it.
+        alt={
+          <Button mode="contained" onPress={kapat} style={styles.goster}>
+            {`${gosterilen} turnuvayı göster`}
+          </Button>
+        }
       >
         <Bolum
           baslik="Çevresi"
@@ -270,6 +365,15 @@ export function FiltreLevhasi({
             <Tekli f={f} alan="menzil" secenekler={MENZILLER} degistir={degistir} />
           ) : null}
         </Bolum>
+        {/* Beside the centre it needs, "Yakınlığa göre" in sight without scrolling. */}
+        <Bolum baslik="Sıralama" tek>
+          <Tekli
+            f={f}
+            alan="siralama"
+            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
+            degistir={degistir}
+          />
+        </Bolum>
         <TarihBolumu key={temizlenme} f={f} degistir={degistir} />
         <Bolum baslik="Süre">
           {SURELER.map(([s, ad]) => (
@@ -294,14 +398,7 @@ export function FiltreLevhasi({
             </FiltreCipi>
           </Bolum>
         ))}
-        <Bolum baslik="Sıralama" tek>
-          <Tekli
-            f={f}
-            alan="siralama"
-            secenekler={SIRALAMALAR.filter(([s]) => s !== 'yakinlik' || merkez !== null)}
-            degistir={degistir}
-          />
-        </Bolum>
+        <KimlerKatilabilir f={f} degistir={degistir} />
       </AltLevha>
     </>
   );
@@ -312,6 +409,9 @@ const styles = StyleSheet.create({
   merkezAdi: { flexShrink: 1, marginRight: 8 },
   ilAra: { marginTop: 4 },
   bolum: { marginTop: 12 },
+  goster: { minHeight: 48, justifyContent: 'center' },
   // Each chip stands in its own 48-high touch box; the rows' gap keeps 8 between chips.
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 4 },
+  // 4 between wrapped rows: Chromium sent a tap 3 px inside a box's lower edge to the box below.
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 4 },
+  dogum: { marginTop: 4 },
 });

@@ -26,8 +26,17 @@ const SATIRLAR = [
   tema.fonts.bodySmall.lineHeight,
 ].reduce((a, b) => a + b, 0);
 
-/** How a card lays out: its photo's side, whether the photo stands above the texts, its height. */
-export type KartDuzeni = { foto: number; ustte: boolean; yukseklik: number };
+/**
+ * How a card lays out: its photo's side, whether the photo stands above the texts, how many lines
+ * of its own the registration status takes below the date (0: it stands on the date's line), its
+ * height.
+ */
+export type KartDuzeni = {
+  foto: number;
+  ustte: boolean;
+  durumSatiri: 0 | 1 | 2;
+  yukseklik: number;
+};
 
 /**
  * The card's layout in a window of this width at a system font scale: the 104 photo beside the
@@ -43,13 +52,21 @@ export function kartDuzeni(pencereGenisligi: number, fontOlcegi: number): KartDu
   const olcek = Math.max(1, fontOlcegi);
   // The breakpoints hold at font scale 1; larger text needs its column wider by as much.
   const g = Math.min(pencereGenisligi, KIRILIMLAR.icerik) - EN_DAR_METIN * (olcek - 1);
-  const metin = Math.ceil(2 * KENAR + SATIRLAR * olcek);
-  if (g >= KIRILIMLAR.kartBuyukFoto)
-    return { foto: FOTO, ustte: false, yukseklik: Math.max(FOTO, metin) };
-  if (g >= KIRILIMLAR.kartKucukFoto) {
-    return { foto: KUCUK_FOTO, ustte: false, yukseklik: Math.max(KUCUK_FOTO, metin) };
-  }
-  return { foto: KUCUK_FOTO, ustte: true, yukseklik: KUCUK_FOTO + metin };
+  const duzen = (foto: number, ustte: boolean): KartDuzeni => {
+    const durumSatiri =
+      g >= KIRILIMLAR.kartDurumYaninda ? 0 : g >= KIRILIMLAR.kartDurumIkiSatir ? 1 : 2;
+    const satirlar = SATIRLAR + durumSatiri * tema.fonts.bodySmall.lineHeight;
+    const metin = Math.ceil(2 * KENAR + satirlar * olcek);
+    return {
+      foto,
+      ustte,
+      durumSatiri,
+      yukseklik: ustte ? foto + metin : Math.max(foto, metin),
+    };
+  };
+  if (g >= KIRILIMLAR.kartBuyukFoto) return duzen(FOTO, false);
+  if (g >= KIRILIMLAR.kartKucukFoto) return duzen(KUCUK_FOTO, false);
+  return duzen(KUCUK_FOTO, true);
 }
 
 /** The height one card takes in the list, its outer margins included. */
@@ -136,6 +153,10 @@ export function KartGorunumu({
   const kesim = useKesim('kart');
   // Open registration in the primary colour; closed or started in a quieter one.
   const acik = durum?.tur === 'acik';
+  const durumStili = {
+    color: acik ? colors.primary : colors.onSurfaceVariant,
+    fontWeight: acik ? ('700' as const) : ('400' as const),
+  };
   return (
     <Card mode="elevated" style={styles.kart} contentStyle={styles.kirpma}>
       {/* Paper's own card press has no ripple and no button role; the ripple carries both. */}
@@ -174,21 +195,30 @@ export function KartGorunumu({
               {m.baslik}
               {ARA}
             </Text>
-            <Text variant="bodySmall" numberOfLines={1}>
-              {m.tarih}
-              {durum ? (
-                <Text
-                  style={{
-                    color: acik ? colors.primary : colors.onSurfaceVariant,
-                    fontWeight: acik ? '700' : '400',
-                  }}
-                >
-                  {m.tarih ? ' · ' : ''}
-                  {durum.metin}
+            {duzen.durumSatiri > 0 && durum && m.tarih ? (
+              // Too narrow for both on one line: the status below the date, never cut short.
+              <>
+                <Text variant="bodySmall" numberOfLines={1}>
+                  {m.tarih}
+                  {ARA}
                 </Text>
-              ) : null}
-              {sinif || m.ozet ? ARA : null}
-            </Text>
+                <Text variant="bodySmall" numberOfLines={duzen.durumSatiri} style={durumStili}>
+                  {durum.metin}
+                  {sinif || m.ozet ? ARA : null}
+                </Text>
+              </>
+            ) : (
+              <Text variant="bodySmall" numberOfLines={1}>
+                {m.tarih}
+                {durum ? (
+                  <Text style={durumStili}>
+                    {m.tarih ? ' · ' : ''}
+                    {durum.metin}
+                  </Text>
+                ) : null}
+                {sinif || m.ozet ? ARA : null}
+              </Text>
+            )}
             {/* The class leads the line of the summary, whose time control it names, and is never
                 cut; at 360 wide the date line has no room beside "Son kayıt bugün". */}
             {sinif || m.ozet ? (

@@ -38,8 +38,12 @@ export function gorunenCipler(genislik: number): number {
   return Math.ceil(Math.min(genislik, KIRILIMLAR.icerik) / EN_DAR_CIP) + 1;
 }
 
-/** The province chips drawn at first: as many as the widest row shows; the rest as it scrolls. */
+/**
+ * The province chips drawn at first of a list with more than `HEPSI_SINIRI` of them: as many as
+ * the widest row shows; the rest as it scrolls.
+ */
 export const ILK_CIPLER = gorunenCipler(KIRILIMLAR.icerik);
+const HEPSI_SINIRI = 100;
 
 type CiplerProps = {
   secenekler: readonly string[];
@@ -230,9 +234,11 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         renderItem={cip}
         keyExtractor={anahtar}
         extraData={sekme}
-        // The chips the row shows first, then batches in idle time up to ten rows' width each
-        // side: 10,000 distinct provinces drawn at once kept the first card waiting 4.7 s.
-        initialNumToRender={ILK_CIPLER}
+        // Every chip of a list of Turkey's provinces at once (the arrows, Home and End reach
+        // them all); of a longer one, the chips the row shows, then batches in idle time up to
+        // ten rows' width each side: 10,000 distinct provinces drawn at once kept the first
+        // card waiting 4.7 s.
+        initialNumToRender={secenekler.length <= HEPSI_SINIRI ? secenekler.length : ILK_CIPLER}
         maxToRenderPerBatch={ILK_CIPLER}
         windowSize={21}
         showsHorizontalScrollIndicator={false}

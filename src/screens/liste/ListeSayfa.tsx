@@ -24,9 +24,12 @@ import { ActivityIndicator, Badge, Button, Menu, Text, useTheme } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Turnuva } from '../../data/models';
+import { listePaylasimMetni } from '../../data/paylasim';
 import { BaslikEylemi } from '../../ui/bilesenler/BaslikEylemi';
+import { useBildir } from '../../ui/bilesenler/Bildirim';
 import { DokunmaKutusu } from '../../ui/bilesenler/DokunmaKutusu';
 import { HataSiniri } from '../../ui/bilesenler/HataSiniri';
+import { metniPaylas } from '../../ui/platform/paylas';
 import { icerikSutunu, KIRILIMLAR } from '../../ui/tema/yerlesim';
 import type { SayfaListesi } from '../rotalar';
 import { useOdakDonusu, useSekmeBasligi } from '../sekme';
@@ -34,9 +37,11 @@ import { kayitAnahtari } from '../turnuvaDeposu';
 import { filtreSayisi, merkezeMesafe } from '../../data/turnuvaBilgisi';
 import { baslikMi, type Satir } from '../../data/zaman';
 import { tema } from '../../ui/tema/tema';
+import { sorguYazicisi } from './adres';
 import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
 import type { Devir } from './devirBilgisi';
+import { bostaCalistir } from './bostaCalistir';
 import { Hata } from './Hata';
 import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
 import { ListeBasligi } from './ListeBasligi';
@@ -54,7 +59,7 @@ type Props = {
 type EylemProps = BarEylemleri;
 
 /** The bar's actions in one menu ("Diğer işlemler"), for a narrow bar. */
-function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
+function DigerIslemler({ yenile, gizlilik, paylas, filtre }: EylemProps) {
   const [acik, setAcik] = useState(false);
   // Paper's Menu focuses its anchor whenever it finishes closing, also as it first mounts
   // closed: it is mounted at the first opening, so the page does not start with the focus here.
@@ -75,6 +80,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
     eylemler.push([filtre.sayi > 0 ? `Filtreler, ${filtre.sayi} seçili` : 'Filtreler', filtre.ac]);
   }
   if (yenile) eylemler.push(['Yenile', yenile]);
+  if (paylas) eylemler.push(['Listeyi paylaş', paylas]);
   eylemler.push(['Gizlilik', gizlilik]);
   return (
     <Menu visible={acik} onDismiss={() => setAcik(false)} anchor={dugme}>
@@ -94,7 +100,7 @@ function DigerIslemler({ yenile, gizlilik, filtre }: EylemProps) {
 
 function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
   if (p.dar) return <DigerIslemler {...p} />;
-  const { yenile, gizlilik, filtre } = p;
+  const { yenile, gizlilik, paylas, filtre } = p;
   return (
     <View style={styles.eylemler}>
       {filtre ? (
@@ -119,6 +125,7 @@ function BaslikEylemleri(p: EylemProps & { dar?: boolean }) {
         </View>
       ) : null}
       {yenile ? <BaslikEylemi ikonAdi="refresh" etiket="Yenile" onPress={yenile} /> : null}
+      {paylas ? <BaslikEylemi ikonAdi="share" etiket="Listeyi paylaş" onPress={paylas} /> : null}
       <BaslikEylemi ikonAdi="privacy_tip" etiket="Gizlilik" onPress={gizlilik} />
     </View>
   );
@@ -161,6 +168,7 @@ function ListeBariEylemleri({ gizlilik }: { gizlilik: () => void }) {
     <BaslikEylemleri
       yenile={gorunum.yenile ? () => eylem().yenile?.() : undefined}
       gizlilik={() => eylem().gizlilik()}
+      paylas={gorunum.paylas ? () => eylem().paylas?.() : undefined}
       filtre={
         gorunum.filtre === undefined
           ? undefined
@@ -280,8 +288,59 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     kayit: odakKaydi,
   } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
+  // On the web the list route's parameter carries the address's query (only when it changes: a
+  // new parameter draws the stack again).
+  useEffect(
+    () =>
+      sorguYazicisi((sorgu) => {
+        const simdiki = (
+          navigation.getState()?.routes.find((r) => r.name === 'Liste')?.params as
+            { sorgu?: string } | undefined
+        )?.sorgu;
+        if ((simdiki ?? '') !== sorgu) navigation.setParams({ sorgu });
+      }),
+    [navigation],
+  );
+  const bildir = useBildir();
+  // The list as it stands when "Listeyi paylaş" is pressed; the action itself never changes.
+  const paylasilacak = useRef({
+    gorunen: s.gorunen,
+    secilenIl: s.secilenIl,
+    arama: s.arama,
+    filtreler: s.filtreler,
+    merkezli: s.merkez !== null,
+  });
+  useEffect(() => {
+    paylasilacak.current = {
+      gorunen: s.gorunen,
+      secilenIl: s.secilenIl,
+      arama: s.arama,
+      filtreler: s.filtreler,
+      merkezli: s.merkez !== null,
+    };
+  });
+  const listeyiPaylas = useCallback(() => {
+    const { gorunen, ...daraltma } = paylasilacak.current;
+    void metniPaylas('XRV Turnuvalar', listePaylasimMetni(gorunen, daraltma), bildir);
+  }, [bildir]);
   const [filtreAcik, setFiltreAcik] = useState(false);
   const filtreyiKapat = useCallback(() => setFiltreAcik(false), []);
+  // The filter sheet, closed, is drawn once the thread is free after the first screen rather than
+  // in its first task (without it, that task's render took 223/178 ms against 231/196, median/min
+  // of 8 loads at CPU 4x); an opening before then draws it at once.
+  const [levhaCizilir, setLevhaCizilir] = useState(false);
+  useEffect(
+    () =>
+      bostaCalistir(() => {
+        setLevhaCizilir(true);
+        return true;
+      }),
+    [],
+  );
+  const filtreyiAc = useCallback(() => {
+    setLevhaCizilir(true);
+    setFiltreAcik(true);
+  }, []);
   const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
@@ -304,9 +363,10 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
       navigation.push('Gizlilik');
     };
     const dugme = cekerekYenileme ? undefined : yenile;
-    const filtre = yuklendi ? { ac: () => setFiltreAcik(true), sayi } : undefined;
-    bar?.yaz({ yenile: dugme, gizlilik, filtre }, darBar);
-  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar]);
+    const filtre = yuklendi ? { ac: filtreyiAc, sayi } : undefined;
+    const paylas = yuklendi ? listeyiPaylas : undefined;
+    bar?.yaz({ yenile: dugme, gizlilik, paylas, filtre }, darBar);
+  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar, filtreyiAc, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),
@@ -413,15 +473,18 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
           ) : undefined
         }
       />
-      <FiltreLevhasi
-        acik={filtreAcik}
-        kapat={filtreyiKapat}
-        filtreler={s.filtreler}
-        degistir={s.filtreleriDegistir}
-        temizle={s.filtreleriTemizle}
-        merkez={merkez}
-        merkezSec={s.ilSecildi}
-      />
+      {levhaCizilir ? (
+        <FiltreLevhasi
+          acik={filtreAcik}
+          kapat={filtreyiKapat}
+          filtreler={s.filtreler}
+          degistir={s.filtreleriDegistir}
+          temizle={s.filtreleriTemizle}
+          gosterilen={gorunen.length}
+          merkez={merkez}
+          merkezSec={s.ilSecildi}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,10 +1,18 @@
-import { fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { siteBase } from '../../data/ayarlar';
 import { gunNo } from '../../data/gun';
 import * as turnuvaBilgisi from '../../data/turnuvaBilgisi';
 import { fotolar, kayit, render } from '../../test/araclar';
 import { tema, yerTutucuRengi } from '../../ui/tema/tema';
+import { kartDuzeni } from './KartGorunumu';
 import { TurnuvaKarti } from './TurnuvaKarti';
 
 const tam = kayit({
@@ -168,6 +176,48 @@ describe('TurnuvaKarti', () => {
     } finally {
       bilgi.mockRestore();
       hataGunlugu.mockRestore();
+    }
+  });
+
+  // A window of 412 holds the date and the longest status on one line; 360 and a page at 200%
+  // (180) do not: the status takes a line of its own, and every card the height for it.
+  it.each([
+    [412, 0],
+    [360, 1],
+    [180, 2],
+  ])('at %i wide, the status takes %i lines of its own', (width, satir) => {
+    const once = Dimensions.get('window');
+    const pencere = { ...once, width, fontScale: 1 };
+    act(() => Dimensions.set({ window: pencere, screen: pencere }));
+    try {
+      render(
+        <TurnuvaKarti
+          turnuva={kayit({
+            il: 'Ankara',
+            baslik: tam.baslik,
+            tarih: tam.tarih,
+            kayit: '10.07.2025',
+            ozet: tam.ozet,
+          })}
+          onPress={jest.fn()}
+          bugun={gunNo({ yil: 2025, ay: 7, gun: 9 })}
+        />,
+      );
+      if (satir > 0) {
+        satirlariGor(['Ankara', tam.baslik, '12.07.2025', 'Son kayıt yarın', tam.ozet]);
+      } else {
+        expect(screen.getByText('12.07.2025 · Son kayıt yarın', { exact: false })).toBeTruthy();
+        expect(screen.queryByText('Son kayıt yarın ', tamMetin)).toBeNull();
+      }
+      const d = kartDuzeni(width, 1);
+      expect(d.durumSatiri).toBe(satir);
+      // A body-small line (16) more for each, beside the four lines and the room around (24).
+      expect(d.yukseklik).toBe(
+        (d.ustte ? d.foto : 0) +
+          Math.max(d.ustte ? 0 : d.foto, 24 + 16 + 40 + 16 + 16 + 16 * satir),
+      );
+    } finally {
+      act(() => Dimensions.set({ window: once, screen: once }));
     }
   });
 

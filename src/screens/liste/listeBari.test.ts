@@ -1,7 +1,12 @@
 import { type BarEylemleri, listeBariKur } from './listeBari';
 
 const hic = () => {};
-const filtreli = (sayi: number): BarEylemleri => ({ gizlilik: hic, filtre: { ac: hic, sayi } });
+// A loaded list hands over its share action too.
+const filtreli = (sayi: number): BarEylemleri => ({
+  gizlilik: hic,
+  paylas: hic,
+  filtre: { ac: hic, sayi },
+});
 
 // Under the jest preset the window is wide and the platform pulls to refresh (no reload action).
 it.each([

@@ -12,12 +12,19 @@ import { cekerekYenileme } from './platform';
 export type BarEylemleri = {
   yenile?: () => void;
   gizlilik: () => void;
+  /** "Listeyi paylaş", once a list is loaded. */
+  paylas?: () => void;
   /** The filter sheet's opener and how many filters are set; none before a list is loaded. */
   filtre?: { ac: () => void; sayi: number };
 };
 
 /** What the bar shows: which actions, how many filters are set, and whether it is narrow. */
-export type BarGorunumu = { yenile: boolean; filtre: number | undefined; dar: boolean };
+export type BarGorunumu = {
+  yenile: boolean;
+  paylas: boolean;
+  filtre: number | undefined;
+  dar: boolean;
+};
 
 export type ListeBari = {
   gorunum(): BarGorunumu | undefined;
@@ -36,6 +43,7 @@ export function listeBariKur(listeVar: boolean): ListeBari {
   let gorunum: BarGorunumu | undefined = listeVar
     ? {
         yenile: !cekerekYenileme,
+        paylas: true,
         filtre: 0,
         dar: Dimensions.get('window').width < KIRILIMLAR.darBar,
       }
@@ -51,10 +59,16 @@ export function listeBariKur(listeVar: boolean): ListeBari {
     },
     yaz(yeni, dar) {
       eylemler = yeni;
-      const g = { yenile: yeni.yenile !== undefined, filtre: yeni.filtre?.sayi, dar };
+      const g = {
+        yenile: yeni.yenile !== undefined,
+        paylas: yeni.paylas !== undefined,
+        filtre: yeni.filtre?.sayi,
+        dar,
+      };
       if (
         gorunum &&
         g.yenile === gorunum.yenile &&
+        g.paylas === gorunum.paylas &&
         g.filtre === gorunum.filtre &&
         g.dar === gorunum.dar
       ) {

@@ -10,11 +10,13 @@ import {
   FILTRE_YOK,
   filtreSayisi,
   katilimlariHazirla,
+  kayitBasliklariyla,
   type Filtreler,
 } from '../../data/turnuvaBilgisi';
 import { basliklarla, type Satir } from '../../data/zaman';
 import { useBugun } from '../../ui/kancalar/bugun';
 import { useListeYuklendi } from '../turnuvaDeposu';
+import { adrestekiDaraltma, daraltmayiYaz } from './adres';
 import { bostaCalistir } from './bostaCalistir';
 
 /**
@@ -125,11 +127,16 @@ function yukle(yukleyici: Yukleyici): Govde | Promise<Govde> {
 export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
   // The first load starts before the first drawing, not in an effect after it.
   const [acilisYuklemesi] = useState(() => yukle(yukleyici));
-  const [durum, gonder] = useReducer(degistir, acilisYuklemesi, (y) => ({
-    ...BASLANGIC,
-    arama: devredilenArama.trim(),
-    govde: y instanceof Promise ? BASLANGIC.govde : y,
-  }));
+  // A web address may ask for a narrowed list; a search typed on the drawn page wins.
+  const [durum, gonder] = useReducer(degistir, acilisYuklemesi, (y) => {
+    const d = adrestekiDaraltma();
+    return {
+      ...BASLANGIC,
+      ...d,
+      arama: devredilenArama.trim() || d.arama,
+      govde: y instanceof Promise ? BASLANGIC.govde : y,
+    };
+  });
   const sonNo = useRef(BASLANGIC.gelecek);
   const yukleyiciRef = useRef(yukleyici);
   useEffect(() => {
@@ -171,6 +178,11 @@ export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
     );
   }, [yuklenen, gun]);
 
+  // The web's address carries the narrowing, so a reload or a shared address shows this list.
+  useEffect(() => {
+    daraltmayiYaz({ secilenIl, arama, filtreler });
+  }, [secilenIl, arama, filtreler]);
+
   const yenile = useCallback(() => {
     const no = ++sonNo.current;
     gonder({ tur: 'yukle', no });
@@ -201,20 +213,19 @@ export function useListeDurumu(yukleyici: Yukleyici, devredilenArama = '') {
     () => (aranacak ? filtrele(aranacak, arama, ilTesti) : []),
     [aranacak, arama, ilTesti],
   );
-  // By start day, the months' headings go between the cards.
-  const tarihle = filtreler.siralama === 'tarih';
-  const satirlar = useMemo<readonly Satir[]>(
-    () =>
-      tarihle
-        ? basliklarla(
-            gorunen,
-            (t) => bilgi(t).basGunu,
-            (t) => bilgi(t).basAyi,
-            gun,
-          )
-        : gorunen,
-    [tarihle, gorunen, gun],
-  );
+  // By start day, the months' headings go between the cards; by deadline, "Kaydı açık
+  // olanlar" above the open ones, then the start day's headings.
+  const { siralama } = filtreler;
+  const satirlar = useMemo<readonly Satir[]>(() => {
+    if (siralama === 'kayit') return kayitBasliklariyla(gorunen, gun);
+    if (siralama !== 'tarih') return gorunen;
+    return basliklarla(
+      gorunen,
+      (t) => bilgi(t).basGunu,
+      (t) => bilgi(t).basAyi,
+      gun,
+    );
+  }, [siralama, gorunen, gun]);
 
   return {
     govde,

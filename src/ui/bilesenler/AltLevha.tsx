@@ -1,5 +1,14 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +24,14 @@ type Props = {
   baslik: string;
   /** Beside the heading, at the end (a "Temizle" button). */
   sag?: ReactNode;
+  /** Below the content, always in view (the sheet's last action). */
+  alt?: ReactNode;
   children: ReactNode;
 };
+
+// A drag of the handle this far down, or a flick down, closes the sheet.
+const KAPATAN_CEKME = 64;
+const KAPATAN_HIZ = 0.5;
 
 const SURE_MS = 220;
 const SURUCU = Platform.OS !== 'web';
@@ -26,7 +41,7 @@ const SURUCU = Platform.OS !== 'web';
  * the focus, what lies behind is hidden while it is open, and the drag handle ("Kapat"), a tap
  * on the scrim, Escape and Back close it.
  */
-export function AltLevha({ acik, kapat, baslik, sag, children }: Props) {
+export function AltLevha({ acik, kapat, baslik, sag, alt, children }: Props) {
   // Drawn until the closing slide has ended.
   const [cizili, setCizili] = useState(acik);
   if (acik && !cizili) setCizili(true);
@@ -51,6 +66,7 @@ export function AltLevha({ acik, kapat, baslik, sag, children }: Props) {
         kapat={kapat}
         baslik={baslik}
         sag={sag}
+        alt={alt}
         konum={konum}
         gizle={gizle}
       >
@@ -69,6 +85,7 @@ function AltLevhaGovdesi({
   kapat,
   baslik,
   sag,
+  alt,
   konum,
   gizle,
   children,
@@ -80,6 +97,23 @@ function AltLevhaGovdesi({
   useGeriIleKapat(acik, kapat);
   useDiyalogOdagi(acik, kapat, kok, baslikRef, gizle);
   const kayma = konum.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  // The handle follows a finger down; let go far enough (or flicked), the sheet closes, else it
+  // goes back. Its own value, driven from JavaScript, apart from the natively driven slide.
+  const [cekme] = useState(() => new Animated.Value(0));
+  const surukleme = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && g.dy > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => cekme.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > KAPATAN_CEKME || g.vy > KAPATAN_HIZ) kapat();
+          else Animated.spring(cekme, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(cekme, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [cekme, kapat],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={acik ? 'box-none' : 'none'}>
       {/* The scrim: a tap closes; no control for the keyboard or a screen reader (the handle is). */}
@@ -95,7 +129,10 @@ function AltLevhaGovdesi({
           style={styles.doldur}
         />
       </Animated.View>
-      <View style={styles.alt} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.alt, { transform: [{ translateY: cekme }] }]}
+        pointerEvents="box-none"
+      >
         <Animated.View
           ref={kok}
           role="dialog"
@@ -112,14 +149,16 @@ function AltLevhaGovdesi({
             },
           ]}
         >
-          <Pressable
-            onPress={kapat}
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            style={styles.tutamacKutusu}
-          >
-            <View style={[styles.tutamac, { backgroundColor: colors.onSurfaceVariant }]} />
-          </Pressable>
+          <View style={styles.tutamacKutusu} {...surukleme.panHandlers}>
+            <Pressable
+              onPress={kapat}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              style={styles.tutamacDugmesi}
+            >
+              <View style={[styles.tutamac, { backgroundColor: colors.onSurfaceVariant }]} />
+            </Pressable>
+          </View>
           <ScrollView contentContainerStyle={styles.icerik}>
             <View style={styles.ust}>
               {/* React Native's Text: Paper's hands its ref no element to focus. */}
@@ -135,8 +174,9 @@ function AltLevhaGovdesi({
             </View>
             {children}
           </ScrollView>
+          {alt ? <View style={styles.altEylem}>{alt}</View> : null}
         </Animated.View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -154,8 +194,10 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     overflow: 'hidden',
   },
-  // 48 high: a touch target of its own.
-  tutamacKutusu: { alignSelf: 'center', paddingVertical: 22, paddingHorizontal: 24 },
+  // The handle's row takes a drag across the sheet's width; its 48-high button is the handle.
+  tutamacKutusu: { alignSelf: 'stretch', alignItems: 'center' },
+  tutamacDugmesi: { paddingVertical: 22, paddingHorizontal: 24 },
+  altEylem: { paddingHorizontal: 16, paddingTop: 12 },
   tutamac: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   icerik: { paddingHorizontal: 16 },
   ust: {

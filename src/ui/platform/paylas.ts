@@ -31,6 +31,15 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
   }
 }
 
+/** "Listeyi paylaş": the system share sheet with a text of many lines, `baslik` as its subject. */
+export async function metniPaylas(baslik: string, metin: string, bildir: Bildir): Promise<void> {
+  try {
+    await Share.share({ title: baslik, message: metin });
+  } catch {
+    bildir('Paylaşılamadı');
+  }
+}
+
 /**
  * "Takvime ekle": the calendar app's own insert screen (it asks the user and writes the event
  * itself, so the app needs no calendar permission), for the tournament's day or its registration

@@ -40,11 +40,11 @@ async function panoyaYaz(metin: string): Promise<boolean> {
   return komutlaKopyala(metin);
 }
 
-/** "Paylaş": the Web Share API, or a copy of the three-line text. */
-export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> {
+// The Web Share API with `veri()`, or a copy of `metin()`.
+async function paylasVeyaKopyala(veri: () => ShareData, metin: () => string, bildir: Bildir) {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
-      await navigator.share(webPaylasimi(t));
+      await navigator.share(veri());
       return;
     } catch (hata) {
       // The user closed the share sheet, or one is still open from a tap before: nothing to do.
@@ -55,11 +55,29 @@ export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> 
   }
   let kopyalandi = false;
   try {
-    kopyalandi = await panoyaYaz(paylasimMetni(t));
+    kopyalandi = await panoyaYaz(metin());
   } catch {
     // Whatever step threw, the snackbar says it did not work.
   }
   bildir(kopyalandi ? 'Panoya kopyalandı' : 'Panoya kopyalanamadı');
+}
+
+/** "Paylaş": the Web Share API, or a copy of the three-line text. */
+export async function paylas(t: PaylasimKaynagi, bildir: Bildir): Promise<void> {
+  await paylasVeyaKopyala(
+    () => webPaylasimi(t),
+    () => paylasimMetni(t),
+    bildir,
+  );
+}
+
+/** "Listeyi paylaş": the Web Share API with a text of many lines, or a copy of it. */
+export async function metniPaylas(baslik: string, metin: string, bildir: Bildir): Promise<void> {
+  await paylasVeyaKopyala(
+    () => ({ title: baslik, text: metin }),
+    () => metin,
+    bildir,
+  );
 }
 
 function dosyaIndir(ad: string, metin: string) {

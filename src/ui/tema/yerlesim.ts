@@ -18,6 +18,13 @@ export const KIRILIMLAR = {
   kartBuyukFoto: 312,
   /** Its 72 photo beside them from here; below, the photo is a strip above the texts. */
   kartKucukFoto: 280,
+  /**
+   * The card's registration status beside its date from here (a text column of 216 holds a
+   * date and "Son kayıt 120 gün sonra" in bold); below, on a line of its own.
+   */
+  kartDurumYaninda: 368,
+  /** Below, the status takes two lines of its own (a text column under 152, beneath the photo). */
+  kartDurumIkiSatir: 200,
 } as const;
 
 /** A page's content column: the window's width, at most `KIRILIMLAR.icerik`, centred. */
