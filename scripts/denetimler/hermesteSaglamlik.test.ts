@@ -22,6 +22,21 @@ import { hermesteCalistir as calistir, vmler } from './hermesVmleri';
       for (const [ad, sonuc] of satirlar) expect([ad, sonuc]).toEqual([ad, 'ok']);
     });
 
+    it("Android's decoder takes and refuses the bytes Node's strict TextDecoder does", () => {
+      const satirlar = calistir(dizin, 'utf8.hermes.ts');
+      expect(satirlar.length).toBeGreaterThan(300);
+      const cozucu = new TextDecoder('utf-8', { fatal: true });
+      for (const [hex, sonuc] of satirlar) {
+        let beklenen: string;
+        try {
+          beklenen = JSON.stringify(cozucu.decode(Buffer.from(hex!, 'hex')));
+        } catch {
+          beklenen = 'TypeError';
+        }
+        expect([hex, sonuc]).toEqual([hex, beklenen]);
+      }
+    });
+
     it('reads megabyte documents of hostile texts, draws, shares and adds every card', () => {
       const satirlar = calistir(dizin, 'sertBelgeler.hermes.ts');
       expect(satirlar.length).toBeGreaterThan(0);
