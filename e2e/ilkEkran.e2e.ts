@@ -41,6 +41,9 @@ const BOYUTLAR = (['360', '412', '1280x800', '360-zoom200', '412-zoom200'] as co
   (ad) => PENCERELER[ad],
 );
 
+// The theme's onSurfaceVariant, which Paper gives a field's hint.
+const IPUCU_RENGI = { light: 'rgb(68, 71, 79)', dark: 'rgb(197, 198, 208)' };
+
 type Kutu = { x: number; y: number; w: number; h: number };
 
 // Everything a person sees on the first screen, by a name that finds the same element in the
@@ -78,6 +81,26 @@ function kutular(s: Page): Promise<Record<string, Kutu>> {
       k.querySelectorAll('[dir="auto"]').forEach((e, j) => ekle(`kart ${i} satir ${j}`, e));
     });
     return sonuc;
+  });
+}
+
+// The search field's hint and its colour in every frame from now on, kept in `__ipuclari` as
+// one entry per change: a hint that blinks at the hand-over shows as more than one.
+function ipucunuIzle(s: Page) {
+  return s.evaluate(() => {
+    const w = window as unknown as { __ipuclari: string[] };
+    w.__ipuclari = [];
+    const bak = () => {
+      const alan = [...document.querySelectorAll<HTMLInputElement>('#root input')].find(
+        (e) => e.getBoundingClientRect().width > 0,
+      );
+      const ipucu = alan
+        ? `${alan.placeholder} ${getComputedStyle(alan, '::placeholder').color}`
+        : 'yok';
+      if (w.__ipuclari.at(-1) !== ipucu) w.__ipuclari.push(ipucu);
+      requestAnimationFrame(bak);
+    };
+    bak();
   });
 }
 
@@ -131,6 +154,7 @@ for (const sema of ['light', 'dark'] as const) {
       await page.evaluate((n) => (document.body.dataset.ilkKartlar = String(n)), adet);
       const once = await kutular(page);
       await goruntu(`ilk-ekran-${sema}-${b.ad}`);
+      await ipucunuIzle(page);
 
       birak();
       await expect(cizilen).toHaveCount(0);
@@ -151,6 +175,11 @@ for (const sema of ['light', 'dark'] as const) {
         }
       }
       expect(await page.evaluate(() => (window as unknown as { __kayma: number }).__kayma)).toBe(0);
+      // The drawn field's hint, in the colour the app's settles on, frame after frame.
+      await page.waitForTimeout(200);
+      expect(
+        await page.evaluate(() => (window as unknown as { __ipuclari: string[] }).__ipuclari),
+      ).toEqual([`İl veya turnuva adı ${IPUCU_RENGI[sema]}`]);
     });
   }
 }

@@ -3,7 +3,8 @@
 // focus after the centre's list, the title bar's focus ring, the day menu and a failed reload.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { gunMetni, ornekTurnuvalar } from '../scripts/demo/veri';
+import { LISTE_YOLU } from '../scripts/demo/site';
+import { belge, buyukTurnuvalar, gunMetni, ornekTurnuvalar } from '../scripts/demo/veri';
 import acik from '../src/ui/tema/temaRenkleri.json';
 import koyu from '../src/ui/tema/temaRenkleriKoyu.json';
 import {
@@ -19,6 +20,11 @@ import {
   uygulamaAc,
 } from './ekranlar';
 import { expect, test } from './fixtures';
+import { TABAN } from './ortam';
+
+// The sample's provinces in the row's order, first and last.
+const ILK_IL = 'ANKARA';
+const SON_IL = 'İzmir';
 
 type Dugum = { rol: string; ad: string; odaklanir: boolean; secili?: boolean; ebeveyn?: string };
 
@@ -238,16 +244,16 @@ test.describe('radio groups', () => {
     await page.keyboard.press('Tab');
     const tumu = liste.cip(page, 'Tümü');
     await expect(tumu).toBeFocused();
-    // Arrows move the choice, round the ends.
-    await page.keyboard.press('ArrowRight');
-    const ikinci = gorunen(page.getByRole('radiogroup', { name: 'İl' }).getByRole('radio')).nth(1);
-    await expect(ikinci).toBeFocused();
-    await expect(ikinci).toHaveAttribute('aria-checked', 'true');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowLeft');
-    const son = gorunen(page.getByRole('radiogroup', { name: 'İl' }).getByRole('radio')).last();
-    await expect(son).toBeFocused();
-    await expect(son).toHaveAttribute('aria-checked', 'true');
+    // Arrows move the choice, round the ends: the first province, "Tümü", the last one.
+    for (const [tus, ad] of [
+      ['ArrowRight', ILK_IL],
+      ['ArrowLeft', 'Tümü'],
+      ['ArrowLeft', SON_IL],
+    ] as const) {
+      await page.keyboard.press(tus);
+      await expect(liste.cip(page, ad)).toBeFocused();
+      await expect(liste.cip(page, ad)).toHaveAttribute('aria-checked', 'true');
+    }
     await page.keyboard.press('Home');
     await expect(tumu).toBeFocused();
     await expect(liste.sayim(page)).toHaveText(sayimMetni(36));
@@ -270,6 +276,54 @@ test.describe('radio groups', () => {
       .getByRole('radio')
       .evaluateAll((r) => r.filter((e) => (e as HTMLElement).tabIndex >= 0).length);
     expect(sekmeler).toBe(1);
+  });
+
+  test('a row of 10,000 provinces: End reaches the last one, Home "Tümü", the arrows go round', async ({
+    page,
+  }) => {
+    test.slow();
+    const il = (n: number) => `Vilayet ${String(n).padStart(5, '0')}`;
+    const govde = JSON.stringify(
+      belge(buyukTurnuvalar(10000, TABAN).map((t, i) => ({ ...t, ad: il(i + 1) }))),
+    );
+    await page.route(
+      (adres) => adres.pathname === LISTE_YOLU,
+      (yol) => yol.fulfill({ contentType: 'application/json; charset=utf-8', body: govde }),
+    );
+    await uygulamaAc(page);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(10000));
+    const grup = page.getByRole('radiogroup', { name: 'İl' });
+    await liste.arama(page).focus();
+    await page.keyboard.press('Tab');
+    await expect(liste.cip(page, 'Tümü')).toBeFocused();
+    // The far chips are not drawn: the keys reach them all the same.
+    await expect(grup.getByRole('radio', { name: il(10000) })).toHaveCount(0);
+    for (const [tus, ad] of [
+      ['End', il(10000)],
+      ['Home', 'Tümü'],
+      ['ArrowLeft', il(10000)],
+      ['ArrowRight', 'Tümü'],
+      ['ArrowRight', il(1)],
+      ['ArrowLeft', 'Tümü'],
+      ['ArrowUp', il(10000)],
+      ['ArrowUp', il(9999)],
+    ] as const) {
+      await page.keyboard.press(tus);
+      const cip = liste.cip(page, ad);
+      await expect(cip, tus).toBeFocused();
+      await expect(cip, tus).toHaveAttribute('aria-checked', 'true');
+      await expect(cip, tus).toBeInViewport();
+      await expect(liste.sayim(page)).toHaveText(sayimMetni(ad === 'Tümü' ? 10000 : 1));
+      await expect
+        .poll(
+          () =>
+            grup
+              .getByRole('radio')
+              .evaluateAll((r) => r.filter((e) => (e as HTMLElement).tabIndex >= 0).length),
+          { message: `${tus}: one Tab stop` },
+        )
+        .toBe(1);
+    }
   });
 
   test("the sheet's one-choice rows are one stop each; its checkboxes one stop per box", async ({

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from '../src/app/sayfaIstegi';
 import { LISTE_YOLU } from '../src/data/ayarlar';
 import { ornekTurnuvalar } from '../scripts/demo/veri';
-import { geri, gorunen, liste, sayimMetni, uygulamaBekle } from './ekranlar';
+import { cipler, filtreSayfasi, geri, gorunen, liste, sayimMetni, uygulamaBekle } from './ekranlar';
 import { expect, test } from './fixtures';
 import { TABAN } from './ortam';
 
@@ -38,6 +38,11 @@ async function ciziliEkranlaAc(page: Page): Promise<() => void> {
 const ciziliAlan = (page: Page) => gorunen(page.locator('#root [aria-busy="true"] input'));
 const ciziliKart = (page: Page, i: number) =>
   gorunen(page.locator(`#root [aria-busy="true"] [${ILK_KAYIT}="${i}"]`));
+
+const cizili = (page: Page, secici: string) =>
+  gorunen(page.locator(`#root [aria-busy="true"] ${secici}`));
+const ciziliEylem = (page: Page, ad: string) => cizili(page, `button[aria-label="${ad}"]`);
+const ciziliCip = (page: Page, ad: string) => cizili(page, `[role="radio"][aria-label="${ad}"]`);
 
 const secim = (page: Page) =>
   page.evaluate(() => {
@@ -94,6 +99,74 @@ for (const [ne, eylem, geriGit] of [
     await expect(liste.kart(page, baslik(3))).toBeFocused();
   });
 }
+
+// The province the drawn row shows second: the first after "Tümü".
+const ILK_IL = async (page: Page) =>
+  (await cizili(page, '[role="radio"]').nth(1).getAttribute('aria-label'))!;
+
+test.describe("the drawn bar's actions and chips, tapped before the app runs", () => {
+  test('"Gizlilik" (after a card: the last tap wins) opens the privacy page once', async ({
+    page,
+  }) => {
+    const birak = await ciziliEkranlaAc(page);
+    const uzunluk = () => page.evaluate(() => history.length);
+    const once = await uzunluk();
+    await ciziliKart(page, 2).click();
+    await ciziliEylem(page, 'Gizlilik').tap();
+    birak();
+    await expect(page).toHaveURL(`${TABAN}/gizlilik`);
+    // One entry pushed over the list's.
+    expect(await uzunluk()).toBe(once + 1);
+    // Back returns to the list.
+    await page.goBack();
+    await expect(page).toHaveURL(`${TABAN}/`);
+    await uygulamaBekle(page);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(KAYITLAR.length));
+  });
+
+  test('"Filtreler" pressed with Enter (after "Gizlilik") opens the sheet', async ({ page }) => {
+    const birak = await ciziliEkranlaAc(page);
+    await ciziliEylem(page, 'Gizlilik').click();
+    await ciziliEylem(page, 'Filtreler').press('Enter');
+    birak();
+    await expect(filtreSayfasi(page)).toBeVisible();
+    await expect(page).toHaveURL(`${TABAN}/`);
+    await page.keyboard.press('Escape');
+    await expect(filtreSayfasi(page)).toBeHidden();
+    // Done once: it does not open again.
+    await page.waitForTimeout(300);
+    await expect(filtreSayfasi(page)).toBeHidden();
+  });
+
+  test('"Yenile" reloads the list once', async ({ page }) => {
+    let istekler = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === LISTE_YOLU) istekler++;
+    });
+    const birak = await ciziliEkranlaAc(page);
+    await ciziliEylem(page, 'Yenile').press(' ');
+    expect(istekler).toBe(1);
+    birak();
+    await expect.poll(() => istekler).toBe(2);
+    await expect(liste.sayim(page)).toHaveText(sayimMetni(KAYITLAR.length));
+    await page.waitForTimeout(300);
+    expect(istekler).toBe(2);
+    await expect(page).toHaveURL(`${TABAN}/`);
+  });
+
+  test('a province chip tapped after "Filtreler" chooses that province', async ({ page }) => {
+    const birak = await ciziliEkranlaAc(page);
+    const il = await ILK_IL(page);
+    await ciziliEylem(page, 'Filtreler').click();
+    await ciziliCip(page, il).tap();
+    birak();
+    await uygulamaBekle(page);
+    await expect.poll(async () => (await cipler(page)).secili).toEqual([il]);
+    await expect(liste.sayim(page)).not.toHaveText(sayimMetni(KAYITLAR.length));
+    await expect(filtreSayfasi(page)).toBeHidden();
+    await expect(page).toHaveURL(`${TABAN}/`);
+  });
+});
 
 test("a drawn card that has the focus hands it to the app's card", async ({ page }) => {
   const birak = await ciziliEkranlaAc(page);

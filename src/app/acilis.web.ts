@@ -4,9 +4,15 @@ import { Dimensions } from 'react-native';
 import { turnuvaApiKur, type Yanit } from '../data/api';
 import { siteAdresleri, siteBase } from '../data/ayarlar';
 import type { Turnuva } from '../data/models';
-import { ARAMA_KIMLIGI, type Devir, ekranaSiganKartlar, type Yukleyici } from '../screens/liste';
+import {
+  ARAMA_KIMLIGI,
+  type Devir,
+  type Dokunus,
+  ekranaSiganKartlar,
+  type Yukleyici,
+} from '../screens/liste';
 import { fotolariOnceIste } from '../ui/bilesenler/Foto';
-import { ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
+import { BAR_ETIKETLERI, ILK_KAYIT, SAYFA_ISTEGI, type SayfaIstegi } from './sayfaIstegi';
 
 // As acilis.ts says of each.
 type Acilis = {
@@ -53,16 +59,25 @@ const ARAMA_ALANI = `input[id="${ARAMA_KIMLIGI}"]`;
 const kayitNo = (deger: unknown) =>
   typeof deger === 'number' && Number.isInteger(deger) && deger >= 0 ? deger : undefined;
 
+// The page's tap as the app does it: anything else the page's object holds is left alone.
+function dokunusu(deger: unknown): Dokunus | undefined {
+  if (typeof deger !== 'object' || deger === null) return kayitNo(deger);
+  const { eylem, il } = deger as { eylem?: unknown; il?: unknown };
+  if (Object.values(BAR_ETIKETLERI).some((e) => e === eylem)) return { eylem } as Dokunus;
+  const yer = kayitNo(il);
+  return yer === undefined ? undefined : { il: yer };
+}
+
 /**
  * What a person has done on the screen the page drew (under `kok`, the page's root) while the
  * app was on its way: the text in its field, where the focus is (the field with its selection,
- * or a card) and the card tapped last, as the page's listener kept it. Should the page draw more
- * than one field (a copy per colour scheme, as its loading frame has), the one with the focus,
- * else one holding text, is the one in use.
+ * or a card) and the last tap (a card, a bar action, a chip), as the page's listener kept it.
+ * Should the page draw more than one field (a copy per colour scheme, as its loading frame has),
+ * the one with the focus, else one holding text, is the one in use.
  */
 export function ilkEkraniOku(istek: Pick<SayfaIstegi, 'dokunulan'>, kok: Element | null): Devir {
   const devir: Devir = {};
-  const dokunulan = kayitNo(istek.dokunulan);
+  const dokunulan = dokunusu(istek.dokunulan);
   if (dokunulan !== undefined) devir.dokunulan = dokunulan;
   if (!kok) return devir;
   const etkin = kok.ownerDocument.activeElement;

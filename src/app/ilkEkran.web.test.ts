@@ -73,7 +73,13 @@ it.each([
   [2.5, {}],
   ['2', {}],
   [undefined, {}],
-])('a tapped card kept by the page as %p', (dokunulan, beklenen) => {
+  [{ eylem: 'gizlilik' }, { dokunulan: { eylem: 'gizlilik' } }],
+  [{ eylem: 'toString' }, {}],
+  [{ il: 0 }, { dokunulan: { il: 0 } }],
+  [{ il: -1 }, {}],
+  [{ il: '1' }, {}],
+  [null, {}],
+])('a tap kept by the page as %p', (dokunulan, beklenen) => {
   expect(ilkEkraniOku({ dokunulan: dokunulan as number }, null)).toEqual(beklenen);
 });
 

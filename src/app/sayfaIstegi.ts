@@ -2,6 +2,7 @@
 // leaves the pending answer for the app, and the names the page and the app share.
 import type { Yanit } from '../data/api';
 import type { Turnuva } from '../data/models';
+import type { BarEylemi, Dokunus } from '../screens/liste';
 
 /** Where the page leaves `{ adres, yanit }`: the address and the pending `fetch` answer. */
 export const SAYFA_ISTEGI = '__turnuvaListeIstegi';
@@ -17,8 +18,11 @@ export type SayfaIstegi = {
    * rather than reading the same bytes again.
    */
   kayitlar?: PromiseLike<readonly Turnuva[]>;
-  /** The list index (`ILK_KAYIT`) of a card the page drew that was tapped before the app ran. */
-  dokunulan?: number;
+  /**
+   * What was tapped last on the screen the page drew, before the app ran: a card by its list
+   * index (`ILK_KAYIT`), a bar action, or a province chip by its place in the row.
+   */
+  dokunulan?: Dokunus;
 };
 
 /**
@@ -26,6 +30,13 @@ export type SayfaIstegi = {
  * the answer (the app reads the same answer, in the same order).
  */
 export const ILK_KAYIT = 'data-ilk-kayit';
+
+/** The drawn title bar's actions, by their labels (`aria-label`). */
+export const BAR_ETIKETLERI: Readonly<Record<string, BarEylemi>> = {
+  Filtreler: 'filtre',
+  Gizlilik: 'gizlilik',
+  Yenile: 'yenile',
+};
 
 // A JSON text that is also safe inside <script>: nothing in it can close the element.
 export const betikIcin = (deger: unknown) =>

@@ -1,22 +1,24 @@
-import { memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  TextInput as Girdi,
+  type TextInputProps,
   StyleSheet,
   type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, Text, TextInput } from 'react-native-paper';
+import { IconButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { siteHost } from '../../data/ayarlar';
 import { ekranSatiri, sayiSatiri } from '../../data/metin';
 import { FiltreCipi } from '../../ui/bilesenler/FiltreCipi';
 import { ikon } from '../../ui/ikonlar/Ikon';
 import { useKesim } from '../../ui/kancalar/kesim';
-import { grupKlavyesi } from '../../ui/platform/cipKlavyesi';
+import { sanalGrupHedefi } from '../../ui/platform/cipKlavyesi';
 import { useKaydiramayanIsaretci } from '../../ui/platform/isaretci';
 import { KIRILIMLAR } from '../../ui/tema/yerlesim';
 import { ARAMA_KIMLIGI, type AramaAlani } from './devirBilgisi';
@@ -72,41 +74,142 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
   };
   const onceki = dugmeli && olcu.x > 1;
   const sonraki = dugmeli && olcu.x + olcu.gorunen < olcu.icerik - 1;
-  const { secenekler, secilenIl, ilSecildi, etiket } = p;
+  const { secenekler, secilenIl, ilSecildi, tumIllerSecildi, etiket } = p;
   // The group's one Tab stop: the chosen chip, or "Tümü" while no chip is chosen.
   const sekme = useMemo(
     () => (secilenIl !== '' && secenekler.includes(secilenIl) ? secilenIl : ''),
     [secenekler, secilenIl],
   );
-  // An end reached by the keyboard is brought into the drawn window.
-  const [uc, setUc] = useState<{ son: boolean } | null>(null);
-  useEffect(() => {
-    if (!uc) return;
-    if (uc.son) kaydirici.current?.scrollToEnd({ animated: false });
-    else kaydirici.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [uc]);
-  // The arrows go by place, past the chips drawn so far: the row draws its chips as they near.
-  // "Tümü" is place 0; the ends are brought into the drawn window first.
-  const { tumIllerSecildi } = p;
-  const klavyeListesi = useMemo(
-    () => ({
-      adet: secenekler.length + 1,
-      sira: sekme === '' ? 0 : secenekler.indexOf(sekme) + 1,
-      adi: (j: number) => (j === 0 ? 'Tümü' : ekranSatiri(secenekler[j - 1]!)),
-      sec: (j: number) => {
-        if (j === 0) tumIllerSecildi();
-        else ilSecildi(secenekler[j - 1]!);
-        if (j === 0 || j === secenekler.length) setUc({ son: j > 0 });
-      },
-    }),
-    [secenekler, sekme, ilSecildi, tumIllerSecildi],
-  );
+  // The keys reach a chip that may not be drawn yet: the chosen chip takes the focus once it is
+  // (without scrolling there: it may be drawn first where it does not stay, below).
+  const odakBekleniyor = useRef(false);
+  const seciliCip = useRef<View | null>(null);
+  // A jump by the keys to a chip not measured yet. The list lets the row scroll no further than
+  // it has measured, so room is made after the chips for the rest, at their average width, and
+  // the row is scrolled to where the chip should be. The chips drawn there stand at first right
+  // after the measured ones, then move to their place as the row grows; the web measures a chip
+  // again only when its size changes, so once the row is that long the room goes and the drawn
+  // chips are drawn anew (`nesil`, in their keys) to be measured where they stand. The chip
+  // reached is kept in view for a moment after a key, while the row's estimated widths settle.
+  const [uzanti, setUzanti] = useState(0);
+  const [nesil, setNesil] = useState(0);
+  const satirBoyu = useRef(0);
+  const atlama = useRef({
+    sira: -1,
+    deneme: 0,
+    esik: Infinity,
+    oda: 0,
+    izle: false,
+    yenile: false,
+  });
+  const gorunsun = () => {
+    // Not while a jump waits for the row to grow: the chip is not yet where it stays.
+    if (atlama.current.izle && atlama.current.esik === Infinity) {
+      (seciliCip.current as unknown as HTMLElement | null)?.scrollIntoView({
+        block: 'nearest',
+        inline: 'nearest',
+      });
+    }
+  };
+  const odakAl = useCallback((el: View | null) => {
+    seciliCip.current = el;
+    if (el && odakBekleniyor.current) {
+      odakBekleniyor.current = false;
+      (el as unknown as HTMLElement).focus({ preventScroll: true });
+      gorunsun();
+      const a = atlama.current;
+      if (a.yenile && a.esik === Infinity) {
+        a.yenile = false;
+        odakBekleniyor.current = true;
+        setNesil((n) => n + 1);
+      }
+    }
+  }, []);
+  const cipeKaydir = (sira: number) =>
+    kaydirici.current?.scrollToIndex({ index: sira, viewPosition: 0.5, animated: false });
+  const atlamaBitti = () => {
+    const a = atlama.current;
+    a.esik = Infinity;
+    a.oda = 0;
+    a.yenile = false;
+    odakBekleniyor.current = true;
+    setUzanti(0);
+    setNesil((n) => n + 1);
+  };
+  const anahtar = useCallback((il: string) => `${nesil}:${il}`, [nesil]);
+  const olculmedi = (b: {
+    index: number;
+    highestMeasuredFrameIndex: number;
+    averageItemLength: number;
+  }) => {
+    const a = atlama.current;
+    if (a.sira !== b.index || a.deneme >= 5) return;
+    a.deneme++;
+    a.esik = b.index * b.averageItemLength;
+    a.oda = Math.max(
+      0,
+      (secenekler.length - 1 - b.highestMeasuredFrameIndex) * b.averageItemLength,
+    );
+    setUzanti(a.oda);
+    requestAnimationFrame(() => {
+      if (atlama.current !== a) return;
+      kaydirici.current?.scrollToOffset({ offset: a.esik, animated: false });
+      // Should the row never get that long, the room does not stay.
+      setTimeout(() => {
+        if (atlama.current === a && a.esik !== Infinity) atlamaBitti();
+      }, 2000);
+    });
+  };
+  const boyDegisti = (icerik: number) => {
+    satirBoyu.current = icerik;
+    // The room's own width, not this drawing's: the row may be measured before it is drawn.
+    if (icerik - atlama.current.oda >= atlama.current.esik) atlamaBitti();
+    else gorunsun();
+    if (dugmeli) setOlcu((o) => ({ ...o, icerik }));
+  };
+  const sira = secenekler.indexOf(sekme) + 1;
+  const git = (j: number) => {
+    // Far from the chip left, the drawn chips are measured anew once it is reached (above).
+    const yenile = Math.abs(j - sira) > 1;
+    const a = { sira: j - 1, deneme: 0, esik: Infinity, oda: 0, izle: true, yenile };
+    atlama.current = a;
+    setTimeout(() => (a.izle = false), 1500);
+    setUzanti(0);
+    if (j === sira && sekme === secilenIl) {
+      seciliCip.current?.focus();
+      return;
+    }
+    odakBekleniyor.current = true;
+    if (j === 0) {
+      kaydirici.current?.scrollToOffset({ offset: 0, animated: false });
+      tumIllerSecildi();
+    } else {
+      cipeKaydir(j - 1);
+      ilSecildi(secenekler[j - 1]!);
+      // A chip's place as measured goes stale when the estimated widths before it change: not
+      // drawn soon, it is reached as one not measured, at the row's average width.
+      setTimeout(() => {
+        if (atlama.current !== a || !odakBekleniyor.current || a.esik !== Infinity) return;
+        olculmedi({
+          index: j - 1,
+          highestMeasuredFrameIndex: secenekler.length - 1,
+          averageItemLength: satirBoyu.current / (secenekler.length + 1),
+        });
+      }, 300);
+    }
+  };
+  // The arrows, Home and End over every choice, not only the chips drawn.
+  const tus = (e: KeyboardEvent) => {
+    const j = sanalGrupHedefi(e, secenekler.length + 1, sira);
+    if (j !== undefined) git(j);
+  };
   const cip = useCallback(
     ({ item: il }: ListRenderItemInfo<string>) => (
       <FiltreCipi
         rol="radio"
         secili={secilenIl === il}
         sekmede={sekme === il}
+        ref={sekme === il ? odakAl : undefined}
         onPress={() => ilSecildi(il)}
         etiketStili={etiket}
       >
@@ -114,7 +217,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         {ekranSatiri(il)}
       </FiltreCipi>
     ),
-    [secilenIl, sekme, ilSecildi, etiket],
+    [secilenIl, sekme, ilSecildi, etiket, odakAl],
   );
   return (
     <View style={styles.ilSatiri}>
@@ -131,7 +234,7 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         horizontal
         data={p.secenekler}
         renderItem={cip}
-        keyExtractor={cipAnahtari}
+        keyExtractor={anahtar}
         extraData={sekme}
         // Every chip of a list of Turkey's provinces at once (the arrows, Home and End reach
         // them all); of a longer one, the chips the row shows, then batches in idle time up to
@@ -144,7 +247,8 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
         keyboardShouldPersistTaps="handled"
         role="radiogroup"
         aria-label="İl"
-        {...grupKlavyesi(true, klavyeListesi)}
+        {...{ onKeyDown: tus }}
+        onScrollToIndexFailed={olculmedi}
         style={styles.ciplerKutusu}
         contentContainerStyle={styles.cipler}
         onScroll={dugmeli ? olculdu : undefined}
@@ -157,18 +261,20 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
               }
             : undefined
         }
-        onContentSizeChange={dugmeli ? (icerik) => setOlcu((o) => ({ ...o, icerik })) : undefined}
+        onContentSizeChange={boyDegisti}
         ListHeaderComponent={
           <FiltreCipi
             rol="radio"
             secili={p.secilenIl === ''}
             sekmede={sekme === ''}
+            ref={sekme === '' ? odakAl : undefined}
             onPress={p.tumIllerSecildi}
             etiketStili={p.etiket}
           >
             Tümü
           </FiltreCipi>
         }
+        ListFooterComponent={uzanti > 0 ? <View style={{ width: uzanti }} /> : null}
       />
       {sonraki ? (
         <IconButton
@@ -181,8 +287,6 @@ const IlCipleri = memo(function IlCipleri(p: CiplerProps) {
     </View>
   );
 });
-
-const cipAnahtari = (il: string) => il;
 
 type Props = {
   /** The stored search (trimmed): the field's starting text; the field keeps its own after. */
@@ -222,6 +326,14 @@ export function ListeBasligi({ ref, ...p }: Props) {
     [aramaDegisti],
   );
   const alanKesimi = useKesim('alan');
+  // The hint in its colour from the first drawing: Paper draws it transparent for a moment to
+  // let a label move away (this field has none), and the hint would blink out at the hand-over
+  // from the page's drawn screen.
+  const { colors } = useTheme();
+  const girdi = useCallback(
+    (g: TextInputProps) => <Girdi {...g} placeholderTextColor={colors.onSurfaceVariant} />,
+    [colors.onSurfaceVariant],
+  );
   const sayiKesimi = useKesim('sayi');
   return (
     <View>
@@ -250,6 +362,7 @@ export function ListeBasligi({ ref, ...p }: Props) {
           ) : undefined
         }
         autoCorrect={false}
+        render={girdi}
         style={styles.arama}
         {...alanKesimi}
       />

@@ -40,7 +40,7 @@ import { tema } from '../../ui/tema/tema';
 import { sorguYazicisi } from './adres';
 import { FiltreLevhasi } from './FiltreLevhasi';
 import { useDevir } from './devir';
-import type { Devir } from './devirBilgisi';
+import type { Devir, Dokunus } from './devirBilgisi';
 import { bostaCalistir } from './bostaCalistir';
 import { Hata } from './Hata';
 import { type BarEylemleri, ListeBariBaglami, useBarGorunumu } from './listeBari';
@@ -282,11 +282,6 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     },
     [navigation, odagiSakla],
   );
-  const {
-    alan: aramaRef,
-    kart: kartRef,
-    kayit: odakKaydi,
-  } = useDevir(devir, s.govde, kartaBasildi);
   const { yenile } = s;
   // On the web the list route's parameter carries the address's query (only when it changes: a
   // new parameter draws the stack again).
@@ -341,6 +336,29 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
     setLevhaCizilir(true);
     setFiltreAcik(true);
   }, []);
+  const gizlilik = useCallback(() => {
+    odagiSakla();
+    navigation.push('Gizlilik');
+  }, [navigation, odagiSakla]);
+  // A tap on the page's drawn screen, done as the same tap in the app.
+  const ilkListe = s.govde.tur === 'yuklendi' ? s.govde.liste : undefined;
+  const { secenekler, ilSecildi, tumIllerSecildi } = s;
+  const dokunusuYap = useCallback(
+    (d: Dokunus) => {
+      if (typeof d === 'number') {
+        const t = ilkListe?.[d];
+        if (t) kartaBasildi(t);
+      } else if ('il' in d) {
+        const il = secenekler[d.il - 1];
+        if (d.il === 0) tumIllerSecildi();
+        else if (il !== undefined) ilSecildi(il);
+      } else if (d.eylem === 'filtre') filtreyiAc();
+      else if (d.eylem === 'gizlilik') gizlilik();
+      else yenile();
+    },
+    [ilkListe, kartaBasildi, secenekler, ilSecildi, tumIllerSecildi, filtreyiAc, gizlilik, yenile],
+  );
+  const { alan: aramaRef, kart: kartRef, kayit: odakKaydi } = useDevir(devir, s.govde, dokunusuYap);
   const sayi = filtreSayisi(s.filtreler, s.merkez);
   const yuklendi = s.govde.tur === 'yuklendi';
   // The title, on two lines, stays readable in a small window or a phone's page at 200% zoom.
@@ -358,15 +376,11 @@ function ListeGovdesi({ yukleyici = varsayilanYukleyici, devir }: Props) {
   // The title bar's actions, in every body state; the filters once there is a list.
   const bar = useContext(ListeBariBaglami);
   useLayoutEffect(() => {
-    const gizlilik = () => {
-      odagiSakla();
-      navigation.push('Gizlilik');
-    };
     const dugme = cekerekYenileme ? undefined : yenile;
     const filtre = yuklendi ? { ac: filtreyiAc, sayi } : undefined;
     const paylas = yuklendi ? listeyiPaylas : undefined;
     bar?.yaz({ yenile: dugme, gizlilik, paylas, filtre }, darBar);
-  }, [bar, navigation, yenile, yuklendi, sayi, odagiSakla, darBar, filtreyiAc, listeyiPaylas]);
+  }, [bar, gizlilik, yenile, yuklendi, sayi, darBar, filtreyiAc, listeyiPaylas]);
 
   const baslikOlculdu = useCallback(
     (e: LayoutChangeEvent) => setBaslikYuksekligi(e.nativeEvent.layout.height),

@@ -2,14 +2,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { Turnuva } from '../../data/models';
-import type { AramaAlani, DevirKancasi } from './devirBilgisi';
+import type { AramaAlani, DevirKancasi, Dokunus } from './devirBilgisi';
 
-export const useDevir: DevirKancasi = (devir, sonuc, ac) => {
+export const useDevir: DevirKancasi = (devir, sonuc, yap) => {
   const alan = useRef<AramaAlani>(null);
   const kart = useRef<View>(null);
   const alindi = useRef(false);
-  const acilacak = useRef<Turnuva>(undefined);
+  const yapilacak = useRef<Dokunus>(undefined);
   // In the commit that draws the first outcome, before the browser paints it; a failure drops
   // the hand-over.
   useLayoutEffect(() => {
@@ -28,21 +27,21 @@ export const useDevir: DevirKancasi = (devir, sonuc, ac) => {
         }
       } else kart.current?.focus();
     }
-    if (devir.dokunulan !== undefined) acilacak.current = sonuc.liste[devir.dokunulan];
+    yapilacak.current = devir.dokunulan;
   }, [devir, sonuc]);
-  // The tapped card opens once the first commit's effects have all run, as after a tap in the
-  // app: the list page's focus keeper has started (it then gives the card back its focus on
-  // Back), and the navigation container has written the list's history entry (a page pushed
-  // before would take that entry's place, and Back would leave the app).
+  // The tap is done once the first commit's effects have all run, as a tap in the app is: the
+  // list page's focus keeper has started (it then gives the card back its focus on Back), and
+  // the navigation container has written the list's history entry (a page pushed before would
+  // take that entry's place, and Back would leave the app).
   useEffect(() => {
-    const t = acilacak.current;
-    if (!t) return;
+    const d = yapilacak.current;
+    if (d === undefined) return;
     const zamanlayici = setTimeout(() => {
-      acilacak.current = undefined;
-      ac(t);
+      yapilacak.current = undefined;
+      yap(d);
     });
     return () => clearTimeout(zamanlayici);
-  }, [sonuc, ac]);
+  }, [sonuc, yap]);
   const kayit =
     typeof devir?.odak === 'number' && sonuc.liste ? sonuc.liste[devir.odak] : undefined;
   return { alan, kart, kayit };

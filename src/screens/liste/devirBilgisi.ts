@@ -22,9 +22,18 @@ export type Devir = {
   odak?: 'arama' | number;
   /** The field's selection, when it had the focus. */
   secim?: { start: number; end: number };
-  /** The record whose card was tapped last: its detail opens once the list is in. */
-  dokunulan?: number;
+  /** What was tapped last: it is done once the list is in. */
+  dokunulan?: Dokunus;
 };
+
+/** The title bar's actions, as a tap on the drawn bar names them. */
+export type BarEylemi = 'filtre' | 'gizlilik' | 'yenile';
+
+/**
+ * A tap on the drawn screen: the card of the record at this index, a bar action, or the province
+ * chip at this place in the row (0 is "Tümü").
+ */
+export type Dokunus = number | { eylem: BarEylemi } | { il: number };
 
 /** Where the list screen's first outcome stands: its body's kind, with the list once loaded. */
 type SonucDurumu = { tur: 'yukleniyor' | 'hata' | 'yuklendi'; liste?: readonly Turnuva[] };
@@ -43,11 +52,11 @@ type DevirBaglari = {
 
 /**
  * Carries on from what a person did on the page's first screen, once, as the first outcome is
- * drawn: the focus and caret where they were, the tapped card's detail opened with `ac`
+ * drawn: the focus and caret where they were, the last tap done with `yap`
  * (devir.web.ts; devir.ts on Android, where nothing is drawn before the app).
  */
 export type DevirKancasi = (
   devir: Devir | undefined,
   sonuc: SonucDurumu,
-  ac: (t: Turnuva) => void,
+  yap: (d: Dokunus) => void,
 ) => DevirBaglari;

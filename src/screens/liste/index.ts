@@ -12,4 +12,4 @@ export {
   KartGorunumu,
 } from './KartGorunumu';
 export type { Yukleyici } from './useListeDurumu';
-export { ARAMA_KIMLIGI, type Devir } from './devirBilgisi';
+export { ARAMA_KIMLIGI, type BarEylemi, type Devir, type Dokunus } from './devirBilgisi';

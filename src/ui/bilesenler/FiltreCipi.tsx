@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -17,6 +18,8 @@ type Props = {
   etiketStili?: StyleProp<TextStyle>;
   /** Whether Tab stops here: a radio group has one stop, its chosen radio (`RadyoCipleri`). */
   sekmede?: boolean;
+  /** The chip's own control (the one that takes the focus). */
+  ref?: Ref<View>;
   children: string;
 };
 
@@ -26,13 +29,14 @@ type Props = {
  * Chip gives its pressable a fixed button role, and react-native-web renders no
  * accessibilityState). 32 high, inside a 48-square touch box.
  */
-export function FiltreCipi({ secili, onPress, rol, etiketStili, sekmede, children }: Props) {
+export function FiltreCipi({ secili, onPress, rol, etiketStili, sekmede, ref, children }: Props) {
   const { colors, roundness } = useTheme();
   const renk = secili ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   const kesim = useKesim('cip');
   return (
     <DokunmaKutusu
       denetim={TouchableRipple}
+      ref={ref}
       onPress={onPress}
       role={rol}
       aria-checked={secili}

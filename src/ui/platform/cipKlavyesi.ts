@@ -11,18 +11,19 @@ export function cipKlavyesi(_onPress: () => void, _sekmede = true): object {
 /**
  * Props for the box of a radio group (cipKlavyesi.web.ts): the arrows move the choice, round the
  * ends, Home and End to the first and the last, as ARIA's radio group does; not `secerek`, they
- * move the focus only and Space or Enter chooses; a group drawn in part (a list) gives its
- * choices by place in `liste`. None on Android, where TalkBack swipes.
+ * move the focus only and Space or Enter chooses. None on Android, where TalkBack swipes.
  */
-export type RadyoListesi = {
-  adet: number;
-  sira: number;
-  sec: (sira: number) => void;
-  adi: (sira: number) => string;
-};
-
-export function grupKlavyesi(_secerek = true, _liste?: RadyoListesi): object {
+export function grupKlavyesi(_secerek = true): object {
   return {};
+}
+
+/**
+ * Where a key moves the choice of a radio group drawn in part, by place among all its choices
+ * (cipKlavyesi.web.ts). Never on Android: TalkBack swipes between the radios a FlatList draws,
+ * and it draws more as they near the view.
+ */
+export function sanalGrupHedefi(_e: unknown, _sayi: number, _sira: number): number | undefined {
+  return undefined;
 }
 
 /**

@@ -19,60 +19,44 @@ export function cipKlavyesi(onPress: () => void, sekmede = true): object {
 
 const ADIM: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
-/**
- * A radio group drawn in part (a list that draws its items as they scroll near): its choices by
- * their place, the chosen one's place, and how to choose one (which also brings it near, so that
- * it is drawn), with its name to find it by.
- */
-export type RadyoListesi = {
-  adet: number;
-  sira: number;
-  sec: (sira: number) => void;
-  adi: (sira: number) => string;
-};
+/** Where a key moves a group's choice from `i` of `n`: round the ends; Home, End to them. */
+function hedefSira(anahtar: string, i: number, n: number): number | undefined {
+  if (anahtar === 'Home') return 0;
+  if (anahtar === 'End') return n - 1;
+  const adim = ADIM[anahtar];
+  return adim === undefined ? undefined : (i + adim + n) % n;
+}
 
-/** The radio named `ad` inside `kok` once it is drawn and chosen; a few frames at most. */
-function secilinceOdakla(kok: HTMLElement, ad: string) {
-  let kalan = 30;
-  const dene = () => {
-    const hedef = [...kok.querySelectorAll<HTMLElement>('[role="radio"]')].find(
-      (r) => r.getAttribute('aria-label') === ad && r.getAttribute('aria-checked') === 'true',
-    );
-    if (hedef) hedef.focus();
-    else if (kalan-- > 0) requestAnimationFrame(dene);
-  };
-  requestAnimationFrame(dene);
+/**
+ * Where a key pressed on a radio of a group drawn in part (a virtualised list) moves its choice,
+ * by place among all `sayi` choices from `sira`; the key is then the group's.
+ */
+export function sanalGrupHedefi(e: KeyboardEvent, sayi: number, sira: number): number | undefined {
+  if (e.altKey || e.ctrlKey || e.metaKey || sayi === 0) return undefined;
+  if ((e.target as HTMLElement).getAttribute('role') !== 'radio') return undefined;
+  const j = hedefSira(e.key, sira, sayi);
+  if (j !== undefined) e.preventDefault();
+  return j;
 }
 
 /**
  * The arrows move a radio group's choice, going round at the ends; Home and End go to the first
  * and the last. The radio reached takes the focus and, `secerek`, is pressed as a tap would press
- * it; otherwise Space or Enter chooses it (a list that closes once a choice is made). A group
- * drawn in part gives its `liste`: the choice goes by place, past the radios drawn so far.
+ * it; otherwise Space or Enter chooses it (a list that closes once a choice is made). Among
+ * the radios in the document: a list that draws some of them takes `sanalGrupHedefi`.
  */
-export function grupKlavyesi(secerek = true, liste?: RadyoListesi): object {
+export function grupKlavyesi(secerek = true): object {
   return {
     onKeyDown: (e: KeyboardEvent) => {
       if (e.altKey || e.ctrlKey || e.metaKey) return;
-      const adim = ADIM[e.key];
-      if (adim === undefined && e.key !== 'Home' && e.key !== 'End') return;
-      const sonraki = (i: number, n: number) =>
-        e.key === 'Home' ? 0 : e.key === 'End' ? n - 1 : (i + adim! + n) % n;
-      if (liste) {
-        if (!(e.target as HTMLElement).matches?.('[role="radio"]') || liste.adet === 0) return;
-        e.preventDefault();
-        const j = sonraki(Math.max(0, liste.sira), liste.adet);
-        liste.sec(j);
-        secilinceOdakla(e.currentTarget as HTMLElement, liste.adi(j));
-        return;
-      }
+      if (hedefSira(e.key, 0, 1) === undefined) return;
       const radyolar = [
         ...(e.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="radio"]'),
       ].filter((r) => r.getAttribute('aria-disabled') !== 'true' && r.getClientRects().length > 0);
       const i = radyolar.indexOf(document.activeElement as HTMLElement);
-      if (i < 0 || radyolar.length === 0) return;
+      if (i < 0) return;
       e.preventDefault();
-      const hedef = radyolar[sonraki(i, radyolar.length)]!;
+      const hedef = radyolar[hedefSira(e.key, i, radyolar.length)!]!;
       hedef.focus();
       if (secerek && hedef.getAttribute('aria-checked') !== 'true') hedef.click();
     },
