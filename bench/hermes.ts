@@ -1,7 +1,8 @@
 // Runs a TypeScript entry on a Hermes VM and gives back what it printed. The VM is the one in
 // HERMES_BIN_DIR (a folder with `hermes` and `hermesc`, e.g. a build of the app's own Hermes
-// line) when that is set; otherwise npm's hermes-engine-cli 0.12, fetched with `npm pack` on first
-// use into node_modules/.cache (never by `npm ci`), older than the app's Hermes. Both interpret
+// line), or the build of that line beside the repository; otherwise npm's hermes-engine-cli 0.12,
+// fetched with `npm pack` on first use into node_modules/.cache (never by `npm ci`), older than
+// the app's Hermes: it has no Unicode property escapes in RegExp, which the text rules use. Both interpret
 // bytecode, as phones do (no JIT). The entry is bundled with esbuild, resolving `.native.ts`
 // before `.ts` as Metro does for Android, so the VM runs the files the app ships; 0.12 has no ES
 // classes, so for it classes are transformed with Babel. Then `hermesc -O` compiles it. Inside,
@@ -22,10 +23,17 @@ import { join, resolve } from 'node:path';
 import { buildSync } from 'esbuild';
 
 const NPM_SURUMU = '0.12.0';
-/** Where HERMES_BIN_DIR points, if anywhere: a Hermes of the app's own line (`hermes`, `hermesc`). */
+// A build of the app's own line kept beside the repository (../shared/tools/hermes).
+const YANINDAKI_HERMES = resolve(__dirname, '..', '..', 'shared', 'tools', 'hermes', 'linux64-bin');
+/**
+ * A Hermes of the app's own line (`hermes`, `hermesc`): HERMES_BIN_DIR, or the build beside the
+ * repository when it is there; otherwise none, and npm's 0.12 runs the entries.
+ */
 export const KENDI_HERMES = process.env.HERMES_BIN_DIR
   ? resolve(process.env.HERMES_BIN_DIR)
-  : undefined;
+  : existsSync(join(YANINDAKI_HERMES, 'hermes'))
+    ? YANINDAKI_HERMES
+    : undefined;
 /** Which VM runs the entries, as the benches print it. */
 export const HERMES_SURUMU = KENDI_HERMES ? `in ${KENDI_HERMES}` : NPM_SURUMU;
 const PAKET = `hermes-engine-cli@${NPM_SURUMU}`;
